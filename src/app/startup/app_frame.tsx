@@ -1,0 +1,14 @@
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import type { ReactNode } from "react";
+import { appTheme } from "./theme";
+
+export const appTitle = "Vandora";
+
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,39 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { AppFrame, appTitle } from "./app/startup/app_frame";
+import { applyLocale } from "./app/startup/locale";
+import { StartupErrorPage } from "./app/startup/startup_error_page";
+import { config, resolveServerUrl } from "./config";
+
+async function main(): Promise<void> {
+  document.title = appTitle;
+  applyLocale();
+  const root = createRoot(document.getElementById("root")!);
+  try {
+    resolveServerUrl(config.serverUrl, window.location.origin, import.meta.env.PROD);
+    root.render(
+      <StrictMode>
+        <AppFrame>
+          <div data-route="/splash_screen" />
+        </AppFrame>
+      </StrictMode>,
+    );
+  } catch (error) {
+    root.render(
+      <AppFrame>
+        <StartupErrorPage message={error instanceof Error ? error.message : String(error)} />
+      </AppFrame>,
+    );
+  }
+}
+
+function registerOfflineShell(): void {
+  if (import.meta.env.PROD && "serviceWorker" in navigator) {
+    window.addEventListener("load", () => {
+      navigator.serviceWorker.register("/sw.js").catch(() => undefined);
+    });
+  }
+}
+
+registerOfflineShell();
+void main();

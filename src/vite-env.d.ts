@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVER_URL?: string;
+  readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_CLIENT_KEY?: string;
+  readonly VITE_BACKEND_STORE_PASSWORD?: string;
+  readonly VITE_LOGIN_EMAIL_DOMAIN?: string;
+  readonly VITE_WHATSAPP_SEND_URL?: string;
+  readonly VITE_VIDEO_CHANNEL_URL?: string;
+  readonly VITE_ALTERNATIVE_NAMES_BANCA_ID?: string;
+  readonly VITE_CROWN_BANCA_KEY?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
