@@ -1,0 +1,1 @@
+export { CurrentUser, currentUser } from "./current_user";
