@@ -21,3 +21,4 @@ export {
   ownTwinModality,
   setLotteryShowPrizeTable,
 } from "./modality_table";
+export { readLotteryModality } from "./read_lottery_modality";

@@ -1,8 +1,22 @@
+import type { FullJson } from "../backend/backend_object";
 import type { LotteryModality } from "../lotteries/lottery_modality";
-import type { Banca } from "./banca";
-import type { RewardCondition } from "./reward";
-import type { Sorteio } from "./sorteio";
-import type { User } from "./user";
+import { findModalityByKey } from "../lotteries/modality_table";
+import { type Banca, readBanca } from "./banca";
+import { toBrasiliaTime } from "./brasilia_time";
+import {
+  readBool,
+  readDate,
+  readDecimal,
+  readInteger,
+  readIntegerList,
+  readJsonObject,
+  readObjectList,
+  readText,
+  required,
+} from "./field_reader";
+import { type RewardCondition, readRewardConditions } from "./reward";
+import { readSorteio, type Sorteio, sorteioReference } from "./sorteio";
+import { readUser, type User } from "./user";
 
 /** The prize table a ticket was registered under: only its conditions travel with the ticket. */
 export interface ApostaReward {
@@ -72,4 +86,117 @@ export interface ApostasTxtItem {
   sequential?: number;
   dezenas?: number[];
   totalValue: number;
+}
+
+function readBrasiliaDate(json: FullJson, key: string): Date | undefined {
+  const date = readDate(json, key);
+  return date && toBrasiliaTime(date);
+}
+
+/** A ticket from its JSON form (cloud answers and the full JSON of "Aposta" objects). */
+export function readAposta(json: FullJson): Aposta {
+  return {
+    objectId: readText(json, "objectId"),
+    sequential: readInteger(json, "sequential"),
+    acertos: readInteger(json, "acertos"),
+    acertosDuplaSena: readInteger(json, "acertosDuplaSena"),
+    premiado: readBool(json, "premiado"),
+    sorteio: readSorteio(readJsonObject(json, "sorteio")),
+    client: readUser(readJsonObject(json, "client")),
+    dezenas: readIntegerList(json, "dezenas"),
+    valor: readDecimal(json, "valor"),
+    multiplyFactor: readDecimal(json, "multiplyFactor"),
+    createdAt: readBrasiliaDate(json, "createdAt") ?? new Date(),
+    reward: { conditions: readRewardConditions(json, "newReward") },
+    banca: readBanca(readJsonObject(json, "banca")),
+    user: readUser(readJsonObject(json, "user")),
+    seller: readUser(readJsonObject(json, "seller")),
+    deleted: readBool(json, "deleted"),
+    lottery: findModalityByKey(readText(json, "lottery")),
+    totalReward: readDecimal(json, "totalReward"),
+    hasDuplicatedDozen: readBool(json, "hasDuplicatedDozen"),
+    shortHash: readInteger(json, "shortHash"),
+    fullHash: readInteger(json, "fullHash"),
+    exclusionRequested: readBool(json, "exclusionRequested") ?? false,
+    exclusionRequestedAt: readBrasiliaDate(json, "exclusionRequestedAt"),
+    exclusionRequestedByName: readText(json, "exclusionRequestedByName"),
+    deletedAt: readBrasiliaDate(json, "deletedAt"),
+    deletedByName: readText(json, "deletedByName"),
+    surpresinha: readBool(json, "surpresinha"),
+  };
+}
+
+function userReference(user: User): { objectId: string | null } {
+  return { objectId: user.objectId ?? null };
+}
+
+/** A ticket as "v8-add-apostas" and "v4-remove-apostas" take it; it must have a draw and a client. */
+export function apostaToJson(aposta: Aposta): FullJson {
+  if (!aposta.sorteio) throw new TypeError("a ticket to be sent needs a draw");
+  if (!aposta.client) throw new TypeError("a ticket to be sent needs a client");
+  return {
+    objectId: aposta.objectId ?? null,
+    sorteio: sorteioReference(aposta.sorteio),
+    client: userReference(aposta.client),
+    dezenas: aposta.dezenas ?? null,
+    valor: aposta.valor ?? null,
+    multiplyFactor: aposta.multiplyFactor ?? null,
+    seller: aposta.seller ? userReference(aposta.seller) : null,
+    hasDuplicatedDozen: aposta.hasDuplicatedDozen ?? null,
+    shortHash: aposta.shortHash ?? null,
+    fullHash: aposta.fullHash ?? null,
+    order: aposta.order ?? null,
+    surpresinha: aposta.surpresinha ?? null,
+  };
+}
+
+/** A group of duplicated tickets; every ticket gets the draw that was searched. */
+export function readApostaGroup(json: FullJson, searched: Sorteio): ApostaGroup {
+  readDecimal(json, "group");
+  const apostas = readObjectList(json, "apostas", readAposta) ?? [];
+  for (const aposta of apostas) aposta.sorteio = searched;
+  return { totalReward: readDecimal(json, "totalReward"), apostas };
+}
+
+function readDuplicatedHash(json: FullJson): DuplicatedHash {
+  readDecimal(json, "hash");
+  return {
+    dozens: required("dozens", readIntegerList(json, "dozens")),
+    total: required("total", readInteger(json, "total")),
+  };
+}
+
+export function readDuplicatedHashes(json: FullJson): DuplicatedHashes {
+  return {
+    shortHashList: readObjectList(json, "shortHashList", readDuplicatedHash) ?? [],
+    fullHashList: readObjectList(json, "fullHashList", readDuplicatedHash) ?? [],
+  };
+}
+
+function readApostasTxtItem(json: FullJson): ApostasTxtItem {
+  return {
+    sequential: readInteger(json, "sequential"),
+    dezenas: readIntegerList(json, "dezenas"),
+    totalValue: required("totalValue", readDecimal(json, "totalValue")),
+  };
+}
+
+export function readApostasTxtClient(json: FullJson): ApostasTxtClient {
+  return {
+    clientId: readText(json, "clientId"),
+    name: readText(json, "name"),
+    apostas: required("apostas", readObjectList(json, "apostas", readApostasTxtItem)),
+  };
+}
+
+export function apostasTxtItemToJson(item: ApostasTxtItem): FullJson {
+  return { sequential: item.sequential ?? null, dezenas: item.dezenas ?? null, totalValue: item.totalValue };
+}
+
+export function apostasTxtClientToJson(client: ApostasTxtClient): FullJson {
+  return {
+    clientId: client.clientId ?? null,
+    name: client.name ?? null,
+    apostas: client.apostas.map(apostasTxtItemToJson),
+  };
 }

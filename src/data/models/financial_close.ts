@@ -1,4 +1,8 @@
-import type { OperationType } from "./operation_type";
+import type { FullJson } from "../backend/backend_object";
+import { readBanca } from "./banca";
+import { dayText } from "./brasilia_time";
+import { readDate, readDecimal, readJsonObject, readText, required } from "./field_reader";
+import { type OperationType, operationTypeFromWire } from "./operation_type";
 
 /** A seller's closed period. Amounts are held in reais; they travel as whole cents. */
 export interface FinancialClose {
@@ -15,4 +19,57 @@ export interface FinancialClose {
   actualBalance?: number;
   amount?: number;
   operationType?: OperationType;
+}
+
+const amountKeys = [
+  "totalSell",
+  "totalCommission",
+  "totalReward",
+  "toCloseBalance",
+  "beforeBalance",
+  "actualBalance",
+  "amount",
+] as const;
+
+/** Whole cents, rounded: 0.29 reais are 29 cents although 0.29 × 100 is 28.999999999999996. */
+export function toCents(reais: number): number {
+  return Math.round(reais * 100);
+}
+
+export function fromCents(cents: number): number {
+  return cents / 100;
+}
+
+/** A closing from a cloud answer or the full JSON of a "FinancialClose" object; none when absent. */
+export function readFinancialClose(json: FullJson | undefined | null): FinancialClose | undefined {
+  if (json == null) return undefined;
+  readBanca(readJsonObject(json, "banca"));
+  const close: FinancialClose = {
+    objectId: readText(json, "objectId"),
+    initialDate: required("initialDate", readDate(json, "initialDate")),
+    finalDate: required("finalDate", readDate(json, "finalDate")),
+    registrationDate: readDate(json, "registrationDate"),
+    operationType: operationTypeFromWire(readText(json, "operationType")),
+  };
+  for (const key of amountKeys) {
+    const cents = readDecimal(json, key);
+    close[key] = cents === undefined ? undefined : fromCents(cents);
+  }
+  return close;
+}
+
+export function financialCloseToJson(close: FinancialClose): FullJson {
+  const day = (key: "initialDate" | "finalDate" | "registrationDate") => dayText(required(key, close[key]));
+  const json: FullJson = {
+    objectId: close.objectId ?? null,
+    initialDate: day("initialDate"),
+    finalDate: day("finalDate"),
+    registrationDate: day("registrationDate"),
+  };
+  for (const key of amountKeys) {
+    const reais = close[key];
+    json[key] = reais === undefined ? null : toCents(reais);
+  }
+  json.operationType = required("operationType", close.operationType);
+  return json;
 }

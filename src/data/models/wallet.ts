@@ -1,4 +1,8 @@
-import type { TransactionType } from "./transaction_type";
+import { BackendObject, type FullJson } from "../backend/backend_object";
+import { readBool, readDate, readDecimal, readJsonObject, readObjectList, readText } from "./field_reader";
+import { isBlank } from "./text_checks";
+import { type TransactionType, transactionTypeFromWire } from "./transaction_type";
+import { readUser } from "./user";
 
 export interface Wallet {
   objectId?: string;
@@ -21,4 +25,47 @@ export interface UserTransaction {
   amount?: number;
   description?: string;
   date?: Date;
+}
+
+/** A wallet from the full JSON of its "Wallet" object (which includes the user, read and not kept). */
+export function readWallet(json: FullJson): Wallet {
+  readUser(readJsonObject(json, "user"));
+  return {
+    objectId: readText(json, "objectId"),
+    balance: readDecimal(json, "balance") ?? 0,
+    enable: readBool(json, "enable"),
+  };
+}
+
+/** The "Wallet" object a wallet is switched on or off with: its identity and "enable", never the balance. */
+export function walletSaveObject(wallet: Wallet): BackendObject {
+  const object = new BackendObject("Wallet", isBlank(wallet.objectId) ? undefined : wallet.objectId);
+  if (wallet.enable !== undefined) object.set("enable", wallet.enable);
+  return object;
+}
+
+export function readWalletTransaction(json: FullJson): WalletTransaction {
+  readDecimal(json, "quantity");
+  return {
+    type: transactionTypeFromWire(readText(json, "type")),
+    amount: readDecimal(json, "amount"),
+    title: readText(json, "title"),
+    description: readText(json, "description"),
+  };
+}
+
+/** A movement of "get-transactions-by-user". */
+export function readUserTransaction(json: FullJson): UserTransaction {
+  readDecimal(json, "quantity");
+  return {
+    type: transactionTypeFromWire(readText(json, "type")),
+    amount: readDecimal(json, "amount"),
+    description: readText(json, "description"),
+    date: readDate(json, "date"),
+  };
+}
+
+/** The movements under "transactions", an empty list when absent. */
+export function readWalletTransactions(json: FullJson): WalletTransaction[] {
+  return readObjectList(json, "transactions", readWalletTransaction) ?? [];
 }
