@@ -92,14 +92,22 @@ describe("requests and their headers", () => {
     });
   });
 
-  it("calls a cloud function with its parameters as the JSON body", async () => {
+  it("calls a cloud function with its parameters as the JSON body, records as pointers", async () => {
     const server = fakeServer({ status: 200, body: { result: { balance: 12.5 } } });
     const client = await clientWith(server);
-    const answer = await client.callCloudFunction("v8-add-apostas", { clientId: "c1", date: "2024-12-31" });
+    const answer = await client.callCloudFunction("v8-add-apostas", {
+      clientId: "c1",
+      date: "2024-12-31",
+      seller: new BackendObject("_User", "u5"),
+    });
     expect(server.sent[0]).toMatchObject({
       method: "POST",
       path: "/functions/v8-add-apostas",
-      body: { clientId: "c1", date: "2024-12-31" },
+      body: {
+        clientId: "c1",
+        date: "2024-12-31",
+        seller: { __type: "Pointer", className: "_User", objectId: "u5" },
+      },
     });
     expect(answer).toEqual({ success: true, statusCode: 200, result: { balance: 12.5 } });
   });

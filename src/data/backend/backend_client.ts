@@ -1,5 +1,5 @@
 import { errorText, NoSessionException } from "../core";
-import { BackendObject, decodeValue, type FullJson } from "./backend_object";
+import { BackendObject, decodeValue, encodeValue, type FullJson } from "./backend_object";
 import type { BackendQuery } from "./backend_query";
 import type { BackendStore, StoredSession } from "./backend_store";
 import { type CloudAnswer, missingErrorCode, noAnswerStatusCode } from "./cloud_answer";
@@ -61,19 +61,22 @@ export class BackendClient {
     return this.session?.user;
   }
 
-  /** POST "/functions/<name>"; the result is the answer's "result" as plain JSON. */
+  /**
+   * POST "/functions/<name>" with the parameters as JSON (a `BackendObject` as its pointer, a `Date` in
+   * the date form); the result is the answer's "result" as plain JSON.
+   */
   callCloudFunction(name: string, params: JsonObject = {}): Promise<CloudAnswer> {
     return this.request(
       "POST",
-      `/functions/${encodeURIComponent(name)}`,
-      { body: params },
+      functionPath(name),
+      { body: encodeValue(params, false) },
       (body) => body.result,
     );
   }
 
   /** The same call, with the backend objects inside the result decoded into `BackendObject`. */
   callCloudObjectFunction(name: string, params: JsonObject = {}): Promise<CloudAnswer> {
-    return this.request("POST", `/functions/${encodeURIComponent(name)}`, { body: params }, (body) =>
+    return this.request("POST", functionPath(name), { body: encodeValue(params, false) }, (body) =>
       decodeValue(body.result),
     );
   }
@@ -274,6 +277,10 @@ function withoutToken(message: string, sessionToken: string | null | undefined):
 function requiredText(value: unknown, key: string): string {
   if (typeof value !== "string") throw new TypeError(`answer without "${key}"`);
   return value;
+}
+
+function functionPath(name: string): string {
+  return `/functions/${encodeURIComponent(name)}`;
 }
 
 function classPath(className: string): string {
