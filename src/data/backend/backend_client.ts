@@ -11,8 +11,8 @@ export interface BackendClientConfig {
   readonly serverUrl: string;
   readonly clientKey: string;
   readonly store: BackendStore;
-  /** A request with no answer after this time fails as one that never got an answer. */
-  readonly requestTimeoutMs: number;
+  /** A request with no answer after this time fails as one that never got an answer; 30 s unless set. */
+  readonly requestTimeoutMs?: number;
   /** The HTTP client; the platform's `fetch` unless a test gives another. */
   readonly fetch?: typeof fetch;
 }
@@ -29,6 +29,7 @@ interface RequestOptions {
 type JsonObject = Record<string, unknown>;
 
 const userClass = "_User";
+const defaultTimeoutMs = 30_000;
 
 /**
  * Our own Parse REST client. Every request gives a `CloudAnswer`; none is ever logged, and the
@@ -207,7 +208,10 @@ export class BackendClient {
     const query = options.query ? `?${new URLSearchParams(options.query)}` : "";
 
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(new RequestTimeoutError()), this.config.requestTimeoutMs);
+    const timer = setTimeout(
+      () => abort.abort(new RequestTimeoutError()),
+      this.config.requestTimeoutMs ?? defaultTimeoutMs,
+    );
     const send = this.config.fetch ?? fetch;
     try {
       const response = await send(`${this.config.serverUrl}${path}${query}`, {
