@@ -20,6 +20,6 @@ export const screenshotCapture: ViewCapture = {
 /** The element of a target; a view that is not on screen cannot be captured. */
 export function targetElement(target: CaptureTarget): HTMLElement {
   const element = target.current;
-  if (!element || !element.isConnected) throw new Error("a view that is not on screen cannot be captured");
+  if (!element?.isConnected) throw new Error("a view that is not on screen cannot be captured");
   return element;
 }

@@ -84,7 +84,7 @@ export class OverlayStore {
 
   close(id: number, value?: unknown): void {
     const entry = this.entries.find((candidate) => candidate.id === id);
-    if (!entry || !entry.open) return;
+    if (!entry?.open) return;
     entry.open = false;
     entry.resolve(value);
   }
