@@ -37,7 +37,11 @@ describe("showAppSheet", () => {
   it("completes with the value it is closed with, or nothing when dismissed", async () => {
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = showAppSheet((sheet) => <button onClick={() => sheet.close("escolhido")}>Escolher</button>);
+      closed = showAppSheet((sheet) => (
+        <button type="button" onClick={() => sheet.close("escolhido")}>
+          Escolher
+        </button>
+      ));
     });
     await userEvent.click(await screen.findByRole("button", { name: "Escolher" }));
     await expect(closed).resolves.toBe("escolhido");
