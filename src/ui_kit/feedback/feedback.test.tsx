@@ -1,8 +1,7 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createFakePlatform, type FakePlatform, installPlatform } from "../../platform";
-import { OverlayHost } from "../overlay/overlay_host";
+import { describe, expect, it, vi } from "vitest";
+import { useOverlayTestHost } from "../../test/overlay_test_host";
 import { overlayStore } from "../overlay/overlay_store";
 import { showConfirmDialog } from "./confirm_dialog";
 import { copyToClipboardWithSnackbar } from "./copy_to_clipboard";
@@ -10,16 +9,7 @@ import { formDialogWidth, showFormDialog } from "./form_dialog";
 import { showMessageDialog } from "./message_dialog";
 import { showAttentionSnackbar, showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from "./snackbars";
 
-let fake: FakePlatform;
-beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => overlayStore.reset());
-  installPlatform();
-});
+const host = useOverlayTestHost();
 
 describe("snackbars", () => {
   it.each([
@@ -60,7 +50,7 @@ describe("snackbars", () => {
 describe("copyToClipboardWithSnackbar", () => {
   it("copies, then tells the user for 2 seconds", async () => {
     await act(() => copyToClipboardWithSnackbar("", "Ganhadores copiados para a área de transferência"));
-    expect(fake.clipboard.text).toBe("");
+    expect(host.platform.clipboard.text).toBe("");
     expect(overlayStore.snackbars[0]).toMatchObject({
       title: "Sucesso",
       message: "Ganhadores copiados para a área de transferência",
@@ -69,7 +59,7 @@ describe("copyToClipboardWithSnackbar", () => {
   });
 
   it("shows the error instead of a success notice when the copy is refused", async () => {
-    fake.clipboard.failure = new DOMException("denied", "NotAllowedError");
+    host.platform.clipboard.failure = new DOMException("denied", "NotAllowedError");
     await act(() => copyToClipboardWithSnackbar("pix", "Pix copiado para a área de transferência"));
     expect(overlayStore.snackbars.map((snackbar) => snackbar.title)).toEqual(["Atenção:"]);
     expect(overlayStore.snackbars[0].message).toBe("Não foi possível copiar para a área de transferência");

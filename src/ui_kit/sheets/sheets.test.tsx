@@ -1,27 +1,19 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ModalityGroup } from "../../data/lotteries";
-import { createFakePlatform, type FakePlatform, installPlatform } from "../../platform";
+import { useOverlayTestHost } from "../../test/overlay_test_host";
 import { setViewport } from "../../test/viewport";
 import { OptionType, ShareOption } from "../enums/enumerations";
-import { OverlayHost } from "../overlay/overlay_host";
 import { closeTopOverlay, overlayStore } from "../overlay/overlay_store";
 import { ModalityFilterSheet } from "./modality_filter_sheet";
 import { OptionsSheet } from "./options_sheet";
 import { ShareAsSheet } from "./share_as_sheet";
 import { showAppSheet } from "./show_app_sheet";
 
-let fake: FakePlatform;
+const host = useOverlayTestHost();
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
   setViewport(400, 800);
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => overlayStore.reset());
-  installPlatform();
 });
 
 describe("showAppSheet", () => {
@@ -103,7 +95,7 @@ describe("ShareAsSheet", () => {
     openShareSheet("", []);
     await userEvent.click(await screen.findByRole("button", { name: "Texto" }));
     await waitFor(() => expect(overlayStore.snackbars).toHaveLength(1));
-    expect(fake.clipboard.text).toBe("");
+    expect(host.platform.clipboard.text).toBe("");
     expect(overlayStore.snackbars[0].message).toBe("Ganhadores copiados para a área de transferência");
     expect(overlayStore.hasOpenOverlay).toBe(true);
   });
@@ -114,13 +106,13 @@ describe("ShareAsSheet", () => {
     document.body.append(shown);
     openShareSheet("x", [document.createElement("div"), shown]);
     await userEvent.click(await screen.findByRole("button", { name: "Imagem" }));
-    await waitFor(() => expect(fake.share.shared).toHaveLength(1));
-    expect(fake.capture.captures).toEqual([{ element: shown, pixelRatio: 2 }]);
-    expect(fake.share.shared[0].map((file) => file.name)).toEqual([
+    await waitFor(() => expect(host.platform.share.shared).toHaveLength(1));
+    expect(host.platform.capture.captures).toEqual([{ element: shown, pixelRatio: 2 }]);
+    expect(host.platform.share.shared[0].map((file) => file.name)).toEqual([
       expect.stringMatching(/^\d{4}-\d\d-\d\dT[\d:.]+\.jpg$/),
     ]);
     await userEvent.click(screen.getByRole("button", { name: "Imagens Separadas" }));
-    expect(fake.share.shared).toHaveLength(1);
+    expect(host.platform.share.shared).toHaveLength(1);
   });
 });
 
