@@ -5,7 +5,7 @@ import { OverlayHost } from "../ui_kit/overlay/overlay_host";
 import { overlayStore } from "../ui_kit/overlay/overlay_store";
 
 /** Mounts the overlay host over a fake platform before each test and clears both after it. */
-export function useOverlayTestHost(): { readonly platform: FakePlatform } {
+export function withOverlayTestHost(): { readonly platform: FakePlatform } {
   const current = { platform: createFakePlatform() };
   beforeEach(() => {
     current.platform = createFakePlatform();

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { useOverlayTestHost } from "../../test/overlay_test_host";
+import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { overlayStore } from "../overlay/overlay_store";
 import { showConfirmDialog } from "./confirm_dialog";
 import { copyToClipboardWithSnackbar } from "./copy_to_clipboard";
@@ -9,7 +9,7 @@ import { formDialogWidth, showFormDialog } from "./form_dialog";
 import { showMessageDialog } from "./message_dialog";
 import { showAttentionSnackbar, showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from "./snackbars";
 
-const host = useOverlayTestHost();
+const host = withOverlayTestHost();
 
 describe("snackbars", () => {
   it.each([

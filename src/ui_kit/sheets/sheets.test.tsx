@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ModalityGroup } from "../../data/lotteries";
-import { useOverlayTestHost } from "../../test/overlay_test_host";
+import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { setViewport } from "../../test/viewport";
 import { OptionType, ShareOption } from "../enums/enumerations";
 import { closeTopOverlay, overlayStore } from "../overlay/overlay_store";
@@ -11,7 +11,7 @@ import { OptionsSheet } from "./options_sheet";
 import { ShareAsSheet } from "./share_as_sheet";
 import { showAppSheet } from "./show_app_sheet";
 
-const host = useOverlayTestHost();
+const host = withOverlayTestHost();
 beforeEach(() => {
   setViewport(400, 800);
 });
