@@ -27,6 +27,7 @@ export function QuantityStepper({ value, onChange, prefix = "", suffix = "" }: Q
       sx={{
         display: "inline-flex",
         alignItems: "center",
+        width: "fit-content",
         height: 40,
         border: `1px solid ${kitColors.white}`,
         borderRadius: 20,
