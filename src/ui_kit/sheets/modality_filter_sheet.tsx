@@ -1,4 +1,5 @@
 import { Box, List, ListItem, Switch } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import type { ModalityGroup } from "../../data/lotteries";
 import { AppText } from "../parts/app_text";
 import { CloverImage } from "../parts/clover_image";
@@ -10,8 +11,14 @@ export interface ModalityFilterSheetProps {
   entries: readonly ModalityGroup[];
 }
 
-/** The modality groups with a switch each; a switch shows the entry's value, not its own. */
-export function ModalityFilterSheet({ onToggle, entries }: ModalityFilterSheetProps) {
+/**
+ * The modality groups with a switch each; a switch shows the entry's value, not its own. Observable entries
+ * are followed as their owner changes them.
+ */
+export const ModalityFilterSheet = observer(function ModalityFilterSheet({
+  onToggle,
+  entries,
+}: ModalityFilterSheetProps) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <AppText text="Modalidades" type="H2" weight={700} color={kitColors.black} align="start" />
@@ -45,4 +52,4 @@ export function ModalityFilterSheet({ onToggle, entries }: ModalityFilterSheetPr
       </List>
     </Box>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { observable, runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ModalityGroup } from "../../data/lotteries";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
@@ -9,6 +10,7 @@ import { closeTopOverlay, overlayStore } from "../overlay/overlay_store";
 import { ModalityFilterSheet } from "./modality_filter_sheet";
 import { OptionsSheet } from "./options_sheet";
 import { ShareAsSheet } from "./share_as_sheet";
+import { SheetColumn } from "./sheet_frame";
 import { showAppSheet } from "./show_app_sheet";
 
 const host = withOverlayTestHost();
@@ -117,6 +119,29 @@ describe("ShareAsSheet", () => {
 });
 
 describe("ModalityFilterSheet", () => {
+  it("in a sheet, follows its owner's entries once the owner applies a change", async () => {
+    const groups = observable([
+      { key: "bicho", name: "Modalidades do Bicho", shortName: "Bicho", enabled: true },
+    ]);
+    const onToggle = vi.fn((enabled: boolean, entry: ModalityGroup) =>
+      runInAction(() => {
+        groups[0] = { ...entry, enabled };
+      }),
+    );
+    act(
+      () =>
+        void showAppSheet(() => (
+          <SheetColumn>{<ModalityFilterSheet entries={groups} onToggle={onToggle} />}</SheetColumn>
+        )),
+    );
+    const toggle = await screen.findByRole<HTMLInputElement>("switch", { name: "Modalidades do Bicho" });
+    await userEvent.click(toggle);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole<HTMLInputElement>("switch", { name: "Modalidades do Bicho" }).checked).toBe(
+      false,
+    );
+  });
+
   it("tells its owner of a flipped switch and keeps showing the entry's value", async () => {
     const caixa: ModalityGroup = {
       key: "caixa",

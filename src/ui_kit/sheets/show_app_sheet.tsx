@@ -1,13 +1,18 @@
 import { Drawer } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { type OverlayHandle, useOverlayHandle } from "../overlay/overlay_handle";
 import { overlayStore } from "../overlay/overlay_store";
 import { defaultSheetHeightFactor, SheetFrame } from "./sheet_frame";
 
-/** Builds its view at every drawing, so that an observer content follows its owner's state. */
-function SheetContent({ build }: { build: (sheet: OverlayHandle) => ReactNode }) {
+/** Builds the content as an observer: a sheet whose builder reads observable state redraws when it changes. */
+const SheetContent = observer(function SheetContent({
+  build,
+}: {
+  build: (sheet: OverlayHandle) => ReactNode;
+}) {
   return <>{build(useOverlayHandle())}</>;
-}
+});
 
 /**
  * Opens a modal bottom sheet over the screen with the builder's content in a `SheetFrame`.
