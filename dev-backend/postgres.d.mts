@@ -1,0 +1,7 @@
+export interface TestCluster {
+  /** postgres://user:password@127.0.0.1:port, without a database name. */
+  url: string;
+  stop(): Promise<void>;
+}
+
+export function startTestCluster(): Promise<TestCluster>;
