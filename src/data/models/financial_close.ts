@@ -31,9 +31,14 @@ const amountKeys = [
   "amount",
 ] as const;
 
-/** Whole cents, rounded: 0.29 reais are 29 cents although 0.29 × 100 is 28.999999999999996. */
+/**
+ * Whole cents, rounded half away from zero: 0.29 reais are 29 cents although 0.29 × 100 is
+ * 28.999999999999996. The product is first cut to 12 significant digits so that such binary noise
+ * cannot decide a half cent.
+ */
 export function toCents(reais: number): number {
-  return Math.round(reais * 100);
+  const cents = Math.round(Number((Math.abs(reais) * 100).toPrecision(12)));
+  return reais < 0 ? -cents || 0 : cents;
 }
 
 export function fromCents(cents: number): number {
