@@ -16,7 +16,7 @@ import {
 } from "./modality_table";
 import { readLotteryModality } from "./read_lottery_modality";
 
-const white = 0xffffffff;
+const whiteArgb = 0xffffffff;
 
 function lotteryObject(fields: Record<string, unknown>): BackendObject {
   const object = new BackendObject("Lottery", "lot1");
@@ -60,17 +60,17 @@ describe("built-in modality table", () => {
 
   it.each([
     // key, name, grid, drawn, per row, order, keypad width, group, colour, font colour
-    ["lotofacil", "Lotofácil", 25, 15, 5, 101, 300, "caixa", 0xff673ab7, white],
-    ["megasena", "Mega-Sena", 60, 6, 10, 104, 400, "caixa", 0xff43a047, white],
-    ["lotomania", "Lotomania", 100, 20, 10, 106, 400, "caixa", 0xfffb8c00, white],
-    ["diadesorte", "Dia de sorte", 31, 7, 5, 107, 300, "caixa", 0xffd3b315, white],
+    ["lotofacil", "Lotofácil", 25, 15, 5, 101, 300, "caixa", 0xff673ab7, whiteArgb],
+    ["megasena", "Mega-Sena", 60, 6, 10, 104, 400, "caixa", 0xff43a047, whiteArgb],
+    ["lotomania", "Lotomania", 100, 20, 10, 106, 400, "caixa", 0xfffb8c00, whiteArgb],
+    ["diadesorte", "Dia de sorte", 31, 7, 5, 107, 300, "caixa", 0xffd3b315, whiteArgb],
     ["timemania", "Timemania", 80, 7, 10, 108, 400, "caixa", 0xffffeb3b, 0xff4caf50],
-    ["super5", "Super 5", 26, 5, 5, 991, 300, "custom", 0xffc51162, white],
-    ["quinabrasil", "Quina Brasil", 80, 5, 10, 992, 400, "custom", 0xff1a237e, white],
-    ["ternodegrupopt", "Terno de Grupo PT", 25, 5, 5, 302, 300, "bicho", 0xff00796b, white],
-    ["diadesortetessaria", "Dia de Sorte VD", 31, 7, 5, 207, 300, "tessaria", 0xffd3b315, white],
+    ["super5", "Super 5", 26, 5, 5, 991, 300, "custom", 0xffc51162, whiteArgb],
+    ["quinabrasil", "Quina Brasil", 80, 5, 10, 992, 400, "custom", 0xff1a237e, whiteArgb],
+    ["ternodegrupopt", "Terno de Grupo PT", 25, 5, 5, 302, 300, "bicho", 0xff00796b, whiteArgb],
+    ["diadesortetessaria", "Dia de Sorte VD", 31, 7, 5, 207, 300, "tessaria", 0xffd3b315, whiteArgb],
     ["timemaniatessaria", "Timemania VD", 80, 7, 10, 208, 400, "tessaria", 0xffffeb3b, 0xff4caf50],
-    ["maismilionariavd", "+Milionária VD", 50, 6, 10, 209, 400, "tessaria", 0xff1a237e, white],
+    ["maismilionariavd", "+Milionária VD", 50, 6, 10, 209, 400, "tessaria", 0xff1a237e, whiteArgb],
   ])("row %s", (key, name, grid, drawn, perRow, order, width, group, color, fontColor) => {
     expect(findModalityByKey(key)).toMatchObject({
       key,
@@ -204,7 +204,7 @@ describe("a banca's own lottery", () => {
       groupByQuantity: 8,
       dezenasSorteadas: 6,
       color: 0xffc51162,
-      fontColor: white,
+      fontColor: whiteArgb,
       allowDuplicatedDozens: true,
       maxWidthToKeyboard: 300,
       order: 501,
@@ -217,7 +217,7 @@ describe("a banca's own lottery", () => {
 
   it.each([
     [{ hexadecimalColor: "4291105122", hexadecimalFontColor: "0xFF000000" }, 0xffc51162, 0xff000000],
-    [{}, invalidModality.color, white],
+    [{}, invalidModality.color, whiteArgb],
   ])("colours of %j", (fields, color, fontColor) => {
     const modality = readLotteryModality(lotteryObject(fields));
     expect([modality.color, modality.fontColor]).toEqual([color, fontColor]);

@@ -83,7 +83,11 @@ describe("the JSON form of a closing", () => {
       amount: 1,
       operationType: "deposit",
     });
-    expect(json.initialDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect([json.initialDate, json.finalDate, json.registrationDate]).toEqual([
+      "2024-05-01",
+      "2024-05-08",
+      "2024-05-08",
+    ]);
   });
 
   it.each<[string, Partial<FinancialClose>]>([

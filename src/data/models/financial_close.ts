@@ -1,6 +1,5 @@
 import type { FullJson } from "../backend/backend_object";
 import { readBanca } from "./banca";
-import { dayText } from "./brasilia_time";
 import { readDate, readDecimal, readJsonObject, readText, required } from "./field_reader";
 import { type OperationType, operationTypeFromWire } from "./operation_type";
 
@@ -63,8 +62,13 @@ export function readFinancialClose(json: FullJson | undefined | null): Financial
   return close;
 }
 
+/**
+ * The closing as it travels; only a closing read from the backend has a registration date, so its dates
+ * are the backend's instants and go back as the days of their UTC texts.
+ */
 export function financialCloseToJson(close: FinancialClose): FullJson {
-  const day = (key: "initialDate" | "finalDate" | "registrationDate") => dayText(required(key, close[key]));
+  const day = (key: "initialDate" | "finalDate" | "registrationDate") =>
+    required(key, close[key]).toISOString().slice(0, 10);
   const json: FullJson = {
     objectId: close.objectId ?? null,
     initialDate: day("initialDate"),
