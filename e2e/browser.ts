@@ -1,6 +1,6 @@
 import { type Browser, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
-import { findChromium } from "../bench/chromium_path.mjs";
+import { chromiumFlags, findChromium } from "../bench/chromium_path.mjs";
 
 /**
  * Headless chromium from PATH or CHROMIUM_PATH. Playwright turns the sandbox off unless asked;
@@ -10,14 +10,7 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: chromiumFlags,
   });
 }
 
