@@ -10,9 +10,11 @@ import {
   mkdirSync,
   mkdtempSync,
   openSync,
+  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from "node:fs";
 import { createServer } from "node:net";
@@ -195,20 +197,21 @@ export function freePort(host = "127.0.0.1") {
   });
 }
 
-function logTail(logFile) {
+/** What PostgreSQL logged since this run started it. */
+function logSince(logFile, offset) {
   try {
-    return readFileSync(logFile, "utf8").split("\n").slice(-15).join("\n");
+    return readFileSync(logFile).subarray(offset).toString("utf8").trim().split("\n").slice(-15).join("\n");
   } catch {
     return "";
   }
 }
 
-async function waitUntilReady(url, child, logFile) {
+async function waitUntilReady(url, child, logFile, logOffset) {
   let exited = false;
   child.once("exit", () => (exited = true));
   const deadline = Date.now() + 30_000;
   for (;;) {
-    if (exited) throw new PostgresError(`O PostgreSQL não iniciou:\n${logTail(logFile)}`);
+    if (exited) throw new PostgresError(`O PostgreSQL não iniciou:\n${logSince(logFile, logOffset)}`);
     const client = new pg.Client({ connectionString: `${url}/postgres` });
     try {
       await client.connect();
@@ -219,7 +222,7 @@ async function waitUntilReady(url, child, logFile) {
     }
     if (Date.now() > deadline) {
       await stopProcess(child.pid);
-      throw new PostgresError(`O PostgreSQL não respondeu a tempo:\n${logTail(logFile)}`);
+      throw new PostgresError(`O PostgreSQL não respondeu a tempo:\n${logSince(logFile, logOffset)}`);
     }
     await new Promise((done) => setTimeout(done, 100));
   }
@@ -251,6 +254,7 @@ export async function openCluster({ folder, port, attach = false, fast = false }
 
   await assertPortFree(port, "127.0.0.1", "PostgreSQL");
   const logFile = join(folder, "postgres.log");
+  const logOffset = existsSync(logFile) ? statSync(logFile).size : 0;
   const log = openSync(logFile, "a");
   const flags = ["-c", "listen_addresses=127.0.0.1", "-c", "unix_socket_directories="];
   if (fast) flags.push("-c", "fsync=off", "-c", "synchronous_commit=off", "-c", "full_page_writes=off");
@@ -263,18 +267,35 @@ export async function openCluster({ folder, port, attach = false, fast = false }
   closeSync(log);
   child.on("error", () => undefined);
   const url = urlOf(port);
-  await waitUntilReady(url, child, logFile);
+  await waitUntilReady(url, child, logFile, logOffset);
   return { url, stop: () => stopProcess(child.pid) };
 }
 
-/** A throwaway cluster for one test run, removed by `stop()`. */
+const testClusterPrefix = "vandora-test-";
+
+/** Removes the clusters of test runs that were killed before they could stop them. */
+async function removeAbandonedTestClusters() {
+  for (const name of readdirSync(tmpdir())) {
+    if (!name.startsWith(testClusterPrefix)) continue;
+    const folder = join(tmpdir(), name);
+    const running = runningPostmaster(join(folder, "pg"));
+    const abandoned = running ? running.parentPid === 1 : Date.now() - statSync(folder).mtimeMs > 600_000;
+    if (!abandoned) continue;
+    if (running) await stopProcess(running.pid);
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** A throwaway cluster for one test run in a folder of its own, both removed by `stop()`. */
 export async function startTestCluster() {
-  const folder = mkdtempSync(join(tmpdir(), "vandora-test-"));
+  await removeAbandonedTestClusters();
+  const folder = mkdtempSync(join(tmpdir(), testClusterPrefix));
   chmodSync(folder, 0o755);
   try {
     const cluster = await openCluster({ folder, port: await freePort(), fast: true });
     return {
       url: cluster.url,
+      folder,
       stop: async () => {
         await cluster.stop();
         rmSync(folder, { recursive: true, force: true });

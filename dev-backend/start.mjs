@@ -9,8 +9,9 @@ import { projectRoot, readSettings } from "./settings.mjs";
 const withApp = process.argv.includes("--with-app");
 const running = [];
 
+// Not a count: without constraints PostgreSQL answers it with the planner's estimate, 0 at first.
 async function isEmpty(Parse) {
-  return (await new Parse.Query(Parse.User).count({ useMasterKey: true })) === 0;
+  return (await new Parse.Query(Parse.User).first({ useMasterKey: true })) === undefined;
 }
 
 async function startApp() {

@@ -29,7 +29,7 @@ const dist = fileURLToPath(new URL("../dist", import.meta.url));
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (!existsSync(`${dist}/index.html`)) throw new Error('dist/ não existe: rode "npm run build" antes.');
   const cluster = await startTestCluster();
-  const backend = await startTestBackend({ seed: "demo", postgresUrl: cluster.url });
+  const backend = await startTestBackend({ seed: "demo", cluster });
   const app = await serveFolder(dist, { "/parse": new URL(backend.serverUrl).origin });
   project.provide("e2eAppUrl", app.url);
   project.provide("e2eBackend", {

@@ -2,7 +2,6 @@
 // on the test cluster, Parse Server on a free loopback port, and the commands of the parent's harness.
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createDatabaseIfMissing, dropDatabase } from "../database.mjs";
 import { seedDemo } from "../demo/index.mjs";
@@ -11,15 +10,19 @@ import { readSettings } from "../settings.mjs";
 
 const settings = readSettings();
 const databaseUri = `${process.env.VANDORA_TEST_POSTGRES}/test_${process.pid}_${randomBytes(4).toString("hex")}`;
-const filesDir = mkdtempSync(join(tmpdir(), "vandora-files-"));
+const filesDir = mkdtempSync(join(process.env.VANDORA_TEST_FOLDER, "files-"));
 
-// Refusals answered to the client are what the tests provoke; internal and cloud code failures still show.
+// Refusals answered to the client are what the tests provoke and stay quiet; internal errors and
+// cloud code failures still show.
 const shownCodes = new Set([1, 141]);
 const testLogger = {
   log(level, message, ...meta) {
     if (level !== "error") return;
-    const code = meta.map((item) => item?.code ?? item?.error?.code).find((value) => value !== undefined);
-    if (code === undefined || shownCodes.has(code)) console.error(message, ...meta);
+    const shown = meta.some((item) => {
+      const code = item?.code ?? item?.error?.code;
+      return code === undefined ? item instanceof Error : shownCodes.has(code);
+    });
+    if (shown) console.error(message, ...meta);
   },
 };
 

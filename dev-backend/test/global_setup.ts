@@ -3,13 +3,13 @@ import { startTestCluster } from "../postgres.mjs";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    testPostgresUrl: string;
+    testCluster: { url: string; folder: string };
   }
 }
 
 /** One PostgreSQL cluster for the run; each test backend makes its own database on it. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const cluster = await startTestCluster();
-  project.provide("testPostgresUrl", cluster.url);
+  project.provide("testCluster", { url: cluster.url, folder: cluster.folder });
   return () => cluster.stop();
 }

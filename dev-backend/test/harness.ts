@@ -18,7 +18,7 @@ export interface TestBackendOptions {
   /** Data loaded before the backend is handed over; "none" (the default) leaves it empty. */
   seed?: "demo" | "none";
   /** The cluster to use; inside a test file it comes from the global setup. */
-  postgresUrl?: string;
+  cluster?: { url: string; folder: string };
 }
 
 export type Json = Record<string, unknown>;
@@ -101,8 +101,9 @@ function commander(child: ChildProcess): (command: string) => Promise<void> {
 }
 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+  const cluster = options.cluster ?? inject("testCluster");
   const child = fork(processPath, [], {
-    env: { ...process.env, VANDORA_TEST_POSTGRES: options.postgresUrl ?? inject("testPostgresUrl") },
+    env: { ...process.env, VANDORA_TEST_POSTGRES: cluster.url, VANDORA_TEST_FOLDER: cluster.folder },
     execArgv: [],
     stdio: ["ignore", "inherit", "inherit", "ipc"],
   });
