@@ -9,7 +9,7 @@ import { emptyDatabase } from "./database.mjs";
 import { classDefinitions } from "./schema.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const mountPath = "/parse";
+const mountPath = "/parse";
 
 function listen(server, port, host) {
   return new Promise((resolvePort, reject) => {
@@ -51,9 +51,10 @@ const settledOptions = {
 };
 
 /**
- * Starts Parse Server on host:port (0 picks a free port) over the database at databaseUri.
- * A loggerAdapter replaces the console log. Gives its address, the Parse SDK it configured (master key available to it), `reset()`, which
- * empties every class, and `stop()`, which closes the server and its database pool.
+ * Starts Parse Server on host:port (0 picks a free port) over the database at databaseUri; a
+ * loggerAdapter, when given, replaces the console log. Gives its address, the Parse SDK it set up
+ * (with the master key), `reset()`, which empties every class, and `stop()`, which closes the
+ * server and its database pool.
  */
 export async function startParseBackend({
   host = "127.0.0.1",
