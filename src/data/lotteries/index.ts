@@ -1,0 +1,24 @@
+export type { LotteryModality, ModalityGroup, ModalityInput } from "./lottery_modality";
+export { makeModality, parseColorText, whiteArgb } from "./lottery_modality";
+export {
+  bichoGroup,
+  builtInModalityGroups,
+  caixaGroup,
+  customGroup,
+  findModalityGroup,
+  invalidModalityGroup,
+  tessariaGroup,
+} from "./modality_groups";
+export {
+  addBancaModalities,
+  bichoModalities,
+  customModalities,
+  federalModalities,
+  findModalityByKey,
+  invalidModality,
+  modalitiesByKey,
+  ownTwinModalities,
+  ownTwinModality,
+  setLotteryShowPrizeTable,
+} from "./modality_table";
+export { readLotteryModality } from "./read_lottery_modality";

@@ -1,0 +1,91 @@
+export type {
+  Aposta,
+  ApostaGroup,
+  ApostaReward,
+  ApostasTxtClient,
+  ApostasTxtItem,
+  DuplicatedHash,
+  DuplicatedHashes,
+} from "./aposta";
+export {
+  apostasTxtClientToJson,
+  apostasTxtItemToJson,
+  apostaToJson,
+  readAposta,
+  readApostaGroup,
+  readApostasTxtClient,
+  readDuplicatedHashes,
+} from "./aposta";
+export type { Banca, BancaFeatureFlags, BancaSettings } from "./banca";
+export {
+  bancaFeatureFlagsToJson,
+  bancaSettingsToJson,
+  bancaToJson,
+  defaultMultiplyFactor,
+  readBanca,
+  readBancaFeatureFlags,
+} from "./banca";
+export { dayText, timeOfDayText, toBrasiliaTime, zoneOffsets } from "./brasilia_time";
+export type { ApostasFromGames, GameEntry } from "./build_apostas";
+export { buildApostasFromGames, sellerOfEntry } from "./build_apostas";
+export {
+  CommisionType,
+  commissionTypeFromWire,
+  commissionTypes,
+  commissionTypeWireText,
+} from "./commission_type";
+export type { RecordSource } from "./field_reader";
+export type { FinancialClose } from "./financial_close";
+export { financialCloseToJson, fromCents, readFinancialClose, toCents } from "./financial_close";
+export type { HourlyDraw, NextHourlyDraws, SorteioTodaHora } from "./hourly_draw";
+export { readNextHourlyDrawsList, readSorteioTodaHora } from "./hourly_draw";
+export type { LotteryLimits } from "./lottery_setting";
+export { lotteryLimitsToJson, readLotteryLimits } from "./lottery_setting";
+export { OperationType, operationTypeFromWire } from "./operation_type";
+export { Profile, profileFromWire, profiles, profileWireText } from "./profile";
+export type {
+  BancaExtract,
+  ClientWinner,
+  CreditTotals,
+  LotteryBalance,
+  LotterySalesSummary,
+  SellerBalance,
+  SellerSummary,
+} from "./reports";
+export {
+  readBancaExtract,
+  readClientWinner,
+  readCreditTotals,
+  readLotterySalesSummary,
+  readSellerBalance,
+  readSellerSummary,
+} from "./reports";
+export type { Reward, RewardCondition } from "./reward";
+export {
+  readReward,
+  readRewardCondition,
+  readRewardConditions,
+  rewardConditionToJson,
+  rewardSaveObject,
+  rewardToJson,
+} from "./reward";
+export type { CaixaDrawLookup, Sorteio, SorteioForm } from "./sorteio";
+export {
+  readCaixaDrawLookup,
+  readSorteio,
+  sorteioHasResult,
+  sorteioReference,
+  sorteioToForm,
+} from "./sorteio";
+export { isBlank, removeEmojis } from "./text_checks";
+export { TransactionType, transactionTypeFromWire, transactionTypeWireText } from "./transaction_type";
+export type { Filial, Unidade, User } from "./user";
+export { isAdminOrSuport, readFilial, readUnidade, readUser, userToJson } from "./user";
+export type { UserTransaction, Wallet, WalletTransaction } from "./wallet";
+export {
+  readUserTransaction,
+  readWallet,
+  readWalletTransaction,
+  readWalletTransactions,
+  walletSaveObject,
+} from "./wallet";
