@@ -3,14 +3,15 @@ import { createRoot } from "react-dom/client";
 import { AppFrame, appTitle } from "./app/startup/app_frame";
 import { applyLocale } from "./app/startup/locale";
 import { StartupErrorPage } from "./app/startup/startup_error_page";
-import { config, resolveServerUrl } from "./config";
+import { initBackendClient } from "./data/backend";
+import { errorText } from "./data/core";
 
 async function main(): Promise<void> {
   document.title = appTitle;
   applyLocale();
   const root = createRoot(document.getElementById("root")!);
   try {
-    resolveServerUrl(config.serverUrl, window.location.origin, import.meta.env.PROD);
+    await initBackendClient();
     root.render(
       <StrictMode>
         <AppFrame>
@@ -21,7 +22,7 @@ async function main(): Promise<void> {
   } catch (error) {
     root.render(
       <AppFrame>
-        <StartupErrorPage message={error instanceof Error ? error.message : String(error)} />
+        <StartupErrorPage message={errorText(error)} />
       </AppFrame>,
     );
   }
