@@ -15,3 +15,13 @@ export function findChromium() {
   }
   throw new Error("Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH.");
 }
+
+/** Flags that keep headless chromium from reaching out or waiting on first-run chores. */
+export const chromiumFlags = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];

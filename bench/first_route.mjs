@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build } from "vite";
-import { findChromium } from "./chromium_path.mjs";
+import { chromiumFlags, findChromium } from "./chromium_path.mjs";
 import { serveFolder } from "./static_server.mjs";
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -107,14 +107,7 @@ export async function benchFirstRoute() {
   const [appServer, blankServer] = await Promise.all([serveFolder(appDir), serveFolder(blankDir)]);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: chromiumFlags,
   });
   try {
     const appMs = await timeToFirstFrame(

@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer } from "node:http";
+import { createServer, request as forward } from "node:http";
 import { extname, join, normalize } from "node:path";
 
 const types = {
@@ -12,9 +12,33 @@ const types = {
   ".png": "image/png",
 };
 
-/** Serves a built folder on loopback; unknown paths get index.html, as a single-page app expects. */
-export function serveFolder(root) {
+/** Sends the request on to target (an http origin) and its answer back. */
+function proxy(request, response, target) {
+  const upstream = forward(
+    new URL(request.url, target),
+    { method: request.method, headers: request.headers },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  upstream.on("error", () => {
+    response.writeHead(502);
+    response.end();
+  });
+  request.pipe(upstream);
+}
+
+/**
+ * Serves a built folder on loopback; unknown paths get index.html, as a single-page app expects.
+ * `proxies` maps a path prefix (such as "/parse") to the origin that answers it.
+ */
+export function serveFolder(root, proxies = {}) {
   const server = createServer((request, response) => {
+    const prefix = Object.keys(proxies).find(
+      (candidate) => request.url === candidate || request.url.startsWith(`${candidate}/`),
+    );
+    if (prefix) return proxy(request, response, proxies[prefix]);
     const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname)).replace(
       /^(\.\.[/\\])+/,
       "",

@@ -56,6 +56,17 @@ describe("the encrypted backend store", () => {
     );
   });
 
+  it("refuses to start on a page without Web Crypto, saying why", async () => {
+    vi.stubGlobal("crypto", {});
+    try {
+      await expect(EncryptedBackendStore.open(freshName(), "ChaveLocal987#")).rejects.toThrow(
+        "só pode ser cifrado em uma conexão segura (HTTPS)",
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("is opened once per process, however many callers ask at once", async () => {
     const open = vi.spyOn(EncryptedBackendStore, "open");
     const name = freshName();

@@ -47,6 +47,12 @@ export class EncryptedBackendStore implements BackendStore {
     password: string,
     iterations = defaultIterations,
   ): Promise<EncryptedBackendStore> {
+    if (globalThis.crypto?.subtle === undefined) {
+      // Web Crypto exists only on secure pages: HTTPS, or the loopback address in development.
+      throw new BackendStoreError(
+        `O armazenamento local "${name}" só pode ser cifrado em uma conexão segura (HTTPS).`,
+      );
+    }
     let db: IDBPDatabase<StoreSchema>;
     try {
       db = await openDB<StoreSchema>(name, 1, {

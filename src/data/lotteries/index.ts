@@ -1,5 +1,5 @@
 export type { LotteryModality, ModalityGroup, ModalityInput } from "./lottery_modality";
-export { makeModality, parseColorText, white } from "./lottery_modality";
+export { makeModality, parseColorText, whiteArgb } from "./lottery_modality";
 export {
   bichoGroup,
   builtInModalityGroups,

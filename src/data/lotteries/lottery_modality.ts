@@ -35,7 +35,7 @@ export interface LotteryModality {
   showPrizeTable: boolean;
 }
 
-export const white = 0xffffffff;
+export const whiteArgb = 0xffffffff;
 
 /** What a modality is made from: the fields with their defaults left out, and the colours as texts. */
 export interface ModalityInput
@@ -66,7 +66,7 @@ export function makeModality(input: ModalityInput): LotteryModality {
   const { hexadecimalColor, hexadecimalFontColor, ...fields } = input;
   const modality: LotteryModality = {
     ...fields,
-    fontColor: fields.fontColor ?? white,
+    fontColor: fields.fontColor ?? whiteArgb,
     allowDuplicatedDozens: fields.allowDuplicatedDozens ?? false,
     exclusive: fields.exclusive ?? false,
     showPrizeTable: fields.showPrizeTable ?? true,

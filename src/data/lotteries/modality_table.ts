@@ -1,4 +1,4 @@
-import { type LotteryModality, type ModalityGroup, makeModality, white } from "./lottery_modality";
+import { type LotteryModality, type ModalityGroup, makeModality, whiteArgb } from "./lottery_modality";
 import { bichoGroup, caixaGroup, customGroup, invalidModalityGroup, tessariaGroup } from "./modality_groups";
 
 type Row = [
@@ -19,26 +19,26 @@ const timemaniaGreen = 0xff4caf50;
 
 // Listing the table walks these rows in this order, whatever their `order` values.
 const rows: Row[] = [
-  ["lotofacil", "Lotofácil", 25, 15, 5, 101, 300, caixaGroup, 0xff673ab7, white, false],
-  ["megasena", "Mega-Sena", 60, 6, 10, 104, 400, caixaGroup, 0xff43a047, white, false],
-  ["lotomania", "Lotomania", 100, 20, 10, 106, 400, caixaGroup, 0xfffb8c00, white, false],
-  ["quina", "Quina", 80, 5, 10, 103, 400, caixaGroup, 0xff1a237e, white, false],
-  ["duplasena", "Dupla Sena", 50, 6, 10, 105, 400, caixaGroup, 0xffc51162, white, false],
-  ["diadesorte", "Dia de sorte", 31, 7, 5, 107, 300, caixaGroup, 0xffd3b315, white, false],
+  ["lotofacil", "Lotofácil", 25, 15, 5, 101, 300, caixaGroup, 0xff673ab7, whiteArgb, false],
+  ["megasena", "Mega-Sena", 60, 6, 10, 104, 400, caixaGroup, 0xff43a047, whiteArgb, false],
+  ["lotomania", "Lotomania", 100, 20, 10, 106, 400, caixaGroup, 0xfffb8c00, whiteArgb, false],
+  ["quina", "Quina", 80, 5, 10, 103, 400, caixaGroup, 0xff1a237e, whiteArgb, false],
+  ["duplasena", "Dupla Sena", 50, 6, 10, 105, 400, caixaGroup, 0xffc51162, whiteArgb, false],
+  ["diadesorte", "Dia de sorte", 31, 7, 5, 107, 300, caixaGroup, 0xffd3b315, whiteArgb, false],
   ["timemania", "Timemania", 80, 7, 10, 108, 400, caixaGroup, 0xffffeb3b, timemaniaGreen, false],
-  ["super5", "Super 5", 26, 5, 5, 991, 300, customGroup, 0xffc51162, white, false],
-  ["quinabrasil", "Quina Brasil", 80, 5, 10, 992, 400, customGroup, 0xff1a237e, white, false],
-  ["erreX", "ERRE X", 25, 15, 5, 102, 300, caixaGroup, 0xff673ab7, white, false],
-  ["maismilionaria", "+Milionária", 50, 6, 10, 109, 400, caixaGroup, 0xff1a237e, white, false],
-  ["ternodegrupolook", "Terno de Grupo LK", 25, 5, 5, 301, 300, bichoGroup, 0xff00796b, white, true],
-  ["ternodegrupopt", "Terno de Grupo PT", 25, 5, 5, 302, 300, bichoGroup, 0xff00796b, white, true],
-  ["lotofaciltessaria", "Lotofácil VD", 25, 15, 5, 201, 300, tessariaGroup, 0xff673ab7, white, false],
-  ["megasenatessaria", "Mega-Sena VD", 60, 6, 10, 204, 400, tessariaGroup, 0xff43a047, white, false],
-  ["lotomaniatessaria", "Lotomania VD", 100, 20, 10, 206, 400, tessariaGroup, 0xfffb8c00, white, false],
-  ["quinatessaria", "Quina VD", 80, 5, 10, 203, 400, tessariaGroup, 0xff1a237e, white, false],
-  ["erreXtessaria", "ERRE X VD", 25, 15, 5, 202, 300, tessariaGroup, 0xff673ab7, white, false],
-  ["duplasenatessaria", "Dupla Sena VD", 50, 6, 10, 205, 400, tessariaGroup, 0xffc51162, white, false],
-  ["diadesortetessaria", "Dia de Sorte VD", 31, 7, 5, 207, 300, tessariaGroup, 0xffd3b315, white, false],
+  ["super5", "Super 5", 26, 5, 5, 991, 300, customGroup, 0xffc51162, whiteArgb, false],
+  ["quinabrasil", "Quina Brasil", 80, 5, 10, 992, 400, customGroup, 0xff1a237e, whiteArgb, false],
+  ["erreX", "ERRE X", 25, 15, 5, 102, 300, caixaGroup, 0xff673ab7, whiteArgb, false],
+  ["maismilionaria", "+Milionária", 50, 6, 10, 109, 400, caixaGroup, 0xff1a237e, whiteArgb, false],
+  ["ternodegrupolook", "Terno de Grupo LK", 25, 5, 5, 301, 300, bichoGroup, 0xff00796b, whiteArgb, true],
+  ["ternodegrupopt", "Terno de Grupo PT", 25, 5, 5, 302, 300, bichoGroup, 0xff00796b, whiteArgb, true],
+  ["lotofaciltessaria", "Lotofácil VD", 25, 15, 5, 201, 300, tessariaGroup, 0xff673ab7, whiteArgb, false],
+  ["megasenatessaria", "Mega-Sena VD", 60, 6, 10, 204, 400, tessariaGroup, 0xff43a047, whiteArgb, false],
+  ["lotomaniatessaria", "Lotomania VD", 100, 20, 10, 206, 400, tessariaGroup, 0xfffb8c00, whiteArgb, false],
+  ["quinatessaria", "Quina VD", 80, 5, 10, 203, 400, tessariaGroup, 0xff1a237e, whiteArgb, false],
+  ["erreXtessaria", "ERRE X VD", 25, 15, 5, 202, 300, tessariaGroup, 0xff673ab7, whiteArgb, false],
+  ["duplasenatessaria", "Dupla Sena VD", 50, 6, 10, 205, 400, tessariaGroup, 0xffc51162, whiteArgb, false],
+  ["diadesortetessaria", "Dia de Sorte VD", 31, 7, 5, 207, 300, tessariaGroup, 0xffd3b315, whiteArgb, false],
   [
     "timemaniatessaria",
     "Timemania VD",
@@ -52,7 +52,7 @@ const rows: Row[] = [
     timemaniaGreen,
     false,
   ],
-  ["maismilionariavd", "+Milionária VD", 50, 6, 10, 209, 400, tessariaGroup, 0xff1a237e, white, false],
+  ["maismilionariavd", "+Milionária VD", 50, 6, 10, 209, 400, tessariaGroup, 0xff1a237e, whiteArgb, false],
 ];
 
 function rowModality([

@@ -1,6 +1,5 @@
 import type { FullJson } from "../backend/backend_object";
 import { readBanca } from "./banca";
-import { dayText } from "./brasilia_time";
 import { readDate, readDecimal, readJsonObject, readText, required } from "./field_reader";
 import { type OperationType, operationTypeFromWire } from "./operation_type";
 
@@ -31,9 +30,14 @@ const amountKeys = [
   "amount",
 ] as const;
 
-/** Whole cents, rounded: 0.29 reais are 29 cents although 0.29 × 100 is 28.999999999999996. */
+/**
+ * Whole cents, rounded half away from zero: 0.29 reais are 29 cents although 0.29 × 100 is
+ * 28.999999999999996. The product is first cut to 12 significant digits so that such binary noise
+ * cannot decide a half cent.
+ */
 export function toCents(reais: number): number {
-  return Math.round(reais * 100);
+  const cents = Math.round(Number((Math.abs(reais) * 100).toPrecision(12)));
+  return reais < 0 ? -cents || 0 : cents;
 }
 
 export function fromCents(cents: number): number {
@@ -58,8 +62,13 @@ export function readFinancialClose(json: FullJson | undefined | null): Financial
   return close;
 }
 
+/**
+ * The closing as it travels; only a closing read from the backend has a registration date, so its dates
+ * are the backend's instants and go back as the days of their UTC texts.
+ */
 export function financialCloseToJson(close: FinancialClose): FullJson {
-  const day = (key: "initialDate" | "finalDate" | "registrationDate") => dayText(required(key, close[key]));
+  const day = (key: "initialDate" | "finalDate" | "registrationDate") =>
+    required(key, close[key]).toISOString().slice(0, 10);
   const json: FullJson = {
     objectId: close.objectId ?? null,
     initialDate: day("initialDate"),

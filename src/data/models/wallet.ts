@@ -44,25 +44,23 @@ export function walletSaveObject(wallet: Wallet): BackendObject {
   return object;
 }
 
-export function readWalletTransaction(json: FullJson): WalletTransaction {
+/** The keys every movement shares; "quantity" is read and not kept. */
+function readMovement(json: FullJson): Omit<UserTransaction, "date"> {
   readDecimal(json, "quantity");
   return {
     type: transactionTypeFromWire(readText(json, "type")),
     amount: readDecimal(json, "amount"),
-    title: readText(json, "title"),
     description: readText(json, "description"),
   };
 }
 
+export function readWalletTransaction(json: FullJson): WalletTransaction {
+  return { ...readMovement(json), title: readText(json, "title") };
+}
+
 /** A movement of "get-transactions-by-user". */
 export function readUserTransaction(json: FullJson): UserTransaction {
-  readDecimal(json, "quantity");
-  return {
-    type: transactionTypeFromWire(readText(json, "type")),
-    amount: readDecimal(json, "amount"),
-    description: readText(json, "description"),
-    date: readDate(json, "date"),
-  };
+  return { ...readMovement(json), date: readDate(json, "date") };
 }
 
 /** The movements under "transactions", an empty list when absent. */

@@ -1,0 +1,59 @@
+// What a caller without the master key may read and write. Cloud code runs with the master key and
+// is not limited here; the class-level permissions of the schema leave every other write to it.
+const { bancaIdOf, bancaPointer, requireBancaStaff } = require("./caller.cjs");
+
+/** The field that ties each class to its banca ("SorteioTodaHora" belongs to no banca). */
+const bancaKeys = {
+  _User: "banca",
+  Banca: "objectId",
+  BancaFeatureFlag: "banca",
+  Filial: "banca",
+  Unidade: "banca",
+  Lottery: "banca",
+  LotterySetting: "banca",
+  Sorteio: "banca",
+  Aposta: "banca",
+  Reward: "banca",
+  Wallet: "banca",
+  FinancialClose: "banca",
+};
+
+/** An identity no record has: a caller without a banca finds nothing. */
+const noBanca = "-";
+
+for (const [className, key] of Object.entries(bancaKeys)) {
+  Parse.Cloud.beforeFind(className, (request) => {
+    if (request.master) return;
+    const bancaId = bancaIdOf(request.user) ?? noBanca;
+    let scope = { [key]: key === "objectId" ? bancaId : bancaPointer(bancaId) };
+    // Users always read themselves; sign-in reads the user as itself before its fields are known.
+    if (className === "_User" && request.user) scope = { $or: [scope, { objectId: request.user.id }] };
+    const json = request.query.toJSON();
+    const where = json.where ?? {};
+    json.where = Object.keys(where).length === 0 ? scope : { $and: [where, scope] };
+    return Parse.Query.fromJSON(className, json);
+  });
+}
+
+Parse.Cloud.beforeSave("Reward", (request) => {
+  if (request.master) return;
+  if (request.original) requireBancaStaff(request.user, request.original.get("banca")?.id);
+  requireBancaStaff(request.user, request.object.get("banca")?.id);
+});
+
+Parse.Cloud.beforeDelete("Reward", (request) => {
+  if (request.master) return;
+  requireBancaStaff(request.user, request.object.get("banca")?.id);
+});
+
+// Clients only switch a wallet on or off; creating one is left to cloud code by the schema.
+Parse.Cloud.beforeSave("Wallet", (request) => {
+  if (request.master) return;
+  if (request.object.dirtyKeys().some((key) => key !== "enable")) {
+    throw new Parse.Error(
+      Parse.Error.OPERATION_FORBIDDEN,
+      'Só o campo "enable" da carteira pode ser alterado.',
+    );
+  }
+  requireBancaStaff(request.user, request.original?.get("banca")?.id);
+});

@@ -1,0 +1,51 @@
+// Settings of the development backend, read from the environment with their defaults.
+import { createHash } from "node:crypto";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** PostgreSQL refuses to run as root; as root it runs as this unprivileged user and group ("nobody"). */
+export const unprivilegedId = 65534;
+export const runningAsRoot = process.getuid?.() === 0;
+
+function text(name, fallback) {
+  const value = process.env[name];
+  return value === undefined || value === "" ? fallback : value;
+}
+
+function port(name, fallback) {
+  const value = Number(text(name, String(fallback)));
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`${name} precisa ser um número de porta, não "${process.env[name]}".`);
+  }
+  return value;
+}
+
+/**
+ * Where the embedded PostgreSQL and the uploaded files live. As root the folder sits under the
+ * OS temp folder, which the unprivileged PostgreSQL user can reach; it stays across runs there too.
+ */
+function dataRoot() {
+  if (!runningAsRoot) return join(projectRoot, ".data");
+  const hash = createHash("sha256").update(projectRoot).digest("hex").slice(0, 12);
+  return join(tmpdir(), `vandora-${hash}`);
+}
+
+export function readSettings() {
+  return {
+    host: "127.0.0.1",
+    backendPort: port("BACKEND_PORT", 1337),
+    appPort: port("APP_PORT", 5173),
+    postgresPort: port("POSTGRES_PORT", 54329),
+    databaseUrl: text("DATABASE_URL", ""),
+    // The same defaults as the app's build settings, so the app reaches this backend unchanged.
+    applicationId: text("VITE_APPLICATION_ID", "Qm7RtXw2LpNc8VbKd4HsYe6JgTa9Fz"),
+    clientKey: text("VITE_CLIENT_KEY", "Nf3VbRq8TmZx1WcKp7GhLs5DyJa0Uo"),
+    masterKey: text("PARSE_MASTER_KEY", "vandora-dev-master-key"),
+    demoPassword: text("DEMO_PASSWORD", "demo1234"),
+    dataRoot: dataRoot(),
+    databaseName: "vandora",
+  };
+}

@@ -1,0 +1,329 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type Json, type RequestOptions, startTestBackend, type TestBackend } from "./harness";
+
+const pointer = (className: string, objectId: string) => ({ __type: "Pointer", className, objectId });
+const where = (constraints: Json) => `where=${encodeURIComponent(JSON.stringify(constraints))}`;
+
+let backend: TestBackend;
+const banca = { demo: "", other: "" };
+const users: Record<string, { id: string; token: string }> = {};
+/** One record of each class in each banca. */
+const records: Record<string, { own: string; other: string }> = {};
+
+async function create(className: string, fields: Json): Promise<string> {
+  const { status, body } = await backend.request(`/classes/${className}`, {
+    method: "POST",
+    body: fields,
+    master: true,
+  });
+  if (status !== 201) throw new Error(`${className}: ${JSON.stringify(body)}`);
+  return body.objectId as string;
+}
+
+async function as(username: string, path: string, options: RequestOptions = {}) {
+  return backend.request(path, { ...options, sessionToken: users[username].token });
+}
+
+const bancaScoped = [
+  "BancaFeatureFlag",
+  "Filial",
+  "Unidade",
+  "Lottery",
+  "LotterySetting",
+  "Sorteio",
+  "Aposta",
+  "Reward",
+  "Wallet",
+  "FinancialClose",
+];
+
+beforeAll(async () => {
+  backend = await startTestBackend({ seed: "demo" });
+  const found = await backend.request(`/classes/Banca?${where({ key: "demo" })}`, { master: true });
+  banca.demo = (found.body.results as Json[])[0].objectId as string;
+  banca.other = await create("Banca", { name: "Outra Banca", key: "outra", initials: "OUT" });
+  const otherAdmin = await create("_User", {
+    username: "outra-admin",
+    password: backend.demoPassword,
+    profile: "admin",
+    banca: pointer("Banca", banca.other),
+    enable: true,
+  });
+  for (const username of ["demo-admin", "demo-suporte", "demo-gerente", "demo-vendedor", "outra-admin"]) {
+    const token = await backend.signIn(username);
+    const me = await backend.request("/users/me", { sessionToken: token });
+    users[username] = { id: me.body.objectId as string, token };
+  }
+  records.Banca = { own: banca.demo, other: banca.other };
+  records._User = { own: users["demo-vendedor"].id, other: otherAdmin };
+  for (const className of bancaScoped) {
+    const fields = (bancaId: string) => ({
+      banca: pointer("Banca", bancaId),
+      ...(className === "Wallet" ? { balance: 50, enable: true } : {}),
+    });
+    records[className] = {
+      own: await create(className, fields(banca.demo)),
+      other: await create(className, fields(banca.other)),
+    };
+  }
+  records.SorteioTodaHora = {
+    own: await create("SorteioTodaHora", { lotteryKey: "quina", showing: true }),
+    other: "",
+  };
+});
+afterAll(() => backend?.stop());
+
+describe("reads", () => {
+  it.each(["Banca", "_User", ...bancaScoped])(
+    "a signed-in user finds only its own banca's %s",
+    async (className) => {
+      const { own, other } = records[className];
+      const found = await as("demo-vendedor", `/classes/${className}?limit=1000`);
+      const ids = (found.body.results as Json[]).map((record) => record.objectId);
+      expect(ids).toContain(own);
+      expect(ids).not.toContain(other);
+      const fetched = await as("demo-vendedor", `/classes/${className}/${other}`);
+      expect(fetched.body.code).toBe(101);
+      const counted = await as(
+        "outra-admin",
+        `/classes/${className}?count=1&limit=0&${where({ objectId: own })}`,
+      );
+      expect(counted.body.count).toBe(0);
+    },
+  );
+
+  it("lets every signed-in user read the house's hourly draws", async () => {
+    const found = await as("outra-admin", "/classes/SorteioTodaHora");
+    expect((found.body.results as Json[]).map((draw) => draw.objectId)).toEqual([
+      records.SorteioTodaHora.own,
+    ]);
+  });
+
+  it.each(["Banca", "_User", "SorteioTodaHora", "Aposta"])(
+    "refuses %s to a caller that is not signed in",
+    async (className) => {
+      const { status, body } = await backend.request(`/classes/${className}`);
+      expect(status).toBeGreaterThanOrEqual(400);
+      expect(body.results).toBeUndefined();
+    },
+  );
+});
+
+describe("writes left to cloud code", () => {
+  it.each<[string, string, RequestOptions["method"], () => string, Json]>([
+    ["a bet", "demo-vendedor", "POST", () => "/classes/Aposta", { banca: pointer("Banca", banca.demo) }],
+    [
+      "a bet, even by an admin",
+      "demo-admin",
+      "PUT",
+      () => `/classes/Aposta/${records.Aposta.own}`,
+      { valor: 1 },
+    ],
+    [
+      "a closing",
+      "demo-admin",
+      "PUT",
+      () => `/classes/FinancialClose/${records.FinancialClose.own}`,
+      { amount: 1 },
+    ],
+    ["another user", "demo-admin", "PUT", () => `/users/${users["demo-vendedor"].id}`, { profile: "admin" }],
+    [
+      "the caller's own role",
+      "demo-vendedor",
+      "PUT",
+      () => `/users/${users["demo-vendedor"].id}`,
+      { profile: "admin" },
+    ],
+    ["a new user", "demo-admin", "POST", () => "/users", { username: "novo", password: "novo1234" }],
+    [
+      "a wallet's balance",
+      "demo-admin",
+      "PUT",
+      () => `/classes/Wallet/${records.Wallet.own}`,
+      { balance: 1e6 },
+    ],
+    ["a new wallet", "demo-admin", "POST", () => "/classes/Wallet", { banca: pointer("Banca", banca.demo) }],
+    ["the banca", "demo-admin", "PUT", () => `/classes/Banca/${banca.demo}`, { maxApostaValue: 1 }],
+    ["a draw", "demo-admin", "POST", () => "/classes/Sorteio", { banca: pointer("Banca", banca.demo) }],
+    ["a new class", "demo-admin", "POST", () => "/classes/Nova", { name: "x" }],
+    [
+      "a new field",
+      "demo-admin",
+      "POST",
+      () => "/classes/Reward",
+      { banca: pointer("Banca", banca.demo), extra: 1 },
+    ],
+  ])("refuses %s written by %s", async (_, username, method, path, body) => {
+    const { status } = await as(username, path(), { method, body });
+    expect(status).toBeGreaterThanOrEqual(400);
+  });
+
+  it("leaves the refused records as they were", async () => {
+    const wallet = await backend.request(`/classes/Wallet/${records.Wallet.own}`, { master: true });
+    const seller = await backend.request(`/users/${users["demo-vendedor"].id}`, { master: true });
+    expect(wallet.body.balance).toBe(50);
+    expect(seller.body.profile).toBe("seller");
+  });
+});
+
+describe("reward rules", () => {
+  const rule = (bancaId: string) => ({
+    banca: pointer("Banca", bancaId),
+    lottery: "megasena",
+    amount: 1,
+    dozenQnt: 6,
+    conditions: [{ acertos: 6, reward: 5000 }],
+  });
+
+  it.each(["demo-admin", "demo-suporte"])(
+    "%s creates, changes and deletes a rule of its banca",
+    async (username) => {
+      const created = await as(username, "/classes/Reward", { method: "POST", body: rule(banca.demo) });
+      expect(created.status).toBe(201);
+      const path = `/classes/Reward/${created.body.objectId}`;
+      expect((await as(username, path, { method: "PUT", body: { amount: 2 } })).status).toBe(200);
+      expect((await as(username, path, { method: "DELETE" })).status).toBe(200);
+    },
+  );
+
+  it.each<[string, string, RequestOptions["method"], () => string, Json | undefined]>([
+    ["a seller creating one", "demo-vendedor", "POST", () => "/classes/Reward", rule(banca.demo)],
+    [
+      "a manager changing one",
+      "demo-gerente",
+      "PUT",
+      () => `/classes/Reward/${records.Reward.own}`,
+      { amount: 3 },
+    ],
+    ["another banca's admin creating one", "outra-admin", "POST", () => "/classes/Reward", rule(banca.demo)],
+    [
+      "another banca's admin changing one",
+      "outra-admin",
+      "PUT",
+      () => `/classes/Reward/${records.Reward.own}`,
+      { amount: 3 },
+    ],
+    [
+      "another banca's admin deleting one",
+      "outra-admin",
+      "DELETE",
+      () => `/classes/Reward/${records.Reward.own}`,
+      undefined,
+    ],
+    [
+      "an admin moving one to another banca",
+      "demo-admin",
+      "PUT",
+      () => `/classes/Reward/${records.Reward.own}`,
+      { banca: pointer("Banca", banca.other) },
+    ],
+    [
+      "an admin creating one without a banca",
+      "demo-admin",
+      "POST",
+      () => "/classes/Reward",
+      { lottery: "quina", amount: 1, dozenQnt: 5 },
+    ],
+  ])("refuses %s", async (_, username, method, path, body) => {
+    const { status } = await as(username, path(), { method, body });
+    expect(status).toBeGreaterThanOrEqual(400);
+    const stored = await backend.request(`/classes/Reward/${records.Reward.own}`, { master: true });
+    expect(stored.body).toMatchObject({ banca: { objectId: banca.demo } });
+    expect(stored.body.amount).toBeUndefined();
+  });
+});
+
+describe("wallet switch", () => {
+  const path = () => `/classes/Wallet/${records.Wallet.own}`;
+
+  it.each(["demo-admin", "demo-suporte"])(
+    "%s switches a wallet of its banca off and on",
+    async (username) => {
+      expect((await as(username, path(), { method: "PUT", body: { enable: false } })).status).toBe(200);
+      expect((await backend.request(path(), { master: true })).body.enable).toBe(false);
+      expect((await as(username, path(), { method: "PUT", body: { enable: true } })).status).toBe(200);
+    },
+  );
+
+  it.each<[string, string, Json]>([
+    ["a seller", "demo-vendedor", { enable: false }],
+    ["another banca's admin", "outra-admin", { enable: false }],
+    ["an admin sending the balance too", "demo-admin", { enable: false, balance: 0 }],
+  ])("refuses the switch from %s", async (_, username, body) => {
+    const { status } = await as(username, path(), { method: "PUT", body });
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect((await backend.request(path(), { master: true })).body).toMatchObject({
+      enable: true,
+      balance: 50,
+    });
+  });
+});
+
+describe("queries the app sends", () => {
+  const demo = () => pointer("Banca", banca.demo);
+  it.each<[string, () => string]>([
+    ["branches", () => `/classes/Filial?${where({ banca: demo(), matriz: false })}&order=name`],
+    [
+      "units",
+      () =>
+        `/classes/Unidade?${where({ filial: pointer("Filial", records.Filial.own), matriz: false })}&order=name`,
+    ],
+    [
+      "reward rules",
+      () =>
+        `/classes/Reward?${where({ banca: demo(), lottery: "quina" })}&order=dozenQnt,amount,rewards&limit=10000`,
+    ],
+    [
+      "open draws",
+      () =>
+        `/classes/Sorteio?${where({ banca: demo(), enable: true, resultado: null })}&order=-createdAt&limit=100000`,
+    ],
+    [
+      "checked draws",
+      () =>
+        `/classes/Sorteio?${where({ banca: demo(), enable: true, loteria: { $in: ["quina"] }, resultado: { $exists: true } })}&order=-createdAt,-numero_concurso&skip=30&limit=30`,
+    ],
+    [
+      "hourly draws",
+      () =>
+        `/classes/SorteioTodaHora?${where({ lotteryKey: "quina", showing: true, enable: true })}&order=-sequential&limit=50`,
+    ],
+    [
+      "bets",
+      () =>
+        `/classes/Aposta?${where({ banca: demo(), deleted: false, seller: pointer("_User", users["demo-vendedor"].id), user: { $ne: pointer("_User", users["demo-vendedor"].id) } })}&order=-sequential&include=sorteio,client,seller&limit=20`,
+    ],
+    [
+      "a wallet",
+      () =>
+        `/classes/Wallet?${where({ user: pointer("_User", users["demo-vendedor"].id) })}&include=user.seller&limit=1`,
+    ],
+    [
+      "closings",
+      () =>
+        `/classes/FinancialClose?${where({ banca: demo(), seller: pointer("_User", users["demo-vendedor"].id) })}&order=-createdAt&limit=20`,
+    ],
+    [
+      "users by name",
+      () =>
+        `/classes/_User?${where({ profile: { $in: ["seller", "client"], $nin: ["owner"] }, banca: demo(), name: { $regex: 'a"\\.', $options: "i" } })}&order=name&limit=20`,
+    ],
+    [
+      "the signed-in user",
+      () =>
+        `/classes/_User?${where({ objectId: users["demo-admin"].id })}&include=banca,filial,unidade,banca.featureFlag`,
+    ],
+  ])("answers the query of %s", async (_, path) => {
+    const { status, body } = await as("demo-admin", path());
+    expect(body.error).toBeUndefined();
+    expect(status).toBe(200);
+  });
+
+  it("searches names ignoring case and accents' case", async () => {
+    const found = await as(
+      "demo-admin",
+      `/classes/_User?${where({ name: { $regex: "SÉRGIO", $options: "i" } })}`,
+    );
+    expect((found.body.results as Json[]).map((user) => user.username)).toEqual(["demo-suporte"]);
+  });
+});

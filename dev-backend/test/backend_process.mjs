@@ -1,0 +1,84 @@
+// One test backend in a process of its own (Parse Server keeps process-wide state): a fresh database
+// on the test cluster, Parse Server on a free loopback port, and the commands of the parent's harness.
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import { createDatabaseIfMissing, dropDatabase } from "../database.mjs";
+import { seedDemo } from "../demo/index.mjs";
+import { startParseBackend } from "../parse_backend.mjs";
+import { readSettings } from "../settings.mjs";
+
+const settings = readSettings();
+const databaseUri = `${process.env.VANDORA_TEST_POSTGRES}/test_${process.pid}_${randomBytes(4).toString("hex")}`;
+const filesDir = mkdtempSync(join(process.env.VANDORA_TEST_FOLDER, "files-"));
+
+// Refusals answered to the client are what the tests provoke and stay quiet; internal errors and
+// cloud code failures still show.
+const shownCodes = new Set([1, 141]);
+const testLogger = {
+  log(level, message, ...meta) {
+    if (level !== "error") return;
+    const shown = meta.some((item) => {
+      const code = item?.code ?? item?.error?.code;
+      return code === undefined ? item instanceof Error : shownCodes.has(code);
+    });
+    if (shown) console.error(message, ...meta);
+  },
+};
+
+let backend;
+async function stop() {
+  await backend?.stop();
+  backend = undefined;
+  await dropDatabase(databaseUri);
+  rmSync(filesDir, { recursive: true, force: true });
+}
+
+const commands = {
+  seedDemo: () => seedDemo(backend.Parse, { password: settings.demoPassword }),
+  reset: () => backend.reset(),
+  stop,
+};
+
+function message(error) {
+  return error instanceof Error ? error.message : String(error);
+}
+
+try {
+  await createDatabaseIfMissing(databaseUri);
+  backend = await startParseBackend({
+    port: 0,
+    databaseUri,
+    applicationId: settings.applicationId,
+    clientKey: settings.clientKey,
+    masterKey: settings.masterKey,
+    filesDir,
+    loggerAdapter: testLogger,
+  });
+  process.send({
+    ready: true,
+    serverUrl: backend.serverUrl,
+    applicationId: settings.applicationId,
+    clientKey: settings.clientKey,
+    masterKey: settings.masterKey,
+    demoPassword: settings.demoPassword,
+  });
+} catch (error) {
+  await stop().catch(() => undefined);
+  process.send({ ready: false, message: message(error) }, () => process.exit(1));
+}
+
+process.on("message", async ({ id, command }) => {
+  try {
+    await commands[command]();
+    process.send({ id, ok: true });
+  } catch (error) {
+    process.send({ id, ok: false, message: message(error) });
+  }
+  if (command === "stop") process.disconnect();
+});
+
+// The harness went away without stopping us.
+process.on("disconnect", () => {
+  if (backend) stop().finally(() => process.exit(0));
+});

@@ -1,0 +1,33 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startTestBackend, type TestBackend } from "./harness";
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend({ seed: "demo" });
+});
+afterAll(() => backend?.stop());
+
+// Not the REST count: without constraints PostgreSQL answers it with the planner's estimate.
+const count = async (path: string) =>
+  ((await backend.request(`${path}?limit=1000`, { master: true })).body.results as unknown[]).length;
+
+describe("test backend", () => {
+  it("loads the demo data again without duplicating it", async () => {
+    await backend.seedDemo();
+    expect(await count("/classes/Banca")).toBe(1);
+    expect(await count("/classes/BancaFeatureFlag")).toBe(1);
+    expect(await count("/classes/Filial")).toBe(1);
+    expect(await count("/classes/_User")).toBe(9);
+    await backend.signIn("demo-admin");
+  });
+
+  it("resets to an empty database that forgets the old sessions", async () => {
+    const token = await backend.signIn("demo-admin");
+    await backend.reset();
+    expect(await count("/classes/_User")).toBe(0);
+    expect((await backend.request("/users/me", { sessionToken: token })).body.code).toBe(209);
+    await expect(backend.signIn("demo-admin")).rejects.toThrow(/code 101/);
+    await backend.seedDemo();
+    await backend.signIn("demo-admin");
+  });
+});

@@ -1,0 +1,157 @@
+/**
+ * Test backends for integration and browser tests.
+ *
+ *   const backend = await startTestBackend({ seed: "demo" });   // in beforeAll
+ *   const token = await backend.signIn("demo-admin");
+ *   const { status, body } = await backend.request("/classes/Banca", { sessionToken: token });
+ *   await backend.reset();                                       // empty database again
+ *   await backend.stop();                                        // in afterAll
+ *
+ * Each backend is a child process with its own Parse Server over its own new database on the
+ * cluster that the global setup started, so test files running in parallel never share state.
+ */
+import { type ChildProcess, fork } from "node:child_process";
+import { fileURLToPath } from "node:url";
+import { inject } from "vitest";
+
+export interface TestBackendOptions {
+  /** Data loaded before the backend is handed over; "none" (the default) leaves it empty. */
+  seed?: "demo" | "none";
+  /** The cluster to use; inside a test file it comes from the global setup. */
+  cluster?: { url: string; folder: string };
+}
+
+export type Json = Record<string, unknown>;
+
+export interface RequestOptions {
+  method?: "GET" | "POST" | "PUT" | "DELETE";
+  body?: unknown;
+  sessionToken?: string;
+  /** Sends the master key, as cloud code and seeding do. */
+  master?: boolean;
+}
+
+export interface TestBackend {
+  /** Ends in "/parse". */
+  serverUrl: string;
+  applicationId: string;
+  clientKey: string;
+  masterKey: string;
+  /** Password of the demo users (a user with a pending first access uses its user name). */
+  demoPassword: string;
+  seedDemo(): Promise<void>;
+  /** Empties every class; the schema stays. */
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+  /** A REST call below serverUrl with the app's headers; the answer's status and JSON body. */
+  request(path: string, options?: RequestOptions): Promise<{ status: number; body: Json }>;
+  /** Signs in over POST "/login" and gives the session token; fails with the backend's error. */
+  signIn(username: string, password?: string): Promise<string>;
+}
+
+interface ReadyMessage {
+  ready: boolean;
+  message?: string;
+  serverUrl: string;
+  applicationId: string;
+  clientKey: string;
+  masterKey: string;
+  demoPassword: string;
+}
+
+interface ReplyMessage {
+  id: number;
+  ok: boolean;
+  message?: string;
+}
+
+const processPath = fileURLToPath(new URL("./backend_process.mjs", import.meta.url));
+
+function waitForReady(child: ChildProcess): Promise<ReadyMessage> {
+  return new Promise((resolve, reject) => {
+    const onExit = (code: number | null) => reject(new Error(`O backend de teste saiu (código ${code}).`));
+    child.once("exit", onExit);
+    child.once("message", (message: ReadyMessage) => {
+      child.off("exit", onExit);
+      if (message.ready) resolve(message);
+      else reject(new Error(`O backend de teste não iniciou: ${message.message}`));
+    });
+  });
+}
+
+function commander(child: ChildProcess): (command: string) => Promise<void> {
+  let nextId = 0;
+  const pending = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+  child.on("message", (reply: ReplyMessage) => {
+    const waiting = pending.get(reply.id);
+    pending.delete(reply.id);
+    if (reply.ok) waiting?.resolve();
+    else waiting?.reject(new Error(reply.message));
+  });
+  child.on("exit", () => {
+    for (const waiting of pending.values()) waiting.reject(new Error("O backend de teste saiu."));
+    pending.clear();
+  });
+  return (command) =>
+    new Promise((resolve, reject) => {
+      nextId += 1;
+      pending.set(nextId, { resolve, reject });
+      child.send({ id: nextId, command });
+    });
+}
+
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+  const cluster = options.cluster ?? inject("testCluster");
+  const child = fork(processPath, [], {
+    env: { ...process.env, VANDORA_TEST_POSTGRES: cluster.url, VANDORA_TEST_FOLDER: cluster.folder },
+    execArgv: [],
+    stdio: ["ignore", "inherit", "inherit", "ipc"],
+  });
+  const ready = await waitForReady(child);
+  const send = commander(child);
+  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
+
+  const request: TestBackend["request"] = async (
+    path,
+    { method = "GET", body, sessionToken, master } = {},
+  ) => {
+    const headers: Record<string, string> = {
+      "X-Parse-Application-Id": ready.applicationId,
+      "X-Parse-Client-Key": ready.clientKey,
+    };
+    if (body !== undefined) headers["Content-Type"] = "application/json";
+    if (sessionToken) headers["X-Parse-Session-Token"] = sessionToken;
+    if (master) headers["X-Parse-Master-Key"] = ready.masterKey;
+    const response = await fetch(`${ready.serverUrl}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text === "" ? {} : (JSON.parse(text) as Json) };
+  };
+
+  const backend: TestBackend = {
+    serverUrl: ready.serverUrl,
+    applicationId: ready.applicationId,
+    clientKey: ready.clientKey,
+    masterKey: ready.masterKey,
+    demoPassword: ready.demoPassword,
+    seedDemo: () => send("seedDemo"),
+    reset: () => send("reset"),
+    async stop() {
+      if (child.exitCode === null) await send("stop");
+      await exited;
+    },
+    request,
+    async signIn(username, password = ready.demoPassword) {
+      const { status, body } = await request("/login", { method: "POST", body: { username, password } });
+      if (typeof body.sessionToken !== "string") {
+        throw new Error(`Sign-in of ${username} failed (${status}, code ${body.code}): ${body.error}`);
+      }
+      return body.sessionToken;
+    },
+  };
+  if (options.seed === "demo") await backend.seedDemo();
+  return backend;
+}
