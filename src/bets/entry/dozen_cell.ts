@@ -1,0 +1,30 @@
+import { DozenStatus } from "../../ui_kit";
+
+/** One number of a bet grid. */
+export interface DozenCell {
+  number: number;
+  status: DozenStatus;
+}
+
+/** Cells 1 to `count`, all with the status. */
+export function freshDozenCells(count: number, status: DozenStatus = DozenStatus.INITIAL): DozenCell[] {
+  return Array.from({ length: count }, (_, position) => ({ number: position + 1, status }));
+}
+
+/** A tap chooses a free number and frees any other. */
+export function tappedStatus(status: DozenStatus): DozenStatus {
+  return status === DozenStatus.INITIAL ? DozenStatus.SELECTED : DozenStatus.INITIAL;
+}
+
+/** The numbers of the chosen cells, ascending. */
+export function selectedNumbers(cells: readonly DozenCell[]): number[] {
+  return cells
+    .filter((cell) => cell.status === DozenStatus.SELECTED)
+    .map((cell) => cell.number)
+    .sort((a, b) => a - b);
+}
+
+/** A lottery number as written on balls and chips: at least two digits, and 100 as "00". */
+export function dozenText(number: number): string {
+  return number === 100 ? "00" : String(number).padStart(2, "0");
+}
