@@ -46,6 +46,7 @@ export {
 } from "./feedback/form_text_field";
 export { LoadingIndicator } from "./feedback/loading_indicator";
 export { type MessageDialogOptions, showMessageDialog } from "./feedback/message_dialog";
+export { MoneyTextField, type MoneyTextFieldProps } from "./feedback/money_text_field";
 export { SaveButton, type SaveButtonProps } from "./feedback/save_button";
 export {
   defaultSnackbarSeconds,
@@ -62,9 +63,11 @@ export {
   lastDayOfCurrentMonth,
   withTimeOfDay,
 } from "./formatters/date_helpers";
+export { formatDateTimeBr } from "./formatters/date_time_br";
 export {
   applyInputFormatters,
   CurrencyInputFormatter,
+  currencyFieldText,
   digitsOnlyFormatter,
   LeadingSpacesFormatter,
   LeadingZerosFormatter,
@@ -74,6 +77,7 @@ export {
 export { alternativeLotteryName, lotteryDisplayName } from "./formatters/lottery_display_name";
 export { MaskedInput, moneyMask, percentMask, phoneMask } from "./formatters/masked_input";
 export { createMoneyFormat, formatMoney } from "./formatters/money_format";
+export { MoneyTextController, moneyFieldFormatters } from "./formatters/money_text_controller";
 export { TextController } from "./formatters/text_controller";
 export { useFormattedInput } from "./formatters/use_formatted_input";
 export { DesktopPageFrame, fixedDrawerWidth } from "./layout/desktop_page_frame";

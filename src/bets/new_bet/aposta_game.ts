@@ -82,3 +82,16 @@ export function markDuplicateOf(game: ApostaGame, earlier: ApostaGame): void {
   game.duplicateOf = [earlier.index];
   game.message = `Bilhete duplicado com o jogo ${earlier.index}`;
 }
+
+const gameKeys = new WeakMap<ApostaGame, number>();
+let lastGameKey = 0;
+
+/** A key that tells games apart in lists, where two games may carry the same index. */
+export function gameKey(game: ApostaGame): number {
+  let key = gameKeys.get(game);
+  if (key === undefined) {
+    key = ++lastGameKey;
+    gameKeys.set(game, key);
+  }
+  return key;
+}
