@@ -76,8 +76,8 @@ export {
 } from "./formatters/input_formatters";
 export { alternativeLotteryName, lotteryDisplayName } from "./formatters/lottery_display_name";
 export { MaskedInput, moneyMask, percentMask, phoneMask } from "./formatters/masked_input";
+export { moneyFieldFormatters, moneyFieldValue } from "./formatters/money_field_value";
 export { createMoneyFormat, formatMoney } from "./formatters/money_format";
-export { MoneyTextController, moneyFieldFormatters } from "./formatters/money_text_controller";
 export { TextController } from "./formatters/text_controller";
 export { useFormattedInput } from "./formatters/use_formatted_input";
 export { DesktopPageFrame, fixedDrawerWidth } from "./layout/desktop_page_frame";

@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppText, cssColor, ExpandableSection } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
-import { type ApostaGame, gameKey } from "../new_bet/aposta_game";
+import { type ApostaGame, gameKey } from "./aposta_game";
 import { fixedCount, fixedNumbers, fixedPercentage, othersOfFixedCount } from "./closing_stats";
 import { GameCardFrame } from "./game_card_frame";
 import { SheetIntro } from "./sheet_intro";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
-import { createApostaGame } from "../new_bet/aposta_game";
+import { createApostaGame } from "./aposta_game";
 import {
   fixedCount,
   fixedNumbers,

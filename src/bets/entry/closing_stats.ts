@@ -1,4 +1,4 @@
-import type { ApostaGame } from "../new_bet/aposta_game";
+import type { ApostaGame } from "./aposta_game";
 
 /**
  * Counts, for every ok game, the numbers it shares with each other game of the same size. Nothing is

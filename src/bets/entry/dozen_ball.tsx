@@ -1,10 +1,11 @@
 import { Box, ButtonBase } from "@mui/material";
 import { DozenStatus } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
-import { type DozenCell, dozenText, tappedStatus } from "./dozen_cell";
+import { dozenText, tappedStatus } from "./dozen_cell";
+import type { NumberCell } from "./number_cell";
 
 export interface DozenBallProps {
-  cell: DozenCell;
+  cell: NumberCell;
   /** CSS colour of a free cell; grey 600 when absent. */
   baseColor?: string;
   /** CSS colour of a chosen cell; white when absent. */
@@ -13,7 +14,7 @@ export interface DozenBallProps {
   selectedTextColor?: string;
   tappable: boolean;
   /** Called with the cell as the tap left it. */
-  onTap?: (cell: DozenCell) => void;
+  onTap?: (cell: NumberCell) => void;
 }
 
 export function dozenBallFill(status: DozenStatus, baseColor?: string, selectedColor?: string): string {
@@ -56,7 +57,7 @@ export function DozenBall({
   // The number's size follows the ball's width: the ball is the container its text measures.
   const text = (
     <Box component="span" sx={{ fontSize: "45cqw" }}>
-      {dozenText(cell.number)}
+      {dozenText(cell.value)}
     </Box>
   );
   if (!tappable) {
@@ -70,7 +71,7 @@ export function DozenBall({
     <ButtonBase
       aria-pressed={selected}
       data-status={cell.status}
-      onClick={() => onTap?.({ number: cell.number, status: tappedStatus(cell.status) })}
+      onClick={() => onTap?.({ value: cell.value, status: tappedStatus(cell.status) })}
       sx={look}
     >
       {text}

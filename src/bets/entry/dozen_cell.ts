@@ -1,14 +1,10 @@
 import { DozenStatus } from "../../ui_kit";
 
-/** One number of a bet grid. */
-export interface DozenCell {
-  number: number;
-  status: DozenStatus;
-}
+import type { NumberCell } from "./number_cell";
 
 /** Cells 1 to `count`, all with the status. */
-export function freshDozenCells(count: number, status: DozenStatus = DozenStatus.INITIAL): DozenCell[] {
-  return Array.from({ length: count }, (_, position) => ({ number: position + 1, status }));
+export function freshNumberCells(count: number, status: DozenStatus = DozenStatus.INITIAL): NumberCell[] {
+  return Array.from({ length: count }, (_, position) => ({ value: position + 1, status }));
 }
 
 /** A tap chooses a free number and frees any other. */
@@ -17,10 +13,10 @@ export function tappedStatus(status: DozenStatus): DozenStatus {
 }
 
 /** The numbers of the chosen cells, ascending. */
-export function selectedNumbers(cells: readonly DozenCell[]): number[] {
+export function selectedNumbers(cells: readonly NumberCell[]): number[] {
   return cells
     .filter((cell) => cell.status === DozenStatus.SELECTED)
-    .map((cell) => cell.number)
+    .map((cell) => cell.value)
     .sort((a, b) => a - b);
 }
 

@@ -1,15 +1,15 @@
 import { Box } from "@mui/material";
 import { DozenBall } from "./dozen_ball";
-import type { DozenCell } from "./dozen_cell";
+import type { NumberCell } from "./number_cell";
 
 export interface DozenGridProps {
-  cells: readonly DozenCell[];
+  cells: readonly NumberCell[];
   perRow: number;
   baseColor?: string;
   selectedColor?: string;
   selectedTextColor?: string;
   tappable?: boolean;
-  onTap?: (cell: DozenCell) => void;
+  onTap?: (cell: NumberCell) => void;
 }
 
 /** The numbers of a bet grid, `perRow` to a row, in square cells. */

@@ -3,22 +3,22 @@ import { describe, expect, it, vi } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
 import { DozenStatus, ElementState } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
-import { createApostaGame } from "../new_bet/aposta_game";
+import { createApostaGame } from "./aposta_game";
 import { dozenBallFill } from "./dozen_ball";
-import type { DozenCell } from "./dozen_cell";
 import { GameCardList } from "./game_card_list";
 import { InitialTicketValueField } from "./initial_ticket_value_field";
 import { KeypadPanel } from "./keypad_panel";
+import type { NumberCell } from "./number_cell";
 import { SurpresinhaPanel } from "./surpresinha_panel";
 
 const lotofacil = findModalityByKey("lotofacil");
 const megasena = findModalityByKey("megasena");
 
 function renderKeypad(modality = lotofacil) {
-  const typed: DozenCell[] = [];
+  const typed: NumberCell[] = [];
   const callbacks = {
-    onCellChanged: vi.fn((cell: DozenCell) => {
-      const entry = typed.find((candidate) => candidate.number === cell.number);
+    onCellChanged: vi.fn((cell: NumberCell) => {
+      const entry = typed.find((candidate) => candidate.value === cell.value);
       if (entry) entry.status = cell.status;
       else typed.push(cell);
       return typed.filter((candidate) => candidate.status === DozenStatus.SELECTED).length;
@@ -44,7 +44,7 @@ describe("keypad panel", () => {
     const callbacks = renderKeypad();
     fireEvent.click(ball("07"));
     expect(ball("07").getAttribute("aria-pressed")).toBe("true");
-    expect(callbacks.onCellChanged).toHaveBeenLastCalledWith({ number: 7, status: DozenStatus.SELECTED });
+    expect(callbacks.onCellChanged).toHaveBeenLastCalledWith({ value: 7, status: DozenStatus.SELECTED });
     expect(screen.getByText("1 dezenas selecionadas")).toBeTruthy();
     fireEvent.click(ball("07"));
     expect(screen.getByText("0 dezenas selecionadas")).toBeTruthy();

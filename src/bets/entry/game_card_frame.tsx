@@ -3,7 +3,7 @@ import { Box, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import { DozenStatus } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
-import type { ApostaGame } from "../new_bet/aposta_game";
+import type { ApostaGame } from "./aposta_game";
 import { DozenGrid } from "./dozen_grid";
 
 export interface GameCardFrameProps {
@@ -64,7 +64,7 @@ export function GameCardFrame({
       >
         <DozenGrid
           cells={game.numbers.map((number) => ({
-            number,
+            value: number,
             status: chosen(number) ? DozenStatus.SELECTED : DozenStatus.INITIAL,
           }))}
           perRow={10}

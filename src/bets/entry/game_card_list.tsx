@@ -4,7 +4,7 @@ import WarningIcon from "@mui/icons-material/Warning";
 import { Box } from "@mui/material";
 import { AppText, cssColor, ElementState, lotteryDisplayName } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
-import { type ApostaGame, gameKey } from "../new_bet/aposta_game";
+import { type ApostaGame, gameKey } from "./aposta_game";
 import { GameCardFrame } from "./game_card_frame";
 
 const levelIcons = {

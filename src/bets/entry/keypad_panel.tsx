@@ -3,26 +3,27 @@ import { useState } from "react";
 import type { LotteryModality } from "../../data/lotteries";
 import { AppText, cssColor, DozenStatus } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
-import { type DozenCell, freshDozenCells } from "./dozen_cell";
+import { freshNumberCells } from "./dozen_cell";
 import { DozenGrid } from "./dozen_grid";
+import type { NumberCell } from "./number_cell";
 import { ButtonRow, PanelButton } from "./panel_button";
 
 export interface KeypadPanelProps {
   modality: LotteryModality;
   /** Records the cell; answers how many numbers are chosen. */
-  onCellChanged: (cell: DozenCell) => number;
+  onCellChanged: (cell: NumberCell) => number;
   onClear: () => unknown;
-  onSelectAll: (cells: DozenCell[]) => unknown;
+  onSelectAll: (cells: NumberCell[]) => unknown;
   onAdd: () => unknown;
 }
 
 /** The number grid of the typed mode with its count and its three buttons. */
 export function KeypadPanel({ modality, onCellChanged, onClear, onSelectAll, onAdd }: KeypadPanelProps) {
   const gridSize = modality.dezenasQuantity;
-  const [cells, setCells] = useState(() => freshDozenCells(gridSize));
+  const [cells, setCells] = useState(() => freshNumberCells(gridSize));
   const [count, setCount] = useState(0);
   const reset = (status: DozenStatus) => {
-    const next = freshDozenCells(gridSize, status);
+    const next = freshNumberCells(gridSize, status);
     setCells(next);
     setCount(status === DozenStatus.SELECTED ? next.length : 0);
     return next;
@@ -43,7 +44,7 @@ export function KeypadPanel({ modality, onCellChanged, onClear, onSelectAll, onA
           selectedTextColor={cssColor(modality.fontColor)}
           tappable
           onTap={(cell) => {
-            setCells((current) => current.map((old) => (old.number === cell.number ? cell : old)));
+            setCells((current) => current.map((old) => (old.value === cell.value ? cell : old)));
             setCount(onCellChanged(cell));
           }}
         />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DozenStatus } from "../../ui_kit";
-import { freshDozenCells, selectedNumbers } from "./dozen_cell";
+import { freshNumberCells, selectedNumbers } from "./dozen_cell";
 import { cryptoRandomSource, pickRandomNumbers, type RandomSource } from "./random_numbers";
 
 /** A repeatable source: a small linear congruential generator. */
@@ -16,7 +16,7 @@ describe("pickRandomNumbers", () => {
   it("chooses the quantity of distinct numbers of the grid", () => {
     const random = seeded(7);
     for (let run = 0; run < 20; run++) {
-      const numbers = selectedNumbers(pickRandomNumbers(freshDozenCells(25), 15, 25, random));
+      const numbers = selectedNumbers(pickRandomNumbers(freshNumberCells(25), 15, 25, random));
       expect(numbers).toHaveLength(15);
       expect(new Set(numbers).size).toBe(15);
       expect(numbers.every((number) => number >= 1 && number <= 25)).toBe(true);
@@ -24,9 +24,9 @@ describe("pickRandomNumbers", () => {
   });
 
   it("keeps fixed and excluded cells, counts the fixed ones and never picks the excluded", () => {
-    const cells = freshDozenCells(6, DozenStatus.SELECTED);
-    cells[0] = { number: 1, status: DozenStatus.FIXED };
-    cells[1] = { number: 2, status: DozenStatus.EXCLUDED };
+    const cells = freshNumberCells(6, DozenStatus.SELECTED);
+    cells[0] = { value: 1, status: DozenStatus.FIXED };
+    cells[1] = { value: 2, status: DozenStatus.EXCLUDED };
     const picked = pickRandomNumbers(cells, 3, 6, seeded(1));
     expect(picked.slice(0, 2)).toEqual(cells.slice(0, 2));
     expect(selectedNumbers(picked)).toHaveLength(2);

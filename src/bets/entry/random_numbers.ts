@@ -1,5 +1,5 @@
 import { DozenStatus } from "../../ui_kit";
-import type { DozenCell } from "./dozen_cell";
+import type { NumberCell } from "./number_cell";
 
 /** A whole number from 0 up to, not including, the bound, each equally likely. */
 export type RandomSource = (bound: number) => number;
@@ -20,13 +20,13 @@ export const cryptoRandomSource: RandomSource = (bound) => {
  * `quantity` less the fixed ones are chosen uniformly among the free numbers 1 to `gridSize`.
  */
 export function pickRandomNumbers(
-  cells: readonly DozenCell[],
+  cells: readonly NumberCell[],
   quantity: number,
   gridSize: number,
   random: RandomSource = cryptoRandomSource,
-): DozenCell[] {
+): NumberCell[] {
   const held = (status: DozenStatus) => status === DozenStatus.FIXED || status === DozenStatus.EXCLUDED;
-  const heldNumbers = new Set(cells.filter((cell) => held(cell.status)).map((cell) => cell.number));
+  const heldNumbers = new Set(cells.filter((cell) => held(cell.status)).map((cell) => cell.value));
   const fixedCount = cells.filter((cell) => cell.status === DozenStatus.FIXED).length;
   const candidates = Array.from({ length: gridSize }, (_, position) => position + 1).filter(
     (number) => !heldNumbers.has(number),
@@ -38,6 +38,6 @@ export function pickRandomNumbers(
   const chosen = new Set(candidates.slice(0, Math.max(0, quantity - fixedCount)));
   return cells.map((cell) => {
     if (held(cell.status)) return cell;
-    return { ...cell, status: chosen.has(cell.number) ? DozenStatus.SELECTED : DozenStatus.INITIAL };
+    return { ...cell, status: chosen.has(cell.value) ? DozenStatus.SELECTED : DozenStatus.INITIAL };
   });
 }

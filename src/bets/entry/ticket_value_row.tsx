@@ -1,6 +1,6 @@
 import CalculateIcon from "@mui/icons-material/Calculate";
 import { Box, IconButton } from "@mui/material";
-import { type MoneyTextController, MoneyTextField } from "../../ui_kit";
+import { MoneyTextField, type TextController } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
 
 /** The calculator button beside the stake of every ticket. */
@@ -8,7 +8,7 @@ export function TicketValueRow({
   ticketValue,
   onOpenCalculator,
 }: {
-  ticketValue: MoneyTextController;
+  ticketValue: TextController;
   onOpenCalculator: () => unknown;
 }) {
   return (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
 import type { DuplicatedHash } from "../../data/models";
-import { createApostaGame } from "./aposta_game";
+import { createApostaGame } from "../entry/aposta_game";
 import { applyBackendDuplicates } from "./backend_duplicates";
 
 const modality = findModalityByKey("megasena");

@@ -1,5 +1,5 @@
 import type { DuplicatedHash, DuplicatedHashes } from "../../data/models";
-import { type ApostaGame, sameNumbers } from "./aposta_game";
+import { type ApostaGame, sameNumbers } from "../entry/aposta_game";
 
 function registeredMessage(any: DuplicatedHash, ofClient: DuplicatedHash | undefined): string {
   const head =

@@ -5,7 +5,7 @@ import {
   gamesEqual,
   markDuplicateOf,
   repeatsRefused,
-} from "./aposta_game";
+} from "../entry/aposta_game";
 
 const separators = /[\t., _/*-]/;
 const decimalInteger = /^\d+$/;

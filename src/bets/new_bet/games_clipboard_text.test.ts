@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
-import { createApostaGame } from "./aposta_game";
+import { createApostaGame } from "../entry/aposta_game";
 import { alertGamesText, errorGamesText, okGamesText } from "./games_clipboard_text";
 
 const modality = findModalityByKey("megasena");

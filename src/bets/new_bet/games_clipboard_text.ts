@@ -1,4 +1,4 @@
-import type { ApostaGame } from "./aposta_game";
+import type { ApostaGame } from "../entry/aposta_game";
 
 function gameLine(game: ApostaGame): string {
   return `[Jogo ${game.index}] - ${game.numbers.join(", ")}`;

@@ -1,11 +1,12 @@
 import { TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type MoneyTextController, moneyFieldFormatters } from "../formatters/money_text_controller";
+import { moneyFieldFormatters, moneyFieldValue } from "../formatters/money_field_value";
+import type { TextController } from "../formatters/text_controller";
 import { useFormattedInput } from "../formatters/use_formatted_input";
 import { kitColors } from "../parts/colors";
 
 export interface MoneyTextFieldProps {
-  controller: MoneyTextController;
+  controller: TextController;
   label: string;
   /** CSS colour of the field's surface. */
   background?: string;
@@ -32,7 +33,7 @@ export const MoneyTextField = observer(function MoneyTextField({
       onChange={(event) => {
         const before = controller.text;
         onChange(event);
-        if (controller.text !== before) onAmountChange?.(controller.numberValue);
+        if (controller.text !== before) onAmountChange?.(moneyFieldValue(controller.text));
       }}
       slotProps={{
         htmlInput: { inputMode: "numeric", maxLength: 16 },
