@@ -12,11 +12,11 @@ const pointer = (targetClass) => ({ type: "Pointer", targetClass });
 const signedIn = { requiresAuthentication: true };
 const cloudOnly = {};
 
-function permissions({ create = cloudOnly, update = cloudOnly, del = cloudOnly } = {}) {
+function permissions({ read = signedIn, create = cloudOnly, update = cloudOnly, del = cloudOnly } = {}) {
   return {
-    find: signedIn,
-    get: signedIn,
-    count: signedIn,
+    find: read,
+    get: read,
+    count: read,
     create,
     update,
     delete: del,
@@ -88,6 +88,8 @@ export const classDefinitions = [
       pix: string,
       phoneToComprovante: string,
       multiplyFactor: number,
+      // The sequential number of the banca's last registered bet.
+      apostaSequence: number,
       ...bancaLimits,
     },
     classLevelPermissions: permissions(),
@@ -182,6 +184,9 @@ export const classDefinitions = [
       autoCheck: boolean,
       createNextSorteio: boolean,
       startSell: date,
+      // A removed draw is switched off and keeps who removed it and when.
+      deletedAt: date,
+      deletedByName: string,
     },
     classLevelPermissions: permissions(),
   },
@@ -239,6 +244,27 @@ export const classDefinitions = [
     fields: { banca: pointer("Banca"), user: pointer("_User"), balance: number, enable: boolean },
     // Checked in the triggers: only "enable", only by ADMIN or SUPORT of the wallet's banca.
     classLevelPermissions: permissions({ update: signedIn }),
+  },
+  {
+    // Every movement of money: a wallet's balance changes only together with one of these.
+    className: "WalletTransaction",
+    fields: {
+      banca: pointer("Banca"),
+      // Whose movement it is; the wallet is none when the user has no enabled wallet.
+      user: pointer("_User"),
+      wallet: pointer("Wallet"),
+      type: string,
+      // Always 0 or more; the type says which way the money went.
+      amount: number,
+      // What the movement did to the wallet's balance, so it can be undone exactly.
+      balanceChange: number,
+      title: string,
+      description: string,
+      aposta: pointer("Aposta"),
+      sorteio: pointer("Sorteio"),
+      createdBy: pointer("_User"),
+    },
+    classLevelPermissions: permissions({ read: cloudOnly }),
   },
   {
     className: "FinancialClose",
