@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import type { ReactNode } from "react";
+import { OverlayHost } from "../../ui_kit";
 import { appTheme } from "./theme";
 
 export const appTitle = "Vandora";
@@ -9,6 +10,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       {children}
+      <OverlayHost />
     </ThemeProvider>
   );
 }

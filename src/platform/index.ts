@@ -1,0 +1,26 @@
+export { browserClipboard, type ClipboardService } from "./clipboard";
+export { checkPathSegment, type DocumentsDirectory, originPrivateDocuments } from "./documents_directory";
+export {
+  createFakePlatform,
+  FakeClipboard,
+  FakeDocuments,
+  FakeDownloader,
+  FakeFileShare,
+  type FakePlatform,
+  FakeUrlOpener,
+  FakeViewCapture,
+} from "./fake_platform";
+export { browserDownloader, type FileDownloader } from "./file_download";
+export { browserFileShare, type FileShareService } from "./file_share";
+export { isDesktopPlatform, isMobilePlatform } from "./platform_detection";
+export {
+  detectPlatform,
+  isDesktopKind,
+  isMobileKind,
+  type NavigatorHints,
+  type PlatformKind,
+} from "./platform_kind";
+export { browserPlatform, installPlatform, type PlatformServices, platform } from "./platform_services";
+export { receiptFolder, saveReceiptImage } from "./receipt_folder";
+export { browserUrlOpener, type UrlOpener } from "./url_opener";
+export { type CaptureTarget, screenshotCapture, targetElement, type ViewCapture } from "./view_capture";

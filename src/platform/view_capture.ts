@@ -1,0 +1,25 @@
+import { domToBlob } from "modern-screenshot";
+
+/** The view to capture, as a React ref holds it. */
+export interface CaptureTarget {
+  readonly current: HTMLElement | null;
+}
+
+/** Draws a view into an image. */
+export interface ViewCapture {
+  /** A PNG of the element at the pixel ratio (3 gives three image pixels per CSS pixel). */
+  capturePng(element: HTMLElement, pixelRatio: number): Promise<Blob>;
+}
+
+export const screenshotCapture: ViewCapture = {
+  capturePng(element, pixelRatio) {
+    return domToBlob(element, { scale: pixelRatio, type: "image/png" });
+  },
+};
+
+/** The element of a target; a view that is not on screen cannot be captured. */
+export function targetElement(target: CaptureTarget): HTMLElement {
+  const element = target.current;
+  if (!element?.isConnected) throw new Error("a view that is not on screen cannot be captured");
+  return element;
+}

@@ -1,0 +1,66 @@
+/** What a text field holds: its text and a collapsed cursor, counted in UTF-16 units. */
+export interface TextEditValue {
+  text: string;
+  selection: number;
+  /** The range an input method is composing, when there is one. */
+  composing?: readonly [number, number];
+}
+
+/** Turns an edit of a field into the value the field shows afterwards. */
+export interface TextInputFormatter {
+  formatEdit(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
+}
+
+function atEnd(text: string): TextEditValue {
+  return { text, selection: text.length };
+}
+
+/** Keeps only the digits; the cursor stays after the same digit it followed. */
+export const digitsOnlyFormatter: TextInputFormatter = {
+  formatEdit(_oldValue, newValue) {
+    const before = newValue.text.slice(0, newValue.selection).replace(/\D/g, "");
+    const after = newValue.text.slice(newValue.selection).replace(/\D/g, "");
+    return { text: before + after, selection: before.length };
+  },
+};
+
+const currencyDigits = 8;
+const amountFormat = new Intl.NumberFormat("pt-BR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** Typed digits read as cents: 1, 2, 3 show "R$ 0,01", "R$ 0,12", "R$ 1,23". Put digits-only in front. */
+export const CurrencyInputFormatter: TextInputFormatter = {
+  formatEdit(oldValue, newValue) {
+    if (newValue.selection === 0) return newValue;
+    if (newValue.selection > currencyDigits) return oldValue;
+    if (!/^\d+$/.test(newValue.text)) throw new TypeError("Invalid double");
+    return atEnd(`R$ ${amountFormat.format(Number(newValue.text) / 100)}`);
+  },
+};
+
+/** Whole numbers without leading zeros; an emptied field shows 0. */
+export const LeadingZerosFormatter: TextInputFormatter = {
+  formatEdit(_oldValue, newValue) {
+    if (newValue.text.startsWith("0") && newValue.text.length >= 2) {
+      return atEnd(newValue.text.replace(/^0+(?=.)/, ""));
+    }
+    if (newValue.text !== "") return newValue;
+    return atEnd("0");
+  },
+};
+
+/** Drops the white space a text starts with; the rest stays. */
+export const LeadingSpacesFormatter: TextInputFormatter = {
+  formatEdit(_oldValue, newValue) {
+    if (!newValue.text.startsWith(" ")) return newValue;
+    return atEnd(newValue.text.replace(/^\s+/u, ""));
+  },
+};
+
+/** Runs the formatters in order, each on the result of the one before. */
+export function applyInputFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditValue,
+  newValue: TextEditValue,
+): TextEditValue {
+  return formatters.reduce((value, formatter) => formatter.formatEdit(oldValue, value), newValue);
+}

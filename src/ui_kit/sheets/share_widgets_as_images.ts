@@ -1,0 +1,35 @@
+import { type CaptureTarget, platform, targetElement } from "../../platform";
+import { delay } from "../actions/delay";
+
+/** The local date and time in ISO form without a zone: 2025-03-15T10:00:00.000. */
+function localIsoStamp(now: Date): string {
+  const pad = (value: number, width = 2) => String(value).padStart(width, "0");
+  return (
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
+    `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`
+  );
+}
+
+/**
+ * Captures each target's view as a PNG at the pixel ratio and shares the images as files (named by the
+ * time of capture, ".jpg"). A view that cannot be captured gives no file; with no file nothing is shared.
+ */
+export async function shareWidgetsAsImages(targets: readonly CaptureTarget[], pixelRatio = 3): Promise<void> {
+  const services = platform();
+  const files: File[] = [];
+  for (const target of targets) {
+    try {
+      await delay(10);
+      const png = await services.capture.capturePng(targetElement(target), pixelRatio);
+      files.push(new File([png], `${localIsoStamp(new Date())}.jpg`, { type: "image/png" }));
+    } catch (error) {
+      console.warn("shareWidgetsAsImages", error);
+    }
+  }
+  if (files.length === 0) return;
+  try {
+    await services.share.shareFiles(files);
+  } catch (error) {
+    console.warn("shareWidgetsAsImages", error);
+  }
+}
