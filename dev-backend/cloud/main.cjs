@@ -1,3 +1,5 @@
 // Cloud code of the development backend: one file per domain, each registering its own
 // triggers and functions on the global Parse that Parse Server provides.
 require("./access.cjs");
+require("./bets.cjs");
+require("./draws.cjs");

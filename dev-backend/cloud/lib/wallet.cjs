@@ -38,7 +38,7 @@ async function changeBalances(changes, allowNegative) {
       const balance = wallet.get("balance");
       if (change < 0 && !allowNegative && roundMoney(balance) < 0) {
         throw new Parse.Error(
-          Parse.Error.SCRIPT_FAILED,
+          Parse.Error.VALIDATION_ERROR,
           `Saldo insuficiente. Saldo disponível: ${formatMoney(roundMoney(balance - change))}.`,
         );
       }
