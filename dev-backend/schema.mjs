@@ -12,11 +12,11 @@ const pointer = (targetClass) => ({ type: "Pointer", targetClass });
 const signedIn = { requiresAuthentication: true };
 const cloudOnly = {};
 
-function permissions({ read = signedIn, create = cloudOnly, update = cloudOnly, del = cloudOnly } = {}) {
+function permissions({ create = cloudOnly, update = cloudOnly, del = cloudOnly } = {}) {
   return {
-    find: read,
-    get: read,
-    count: read,
+    find: signedIn,
+    get: signedIn,
+    count: signedIn,
     create,
     update,
     delete: del,
@@ -246,25 +246,28 @@ export const classDefinitions = [
     classLevelPermissions: permissions({ update: signedIn }),
   },
   {
-    // Every movement of money: a wallet's balance changes only together with one of these.
-    className: "WalletTransaction",
+    // Every movement of money; the wallets' balances are the sums of their "moves". Only cloud code reads it.
+    className: "Transaction",
     fields: {
       banca: pointer("Banca"),
-      // Whose movement it is; the wallet is none when the user has no enabled wallet.
-      user: pointer("_User"),
-      wallet: pointer("Wallet"),
+      filial: pointer("Filial"),
+      unidade: pointer("Unidade"),
       type: string,
-      // Always 0 or more; the type says which way the money went.
       amount: number,
-      // What the movement did to the wallet's balance, so it can be undone exactly.
-      balanceChange: number,
-      title: string,
-      description: string,
+      user: pointer("_User"),
+      client: pointer("_User"),
+      seller: pointer("_User"),
+      createdBy: pointer("_User"),
       aposta: pointer("Aposta"),
       sorteio: pointer("Sorteio"),
-      createdBy: pointer("_User"),
+      financialClose: pointer("FinancialClose"),
+      lottery: string,
+      title: string,
+      description: string,
+      // [{ wallet, user, delta }]: the wallets this movement moved and by how much.
+      moves: array,
     },
-    classLevelPermissions: permissions({ read: cloudOnly }),
+    classLevelPermissions: { ...permissions(), find: cloudOnly, get: cloudOnly, count: cloudOnly },
   },
   {
     className: "FinancialClose",

@@ -1,11 +1,19 @@
-// Wallets and the movements of money. A balance changes only through `applyMovements`, which records
-// one "WalletTransaction" per movement in the same step, so statements and balances always add up.
-const { formatMoney, roundMoney } = require("./money.cjs");
-
+// Wallets and their movements, shared by every domain that moves money.
+//
+// Every movement is one "Transaction" record of a type of the app's `TransactionType`. A record names
+// its parties ("client", "seller") and moves the enabled wallet of each party it names by the
+// amount, in the direction `effects` gives for its type, so that a wallet's balance is always the
+// sum of the moves recorded in its transactions ("moves" keeps them). A missing or disabled wallet
+// is unlimited: it is neither moved nor checked.
+//
+//   A sold bet:        recordTransaction({ banca, type: "aposta_create", amount, client, seller, aposta, by })
+//                      and, when commissionOf(seller, amount) > 0, "seller_commission" for the seller.
+//   A removed bet:     "aposta_delete" and "seller_commission_revert" with the same parties.
+//   A prize:           "sorteio_reward" for the client (and "seller_bonus_commission" for the seller).
+//   Undoing a record:  cancelTransaction(record) moves its wallets back and deletes it.
 const master = { useMasterKey: true };
 
-/** The wire texts of the kinds of movement. */
-const TransactionType = {
+const types = {
   apostaCreate: "aposta_create",
   apostaDelete: "aposta_delete",
   clientCredit: "client_credit",
@@ -18,130 +26,186 @@ const TransactionType = {
   sorteioReward: "sorteio_reward",
 };
 
+/** How a movement of each type moves the wallet of each party: +1 credits it, -1 debits it. */
+const effects = {
+  aposta_create: { client: -1 },
+  aposta_delete: { client: 1 },
+  // A seller who gives or takes back a client's credit pays or gets it from his own wallet.
+  client_credit: { client: 1, seller: -1 },
+  client_debit: { client: -1, seller: 1 },
+  seller_credit: { seller: 1 },
+  seller_debit: { seller: -1 },
+  seller_commission: { seller: 1 },
+  seller_commission_revert: { seller: -1 },
+  seller_bonus_commission: { seller: 1 },
+  sorteio_reward: { client: 1 },
+};
+
+/** Reais rounded to whole cents, half away from zero, without binary noise deciding a half cent. */
+function roundMoney(reais) {
+  const cents = Math.round(Number((Math.abs(reais) * 100).toPrecision(12)));
+  return (reais < 0 ? -cents : cents) / 100 || 0;
+}
+
+/** A positive amount of reais, or a refusal. */
+function requireAmount(value) {
+  const amount = typeof value === "number" && Number.isFinite(value) ? roundMoney(value) : Number.NaN;
+  if (!(amount > 0)) throw new Parse.Error(Parse.Error.INVALID_VALUE, "Informe um valor maior que zero.");
+  return amount;
+}
+
+/** The commission a seller earns on a sale: a percentage of it, or a fixed amount per bet. */
+function commissionOf(seller, saleAmount) {
+  const commission = seller?.get("commission");
+  if (typeof commission !== "number" || !(commission > 0)) return 0;
+  switch (seller.get("commissionType")) {
+    case "percent":
+      return roundMoney((saleAmount * commission) / 100);
+    case "amount":
+      return roundMoney(commission);
+    default:
+      return 0;
+  }
+}
+
+function walletQuery(user) {
+  return new Parse.Query("Wallet").equalTo("user", user);
+}
+
+/** The user's wallet, or none. */
 function walletOf(user) {
-  return new Parse.Query("Wallet").equalTo("user", user).first(master);
+  return walletQuery(user).first(master);
 }
 
-/** The wallet that pays and receives for the user; none (no wallet, or switched off) is unlimited credit. */
-async function activeWalletOf(user) {
-  const wallet = await walletOf(user);
-  return wallet?.get("enable") === true ? wallet : undefined;
+/** The user's wallet, made (empty and switched off, so unlimited) when the user has none. */
+async function ensureWallet(user, banca, { enable = false } = {}) {
+  const found = await walletOf(user);
+  if (found) return found;
+  const wallet = new Parse.Object("Wallet");
+  wallet.set({ banca, user, balance: 0, enable });
+  return wallet.save(null, master);
 }
 
-async function changeBalances(changes, allowNegative) {
-  const done = [];
-  try {
-    for (const [wallet, change] of changes) {
-      wallet.increment("balance", change);
-      await wallet.save(null, master);
-      done.push([wallet, change]);
-      const balance = wallet.get("balance");
-      if (change < 0 && !allowNegative && roundMoney(balance) < 0) {
-        throw new Parse.Error(
-          Parse.Error.VALIDATION_ERROR,
-          `Saldo insuficiente. Saldo disponível: ${formatMoney(roundMoney(balance - change))}.`,
-        );
-      }
-    }
-  } catch (error) {
-    await undoBalances(done);
-    throw error;
-  }
-  return done;
+function isEnabled(wallet) {
+  return wallet !== undefined && wallet.get("enable") === true;
 }
 
-async function undoBalances(done) {
-  for (const [wallet, change] of done.reverse()) {
-    wallet.increment("balance", -change);
-    await wallet.save(null, master);
-  }
+async function moveBalance(wallet, delta) {
+  wallet.increment("balance", delta);
+  await wallet.save(null, master);
+  return wallet.get("balance");
 }
 
 /**
- * Records the movements of one operation, all or nothing. A movement is
- * { user, type, amount, balanceChange, title?, description?, aposta?, sorteio?, wallet? }: amount is
- * 0 or more (the type tells the direction); balanceChange (signed, 0 to record only) goes to the given
- * wallet, or else to the user's enabled wallet, and is recorded as 0 when there is none. A movement
- * that would leave a balance below zero is refused with the available balance, unless allowNegative.
+ * Moves one wallet; a debit that takes it below zero is undone and refused unless `overdraft` allows it.
+ * The increment is atomic in the database, so two debits at once cannot both spend the same balance.
  */
-async function applyMovements(movements, { banca, createdBy, allowNegative = false }) {
-  const walletsByUser = new Map();
-  const resolved = [];
-  for (const movement of movements) {
-    let wallet = movement.wallet;
-    if (wallet === undefined && movement.balanceChange !== 0) {
-      if (!walletsByUser.has(movement.user.id)) {
-        walletsByUser.set(movement.user.id, await activeWalletOf(movement.user));
-      }
-      wallet = walletsByUser.get(movement.user.id);
+async function applyMove(move, overdraft) {
+  const balance = await moveBalance(move.wallet, move.delta);
+  if (move.delta < 0 && !overdraft && roundMoney(balance) < 0) {
+    await moveBalance(move.wallet, -move.delta);
+    const name = move.party.get("name") ?? move.party.get("username");
+    throw new Parse.Error(Parse.Error.VALIDATION_ERROR, `Saldo insuficiente na carteira de ${name}.`);
+  }
+}
+
+/** The wallets a movement moves, debits first so that a refusal comes before any credit. */
+async function planMoves(type, amount, parties) {
+  const moves = [];
+  for (const [role, sign] of Object.entries(effects[type])) {
+    const party = parties[role];
+    if (!party) continue;
+    const wallet = await walletOf(party);
+    if (isEnabled(wallet)) moves.push({ party, wallet, delta: roundMoney(sign * amount) });
+  }
+  return moves.sort((a, b) => a.delta - b.delta);
+}
+
+/** The branch and unit a movement belongs to: those of its seller, else of its client. */
+function placeOf(parties) {
+  const holder = parties.seller ?? parties.client;
+  const place = {};
+  for (const key of ["filial", "unidade"]) if (holder?.get(key)) place[key] = holder.get(key);
+  return place;
+}
+
+/**
+ * Records one movement and moves the wallets of its parties, all or nothing.
+ * `user` is whose statement the movement belongs to (the client for client movements and prizes, else
+ * the seller); `by` who made it. `overdraft` lets a debit take an enabled wallet below zero.
+ */
+async function recordTransaction({
+  banca,
+  type,
+  amount,
+  client,
+  seller,
+  user,
+  by,
+  aposta,
+  sorteio,
+  financialClose,
+  lottery,
+  title,
+  description,
+  overdraft = false,
+}) {
+  if (!effects[type]) throw new Error(`unknown transaction type ${type}`);
+  const value = requireAmount(amount);
+  const parties = { client, seller };
+  const moves = await planMoves(type, value, parties);
+  const applied = [];
+  try {
+    for (const move of moves) {
+      await applyMove(move, overdraft);
+      applied.push(move);
     }
-    resolved.push({ ...movement, wallet, balanceChange: wallet ? roundMoney(movement.balanceChange) : 0 });
-  }
-
-  const changes = new Map();
-  for (const { wallet, balanceChange } of resolved) {
-    if (!wallet || balanceChange === 0) continue;
-    const key = [...changes.keys()].find((known) => known.id === wallet.id) ?? wallet;
-    changes.set(key, roundMoney((changes.get(key) ?? 0) + balanceChange));
-  }
-  const done = await changeBalances(changes, allowNegative);
-
-  const records = resolved.map((movement) => {
-    const record = new Parse.Object("WalletTransaction");
+    const record = new Parse.Object("Transaction");
     record.set({
       banca,
-      user: movement.user,
-      type: movement.type,
-      amount: roundMoney(movement.amount),
-      balanceChange: movement.balanceChange,
-      createdBy,
+      type,
+      amount: value,
+      user: user ?? (type.startsWith("seller_") ? seller : (client ?? seller)),
+      moves: moves.map((move) => ({ wallet: move.wallet.id, user: move.party.id, delta: move.delta })),
+      ...placeOf(parties),
     });
-    for (const key of ["wallet", "title", "description", "aposta", "sorteio"]) {
-      if (movement[key] !== undefined) record.set(key, movement[key]);
-    }
-    return record;
-  });
-  try {
-    return await Parse.Object.saveAll(records, master);
+    const optional = {
+      client,
+      seller,
+      createdBy: by,
+      aposta,
+      sorteio,
+      financialClose,
+      lottery,
+      title,
+      description,
+    };
+    for (const [key, given] of Object.entries(optional)) if (given !== undefined) record.set(key, given);
+    return await record.save(null, master);
   } catch (error) {
-    await undoBalances(done);
+    for (const move of applied.reverse()) await moveBalance(move.wallet, -move.delta);
     throw error;
   }
 }
 
-/** Undoes recorded movements exactly: their balance changes are reversed and the records removed. */
-async function revertMovements(records) {
-  const changes = new Map();
-  for (const record of records) {
-    const wallet = record.get("wallet");
-    const change = record.get("balanceChange") ?? 0;
-    if (!wallet || change === 0) continue;
-    const key = [...changes.keys()].find((known) => known.id === wallet.id) ?? wallet;
-    changes.set(key, roundMoney((changes.get(key) ?? 0) - change));
+/** Moves back the wallets a record moved and deletes it. */
+async function cancelTransaction(record) {
+  for (const move of record.get("moves") ?? []) {
+    const wallet = await new Parse.Query("Wallet").get(move.wallet, master);
+    await moveBalance(wallet, -move.delta);
   }
-  const done = await changeBalances(changes, true);
-  try {
-    await Parse.Object.destroyAll(records, master);
-  } catch (error) {
-    await undoBalances(done);
-    throw error;
-  }
-}
-
-/** The movements of the given kinds recorded for any of the bets. */
-function movementsOfApostas(apostas, types) {
-  return new Parse.Query("WalletTransaction")
-    .containedIn("aposta", apostas)
-    .containedIn("type", types)
-    .limit(100000)
-    .find(master);
+  await record.destroy(master);
 }
 
 module.exports = {
-  TransactionType,
+  types,
+  effects,
+  roundMoney,
+  requireAmount,
+  commissionOf,
   walletOf,
-  activeWalletOf,
-  applyMovements,
-  revertMovements,
-  movementsOfApostas,
+  ensureWallet,
+  isEnabled,
+  recordTransaction,
+  cancelTransaction,
 };
