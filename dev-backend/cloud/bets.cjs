@@ -1,12 +1,12 @@
 // Cloud functions of the bets: registering them, the duplicate checks and searches, the text export
 // of a draw and removals.
-const { isAdminOrSuport, profiles } = require("./caller.cjs");
+const { isAdminOrSuport, profiles, refuse } = require("./caller.cjs");
 const { registerApostas } = require("./lib/bet_registration.cjs");
 const { canSeeAposta, visibleApostas } = require("./lib/bet_scope.cjs");
 const { drawOfBanca, exclusionOpen, hasResult } = require("./lib/draws.cjs");
-const { refuse, requireCaller } = require("./lib/signed_in.cjs");
+const { signedInCaller } = require("./lib/signed_in.cjs");
 const { fullHashOf, shortHashOf } = require("./lib/text_hash.cjs");
-const { applyMovements, movementsOfApostas, TransactionType } = require("./lib/wallet.cjs");
+const { recordTransaction, types } = require("./lib/wallet.cjs");
 
 const master = { useMasterKey: true };
 const { admin, manager, coordinator, suport, seller, client } = profiles;
@@ -20,17 +20,17 @@ function numberLists(value) {
   const valid =
     Array.isArray(value) &&
     value.every((list) => Array.isArray(list) && list.every((n) => Number.isInteger(n)));
-  if (!valid) refuse('Parâmetro "apostas" inválido.', Parse.Error.INVALID_JSON);
+  if (!valid) throw refuse('Parâmetro "apostas" inválido.', Parse.Error.INVALID_JSON);
   return value;
 }
 
 Parse.Cloud.define("v8-add-apostas", async (request) => {
-  const caller = await requireCaller(request, registering);
+  const caller = await signedInCaller(request, registering);
   return registerApostas(caller, request.params);
 });
 
 Parse.Cloud.define("v3-find-by-hashs", async (request) => {
-  const caller = await requireCaller(request, registering);
+  const caller = await signedInCaller(request, registering);
   const draw = await drawOfBanca(caller, request.params.sorteio);
   const clientId = typeof request.params.client === "string" ? request.params.client : "";
   const lists = numberLists(request.params.apostas).map((dezenas) => ({
@@ -61,7 +61,7 @@ Parse.Cloud.define("v3-find-by-hashs", async (request) => {
 });
 
 Parse.Cloud.define("v2-apostas-txt", async (request) => {
-  const caller = await requireCaller(request, drawReaders);
+  const caller = await signedInCaller(request, drawReaders);
   const draw = await drawOfBanca(caller, request.params.sorteio);
   const apostas = await visibleApostas(caller)
     .equalTo("sorteio", draw)
@@ -85,7 +85,7 @@ Parse.Cloud.define("v2-apostas-txt", async (request) => {
 });
 
 Parse.Cloud.define("v2-search-duplicates", async (request) => {
-  const caller = await requireCaller(request, drawReaders);
+  const caller = await signedInCaller(request, drawReaders);
   const draw = await drawOfBanca(caller, request.params.sorteio);
   const apostas = await visibleApostas(caller)
     .equalTo("sorteio", draw)
@@ -110,10 +110,10 @@ Parse.Cloud.define("v2-search-duplicates", async (request) => {
 
 async function selectedApostas(caller, items) {
   if (!Array.isArray(items) || items.length === 0) {
-    refuse("Selecione pelo menos um bilhete para excluir!", Parse.Error.INVALID_JSON);
+    throw refuse("Selecione pelo menos um bilhete para excluir!", Parse.Error.INVALID_JSON);
   }
   const ids = [...new Set(items.map((item) => item?.objectId))];
-  if (ids.some((id) => typeof id !== "string")) refuse("Bilhete inválido.", Parse.Error.INVALID_JSON);
+  if (ids.some((id) => typeof id !== "string")) throw refuse("Bilhete inválido.", Parse.Error.INVALID_JSON);
   const apostas = await new Parse.Query("Aposta")
     .equalTo("banca", caller.banca)
     .containedIn("objectId", ids)
@@ -121,42 +121,39 @@ async function selectedApostas(caller, items) {
     .limit(ids.length)
     .find(master);
   if (apostas.length !== ids.length || !apostas.every((aposta) => canSeeAposta(caller.user, aposta))) {
-    refuse("Bilhete não encontrado.", Parse.Error.OBJECT_NOT_FOUND);
+    throw refuse("Bilhete não encontrado.", Parse.Error.OBJECT_NOT_FOUND);
   }
   return apostas;
 }
 
+/** Marks the bets removed and refunds what their sale moved: the stake and the seller's commission. */
 async function removeForGood(caller, apostas, now) {
-  const recorded = await movementsOfApostas(apostas, [
-    TransactionType.apostaCreate,
-    TransactionType.sellerCommission,
-  ]);
-  const movements = recorded.map((movement) => {
-    const sequential = apostas.find((aposta) => aposta.id === movement.get("aposta").id).get("sequential");
-    const refund = movement.get("type") === TransactionType.apostaCreate;
-    return {
-      user: movement.get("user"),
-      wallet: movement.get("wallet"),
-      type: refund ? TransactionType.apostaDelete : TransactionType.sellerCommissionRevert,
-      amount: movement.get("amount"),
-      balanceChange: -(movement.get("balanceChange") ?? 0),
-      title: refund ? `Bilhete ${sequential} excluído` : `Comissão do bilhete ${sequential} estornada`,
-      description: refund
-        ? `Estorno do bilhete ${sequential}`
-        : `Estorno da comissão do bilhete ${sequential}`,
-      aposta: movement.get("aposta"),
-      sorteio: movement.get("sorteio"),
-    };
-  });
+  const sold = await new Parse.Query("Transaction")
+    .containedIn("aposta", apostas)
+    .containedIn("type", [types.apostaCreate, types.sellerCommission])
+    .limit(100000)
+    .find(master);
   for (const aposta of apostas) aposta.set({ deleted: true, deletedAt: now, deletedByName: caller.name });
   await Parse.Object.saveAll(apostas, master);
-  try {
-    await applyMovements(movements, { banca: caller.banca, createdBy: caller.user, allowNegative: true });
-  } catch (error) {
-    for (const aposta of apostas)
-      for (const key of ["deleted", "deletedAt", "deletedByName"]) aposta.unset(key);
-    await Parse.Object.saveAll(apostas, master);
-    throw error;
+  for (const movement of sold) {
+    const sequential = apostas.find((aposta) => aposta.id === movement.get("aposta").id).get("sequential");
+    const stake = movement.get("type") === types.apostaCreate;
+    await recordTransaction({
+      banca: caller.banca,
+      type: stake ? types.apostaDelete : types.sellerCommissionRevert,
+      amount: movement.get("amount"),
+      client: stake ? movement.get("client") : undefined,
+      seller: movement.get("seller"),
+      by: caller.user,
+      overdraft: true,
+      aposta: movement.get("aposta"),
+      sorteio: movement.get("sorteio"),
+      lottery: movement.get("lottery"),
+      title: stake ? `Bilhete ${sequential} excluído` : `Comissão do bilhete ${sequential} estornada`,
+      description: stake
+        ? `Estorno do bilhete ${sequential}`
+        : `Estorno da comissão do bilhete ${sequential}`,
+    });
   }
   return "Bilhetes excluídos com sucesso";
 }
@@ -164,21 +161,22 @@ async function removeForGood(caller, apostas, now) {
 // Administrators and support remove bets (until their draw is checked) or cancel removal requests;
 // everyone else asks for the removal, until the draw's exclusion time limit.
 Parse.Cloud.define("v4-remove-apostas", async (request) => {
-  const caller = await requireCaller(request, [...registering, suport]);
+  const caller = await signedInCaller(request, [...registering, suport]);
   const apostas = await selectedApostas(caller, request.params.apostas);
   const staff = isAdminOrSuport(caller.user);
   const now = new Date();
 
   if (request.params.cancelExclusionRequest === true) {
-    if (!staff) refuse("Apenas administradores e suporte cancelam solicitações de exclusão.");
+    if (!staff) throw refuse("Apenas administradores e suporte cancelam solicitações de exclusão.");
     for (const aposta of apostas) aposta.set("exclusionRequested", false);
     await Parse.Object.saveAll(apostas, master);
     return "Solicitação de exclusão cancelada com sucesso";
   }
   for (const aposta of apostas) {
-    if (aposta.get("deleted") === true) refuse(`O bilhete ${aposta.get("sequential")} já foi excluído.`);
+    if (aposta.get("deleted") === true)
+      throw refuse(`O bilhete ${aposta.get("sequential")} já foi excluído.`);
     if (hasResult(aposta.get("sorteio"))) {
-      refuse(
+      throw refuse(
         `O bilhete ${aposta.get("sequential")} é de um sorteio já conferido.`,
         Parse.Error.VALIDATION_ERROR,
       );
@@ -188,7 +186,7 @@ Parse.Cloud.define("v4-remove-apostas", async (request) => {
 
   for (const aposta of apostas) {
     if (!exclusionOpen(aposta.get("sorteio"), caller.banca, now)) {
-      refuse(
+      throw refuse(
         `O horário limite para exclusão de bilhetes do sorteio do bilhete ${aposta.get("sequential")} já passou.`,
         Parse.Error.VALIDATION_ERROR,
       );

@@ -1,6 +1,6 @@
 // Cloud functions of the draws: creating, changing and removing them, one at a time or in batches,
 // checking them and undoing the check, the federal contests and hourly draws of a day, and the winners.
-const { profiles } = require("./caller.cjs");
+const { profiles, refuse } = require("./caller.cjs");
 const { visibleApostas } = require("./lib/bet_scope.cjs");
 const { contestsOn } = require("./lib/caixa_calendar.cjs");
 const { isDay } = require("./lib/brasilia.cjs");
@@ -14,7 +14,7 @@ const {
   setFields,
 } = require("./lib/draws.cjs");
 const { nextDrawsOn } = require("./lib/hourly_draws.cjs");
-const { refuse, requireCaller } = require("./lib/signed_in.cjs");
+const { signedInCaller } = require("./lib/signed_in.cjs");
 
 const master = { useMasterKey: true };
 const { admin, manager, coordinator, suport, seller, client } = profiles;
@@ -23,23 +23,24 @@ const drawStaff = [admin, suport];
 
 function dayParam(params) {
   if (!isDay(params?.date))
-    refuse("A Data está vazia, por favor digite um valor válido", Parse.Error.INVALID_JSON);
+    throw refuse("A Data está vazia, por favor digite um valor válido", Parse.Error.INVALID_JSON);
   return params.date;
 }
 
 function formList(params) {
-  if (!Array.isArray(params?.sorteios)) refuse('Parâmetro "sorteios" inválido.', Parse.Error.INVALID_JSON);
+  if (!Array.isArray(params?.sorteios))
+    throw refuse('Parâmetro "sorteios" inválido.', Parse.Error.INVALID_JSON);
   return params.sorteios;
 }
 
 Parse.Cloud.define("create-sorteio", async (request) => {
-  const caller = await requireCaller(request, drawStaff);
+  const caller = await signedInCaller(request, drawStaff);
   await createDraws(caller, [await readDrawForm(caller, request.params)]);
   return "sucesso";
 });
 
 Parse.Cloud.define("update-sorteio", async (request) => {
-  const caller = await requireCaller(request, drawStaff);
+  const caller = await signedInCaller(request, drawStaff);
   const draw = await drawOfBanca(caller, request.params.objectId);
   const fields = await readDrawForm(caller, request.params);
   if (fields.loteria !== draw.get("loteria")) {
@@ -48,10 +49,13 @@ Parse.Cloud.define("update-sorteio", async (request) => {
       .notEqualTo("deleted", true)
       .first(master);
     if (bets)
-      refuse("A modalidade de um sorteio com bilhetes não pode ser mudada.", Parse.Error.VALIDATION_ERROR);
+      throw refuse(
+        "A modalidade de um sorteio com bilhetes não pode ser mudada.",
+        Parse.Error.VALIDATION_ERROR,
+      );
   }
   if (await sameContest(caller, fields, draw.id)) {
-    refuse(`Já existe um sorteio da ${fields.lotteryName} para o concurso ${fields.numero_concurso}.`);
+    throw refuse(`Já existe um sorteio da ${fields.lotteryName} para o concurso ${fields.numero_concurso}.`);
   }
   setFields(draw, fields);
   draw.increment("version");
@@ -61,16 +65,16 @@ Parse.Cloud.define("update-sorteio", async (request) => {
 
 // A removed draw is switched off, keeping who removed it and when.
 Parse.Cloud.define("remove-sorteio", async (request) => {
-  const caller = await requireCaller(request, drawStaff);
+  const caller = await signedInCaller(request, drawStaff);
   const draw = await drawOfBanca(caller, request.params.objectId);
   if (hasResult(draw))
-    refuse("Sorteio não pode ser excluído pois já foi conferido!", Parse.Error.VALIDATION_ERROR);
+    throw refuse("Sorteio não pode ser excluído pois já foi conferido!", Parse.Error.VALIDATION_ERROR);
   const bet = await new Parse.Query("Aposta")
     .equalTo("sorteio", draw)
     .notEqualTo("deleted", true)
     .first(master);
   if (bet) {
-    refuse(
+    throw refuse(
       "Sorteio não pode ser excluído pois já já existem bilhetes cadastrados para esse concurso!",
       Parse.Error.VALIDATION_ERROR,
     );
@@ -81,22 +85,22 @@ Parse.Cloud.define("remove-sorteio", async (request) => {
 });
 
 Parse.Cloud.define("v2-check", async (request) => {
-  const caller = await requireCaller(request, drawStaff);
+  const caller = await signedInCaller(request, drawStaff);
   const draw = await drawOfBanca(caller, request.params.sorteio?.objectId);
   await checkDraw(caller, draw, request.params);
   return true;
 });
 
 Parse.Cloud.define("uncheck", async (request) => {
-  const caller = await requireCaller(request, drawStaff);
+  const caller = await signedInCaller(request, drawStaff);
   const draw = await drawOfBanca(caller, request.params.sorteio?.objectId);
-  if (!hasResult(draw)) refuse("Este sorteio ainda não foi conferido.", Parse.Error.VALIDATION_ERROR);
+  if (!hasResult(draw)) throw refuse("Este sorteio ainda não foi conferido.", Parse.Error.VALIDATION_ERROR);
   await uncheckDraw(draw);
   return true;
 });
 
 Parse.Cloud.define("v2-create-sorteios-caixa", async (request) => {
-  const caller = await requireCaller(request, drawStaff);
+  const caller = await signedInCaller(request, drawStaff);
   const fields = [];
   for (const form of formList(request.params)) fields.push(await readDrawForm(caller, form, ["caixa"]));
   await createDraws(caller, fields);
@@ -104,9 +108,9 @@ Parse.Cloud.define("v2-create-sorteios-caixa", async (request) => {
 });
 
 Parse.Cloud.define("create-sorteio-tessaria", async (request) => {
-  const caller = await requireCaller(request, drawStaff);
+  const caller = await signedInCaller(request, drawStaff);
   const forms = formList(request.params);
-  if (forms.length === 0) refuse("Selecione pelo menos 1 sorteio", Parse.Error.INVALID_JSON);
+  if (forms.length === 0) throw refuse("Selecione pelo menos 1 sorteio", Parse.Error.INVALID_JSON);
   const fields = [];
   for (const form of forms) fields.push(await readDrawForm(caller, form, ["tessaria"]));
   await createDraws(caller, fields);
@@ -114,7 +118,7 @@ Parse.Cloud.define("create-sorteio-tessaria", async (request) => {
 });
 
 Parse.Cloud.define("get-sorteios-caixa", async (request) => {
-  const caller = await requireCaller(request, drawStaff);
+  const caller = await signedInCaller(request, drawStaff);
   const contests = contestsOn(dayParam(request.params));
   const answer = [];
   for (const { lottery, concurso } of contests) {
@@ -125,7 +129,7 @@ Parse.Cloud.define("get-sorteios-caixa", async (request) => {
 });
 
 Parse.Cloud.define("find-next-sorteio-toda-hora", async (request) => {
-  await requireCaller(request, drawStaff);
+  await signedInCaller(request, drawStaff);
   return JSON.stringify(nextDrawsOn(dayParam(request.params)));
 });
 
@@ -139,9 +143,9 @@ function winnerRoles(flags) {
 // One entry per client and lottery among the prized bets of the day's checked draws, within what the
 // caller may see unless the banca shows every winner to everyone.
 Parse.Cloud.define("find-winners-v2", async (request) => {
-  const caller = await requireCaller(request, [admin, manager, coordinator, suport, seller, client]);
+  const caller = await signedInCaller(request, [admin, manager, coordinator, suport, seller, client]);
   if (!winnerRoles(caller.flags).includes(caller.profile))
-    refuse("Usuário sem permissão para esta operação.");
+    throw refuse("Usuário sem permissão para esta operação.");
   const draws = await new Parse.Query("Sorteio")
     .equalTo("banca", caller.banca)
     .equalTo("enable", true)

@@ -1,14 +1,22 @@
 // Registering a batch of bets, all or nothing: every bet is checked against its draw, the lottery's
 // prize rules and limits and the banca's duplicate rules before anything is written, then the bets
-// get their sequential numbers, are saved and paid from the registering user's wallet.
+// get their sequential numbers and are saved, paid from the client's wallet, with the seller's commission.
 const { profiles } = require("../caller.cjs");
 const { limitsOf, rulesOf } = require("./bet_rules.cjs");
 const { closedReason, drawOfBanca } = require("./draws.cjs");
 const { lotteryOf } = require("./lotteries.cjs");
-const { formatMoney, roundMoney } = require("./money.cjs");
-const { refuse } = require("./signed_in.cjs");
+const { formatMoney } = require("./money.cjs");
+const { refuse } = require("../caller.cjs");
 const { fullHashOf, shortHashOf } = require("./text_hash.cjs");
-const { activeWalletOf, applyMovements, TransactionType } = require("./wallet.cjs");
+const {
+  cancelTransaction,
+  commissionOf,
+  isEnabled,
+  recordTransaction,
+  roundMoney,
+  types,
+  walletOf,
+} = require("./wallet.cjs");
 
 const master = { useMasterKey: true };
 const refused = Parse.Error.VALIDATION_ERROR;
@@ -20,16 +28,16 @@ function dezenasText(dezenas) {
 /** The client the bets are for, as the caller may register them. */
 async function clientOf(caller, clientId) {
   if (typeof clientId !== "string" || clientId === "")
-    refuse("Apostador não informado.", Parse.Error.INVALID_JSON);
+    throw refuse("Apostador não informado.", Parse.Error.INVALID_JSON);
   const client = await new Parse.Query(Parse.User)
     .equalTo("banca", caller.banca)
     .equalTo("profile", profiles.client)
     .get(clientId, master)
     .catch(() => undefined);
-  if (!client) refuse("Apostador não encontrado.", Parse.Error.OBJECT_NOT_FOUND);
-  if (client.get("enable") !== true) refuse("Apostador desativado.", refused);
+  if (!client) throw refuse("Apostador não encontrado.", Parse.Error.OBJECT_NOT_FOUND);
+  if (client.get("enable") !== true) throw refuse("Apostador desativado.", refused);
   if (caller.profile === profiles.client && client.id !== caller.user.id) {
-    refuse("Um apostador só cadastra bilhetes para si mesmo.");
+    throw refuse("Um apostador só cadastra bilhetes para si mesmo.");
   }
   const ownClient = client.get("seller")?.id === caller.user.id;
   if (
@@ -37,7 +45,7 @@ async function clientOf(caller, clientId) {
     !ownClient &&
     caller.flags?.get("showAllClientsToSeller") !== true
   ) {
-    refuse("Este apostador não é seu cliente.");
+    throw refuse("Este apostador não é seu cliente.");
   }
   return client;
 }
@@ -69,26 +77,26 @@ function readBet(item, context) {
     Array.isArray(dezenas) &&
     dezenas.length > 0 &&
     dezenas.every((n) => Number.isInteger(n) && n >= 1 && n <= lottery.dezenasQuantity);
-  if (!valid) refuse(`Dezenas inválidas para a ${lottery.name}.`, refused);
+  if (!valid) throw refuse(`Dezenas inválidas para a ${lottery.name}.`, refused);
   const repeated = new Set(dezenas).size !== dezenas.length;
   if (repeated && !lottery.allowDuplicatedDozens) {
-    refuse(`A ${lottery.name} não aceita dezenas repetidas: ${dezenasText(dezenas)}.`, refused);
+    throw refuse(`A ${lottery.name} não aceita dezenas repetidas: ${dezenasText(dezenas)}.`, refused);
   }
   if (typeof item.valor !== "number" || !Number.isFinite(item.valor) || roundMoney(item.valor) <= 0) {
-    refuse("O valor do bilhete deve ser maior que R$ 0,00.", refused);
+    throw refuse("O valor do bilhete deve ser maior que R$ 0,00.", refused);
   }
   const valor = roundMoney(item.valor);
   const rule = rules.get(lottery.key).get(dezenas.length);
   if (!rule)
-    refuse(`Não há premiação da ${lottery.name} para bilhetes de ${dezenas.length} dezenas.`, refused);
+    throw refuse(`Não há premiação da ${lottery.name} para bilhetes de ${dezenas.length} dezenas.`, refused);
   if (valor < (rule.get("minAmount") ?? 0)) {
-    refuse(
+    throw refuse(
       `O valor mínimo de um bilhete de ${dezenas.length} dezenas é ${formatMoney(rule.get("minAmount"))}.`,
       refused,
     );
   }
   if (!exempt.maxValue && limits.maxApostaValue > 0 && valor > limits.maxApostaValue) {
-    refuse(`O valor máximo por bilhete é ${formatMoney(limits.maxApostaValue)}.`, refused);
+    throw refuse(`O valor máximo por bilhete é ${formatMoney(limits.maxApostaValue)}.`, refused);
   }
   return {
     draw,
@@ -119,7 +127,7 @@ async function checkQuantity(caller, client, bets, limits) {
   const existing = await query.count(master);
   const added = bets.filter((bet) => !exempt(bet.surpresinha)).length;
   if (existing + added > max) {
-    refuse(`O apostador já tem ${existing} de no máximo ${max} bilhetes neste sorteio.`, refused);
+    throw refuse(`O apostador já tem ${existing} de no máximo ${max} bilhetes neste sorteio.`, refused);
   }
 }
 
@@ -139,23 +147,17 @@ async function checkDuplicates(caller, bets, limits) {
     if (before === 0 || (limits.allowUnlimitedDuplicatedApostasSurpresinha && bet.surpresinha)) continue;
     duplicates += 1;
     const text = dezenasText(bet.dezenas);
-    if (block) refuse(`Já existe um bilhete com as dezenas ${text} neste sorteio.`, refused);
+    if (block) throw refuse(`Já existe um bilhete com as dezenas ${text} neste sorteio.`, refused);
     if (perAposta > 0 && before > perAposta) {
-      refuse(
+      throw refuse(
         `As dezenas ${text} já têm o máximo de ${perAposta} bilhetes duplicados neste sorteio.`,
         refused,
       );
     }
     if (perSorteio > 0 && duplicates > perSorteio) {
-      refuse(`Este sorteio já tem o máximo de ${perSorteio} bilhetes duplicados.`, refused);
+      throw refuse(`Este sorteio já tem o máximo de ${perSorteio} bilhetes duplicados.`, refused);
     }
   }
-}
-
-function commissionOf(seller, valor) {
-  if (seller?.get("profile") !== profiles.seller) return 0;
-  const commission = seller.get("commission") ?? 0;
-  return seller.get("commissionType") === "amount" ? commission : (valor * commission) / 100;
 }
 
 async function nextSequentials(banca, count) {
@@ -193,6 +195,38 @@ function betObject(bet, { caller, client, seller, sequential }) {
   return aposta;
 }
 
+/** The sale of one bet: its stake from the client's wallet and, when due, the seller's commission. */
+async function recordSale(caller, aposta, bet, { client, seller }) {
+  const sequential = aposta.get("sequential");
+  const common = {
+    banca: caller.banca,
+    by: caller.user,
+    aposta,
+    sorteio: bet.draw,
+    lottery: bet.lottery.key,
+  };
+  const sale = await recordTransaction({
+    ...common,
+    type: types.apostaCreate,
+    amount: bet.valor,
+    client,
+    seller,
+    title: `Bilhete ${sequential}`,
+    description: `Bilhete ${sequential} - ${bet.lottery.name}`,
+  });
+  const commission = commissionOf(seller, bet.valor);
+  if (commission <= 0) return [sale];
+  const earned = await recordTransaction({
+    ...common,
+    type: types.sellerCommission,
+    amount: commission,
+    seller,
+    title: `Comissão do bilhete ${sequential}`,
+    description: `Comissão do bilhete ${sequential} - ${bet.lottery.name}`,
+  });
+  return [sale, earned];
+}
+
 /**
  * Registers the bets of `params` ({ apostas, clientId }) for the caller at the instant `now`; gives the
  * saved bets with their draw, client and seller, in the order sent.
@@ -200,7 +234,7 @@ function betObject(bet, { caller, client, seller, sequential }) {
 async function registerApostas(caller, params, now = new Date()) {
   const items = params?.apostas;
   if (!Array.isArray(items) || items.length === 0)
-    refuse("Nenhum bilhete para cadastrar.", Parse.Error.INVALID_JSON);
+    throw refuse("Nenhum bilhete para cadastrar.", Parse.Error.INVALID_JSON);
   const client = await clientOf(caller, params.clientId);
   const seller = await sellerOf(caller, client);
   const exempt = exemptionsOf(caller);
@@ -212,7 +246,7 @@ async function registerApostas(caller, params, now = new Date()) {
   }
   for (const draw of draws.values()) {
     const reason = closedReason(draw, caller.banca, now, exempt);
-    if (reason) refuse(reason, refused);
+    if (reason) throw refuse(reason, refused);
   }
   const keys = [...new Set([...draws.values()].map((draw) => draw.get("loteria")))];
   const rules = await rulesOf(caller.banca, keys);
@@ -227,7 +261,7 @@ async function registerApostas(caller, params, now = new Date()) {
   const bets = items.map((item) => {
     const draw = draws.get(item.sorteio.objectId);
     const { lottery, limits } = lotteries.get(draw.get("loteria"));
-    if (!lottery) refuse("Modalidade do sorteio inválida.", refused);
+    if (!lottery) throw refuse("Modalidade do sorteio inválida.", refused);
     return readBet(item, { draw, lottery, rules, limits, exempt, client });
   });
   for (const draw of draws.values()) {
@@ -238,9 +272,12 @@ async function registerApostas(caller, params, now = new Date()) {
   }
 
   const total = roundMoney(bets.reduce((sum, bet) => sum + bet.valor, 0));
-  const wallet = await activeWalletOf(caller.user);
-  if (wallet && roundMoney(wallet.get("balance") ?? 0) < total) {
-    refuse(`Saldo insuficiente. Saldo disponível: ${formatMoney(wallet.get("balance") ?? 0)}.`, refused);
+  const wallet = await walletOf(client);
+  if (isEnabled(wallet) && roundMoney(wallet.get("balance") ?? 0) < total) {
+    throw refuse(
+      `Saldo insuficiente. Saldo disponível: ${formatMoney(wallet.get("balance") ?? 0)}.`,
+      refused,
+    );
   }
 
   const sequentials = await nextSequentials(caller.banca, bets.length);
@@ -248,35 +285,13 @@ async function registerApostas(caller, params, now = new Date()) {
     bets.map((bet, index) => betObject(bet, { caller, client, seller, sequential: sequentials[index] })),
     master,
   );
-  const movements = bets.flatMap((bet, index) => {
-    const aposta = apostas[index];
-    const paid = {
-      user: caller.user,
-      type: TransactionType.apostaCreate,
-      amount: bet.valor,
-      balanceChange: -bet.valor,
-      title: `Bilhete ${aposta.get("sequential")}`,
-      description: `Bilhete ${aposta.get("sequential")} - ${bet.lottery.name}`,
-      aposta,
-      sorteio: bet.draw,
-    };
-    const commission = roundMoney(commissionOf(seller, bet.valor));
-    if (commission <= 0) return [paid];
-    const earned = {
-      user: seller,
-      type: TransactionType.sellerCommission,
-      amount: commission,
-      balanceChange: 0,
-      title: `Comissão do bilhete ${aposta.get("sequential")}`,
-      description: `Comissão do bilhete ${aposta.get("sequential")} - ${bet.lottery.name}`,
-      aposta,
-      sorteio: bet.draw,
-    };
-    return [paid, earned];
-  });
+  const recorded = [];
   try {
-    await applyMovements(movements, { banca: caller.banca, createdBy: caller.user });
+    for (const [index, bet] of bets.entries()) {
+      recorded.push(...(await recordSale(caller, apostas[index], bet, { client, seller })));
+    }
   } catch (error) {
+    for (const movement of recorded.reverse()) await cancelTransaction(movement);
     await Parse.Object.destroyAll(apostas, master);
     throw error;
   }

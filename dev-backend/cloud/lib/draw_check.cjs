@@ -4,9 +4,8 @@
 const { prizeFor, rulesOf } = require("./bet_rules.cjs");
 const { hasResult } = require("./draws.cjs");
 const { lotteryOf } = require("./lotteries.cjs");
-const { roundMoney } = require("./money.cjs");
-const { refuse } = require("./signed_in.cjs");
-const { applyMovements, revertMovements, TransactionType } = require("./wallet.cjs");
+const { refuse } = require("../caller.cjs");
+const { cancelTransaction, recordTransaction, roundMoney, types } = require("./wallet.cjs");
 
 const master = { useMasterKey: true };
 
@@ -16,9 +15,9 @@ function readResult(numbers, lottery, label) {
     numbers.length === lottery.dezenasSorteadas &&
     numbers.every((n) => Number.isInteger(n) && n >= 1 && n <= lottery.dezenasQuantity);
   if (!valid)
-    refuse(`Informe as ${lottery.dezenasSorteadas} dezenas ${label}.`, Parse.Error.VALIDATION_ERROR);
+    throw refuse(`Informe as ${lottery.dezenasSorteadas} dezenas ${label}.`, Parse.Error.VALIDATION_ERROR);
   if (!lottery.allowDuplicatedDozens && new Set(numbers).size !== numbers.length) {
-    refuse(`O resultado ${label} tem dezenas repetidas.`, Parse.Error.VALIDATION_ERROR);
+    throw refuse(`O resultado ${label} tem dezenas repetidas.`, Parse.Error.VALIDATION_ERROR);
   }
   return [...numbers].sort((a, b) => a - b);
 }
@@ -41,22 +40,19 @@ function betsOf(draw) {
   return new Parse.Query("Aposta")
     .equalTo("sorteio", draw)
     .notEqualTo("deleted", true)
-    .include("client")
-    .limit(100000)
-    .find(master);
-}
-
-function rewardMovementsOf(draw) {
-  return new Parse.Query("WalletTransaction")
-    .equalTo("sorteio", draw)
-    .equalTo("type", TransactionType.sorteioReward)
+    .include("client", "seller")
     .limit(100000)
     .find(master);
 }
 
 /** Puts the draw and its bets back as they were before their check. */
 async function uncheckDraw(draw) {
-  await revertMovements(await rewardMovementsOf(draw));
+  const prizes = await new Parse.Query("Transaction")
+    .equalTo("sorteio", draw)
+    .equalTo("type", types.sorteioReward)
+    .limit(100000)
+    .find(master);
+  for (const prize of prizes) await cancelTransaction(prize);
   const bets = await betsOf(draw);
   for (const bet of bets)
     for (const key of ["acertos", "acertosDuplaSena", "premiado", "totalReward"]) bet.unset(key);
@@ -68,7 +64,7 @@ async function uncheckDraw(draw) {
 /** Checks the draw with its result (a draw checked before is unchecked first); gives the total prize. */
 async function checkDraw(caller, draw, { dezenasConferencia, dezenasDuplaSena }) {
   const lottery = await lotteryOf(caller.banca, draw.get("loteria"));
-  if (!lottery) refuse("Modalidade do sorteio inválida.", Parse.Error.VALIDATION_ERROR);
+  if (!lottery) throw refuse("Modalidade do sorteio inválida.", Parse.Error.VALIDATION_ERROR);
   const first = readResult(
     dezenasConferencia,
     lottery,
@@ -79,7 +75,7 @@ async function checkDraw(caller, draw, { dezenasConferencia, dezenasDuplaSena })
 
   const rules = (await rulesOf(caller.banca, [lottery.key])).get(lottery.key);
   const bets = await betsOf(draw);
-  const movements = [];
+  const winners = [];
   let total = 0;
   for (const bet of bets) {
     const dezenas = bet.get("dezenas") ?? [];
@@ -98,26 +94,28 @@ async function checkDraw(caller, draw, { dezenasConferencia, dezenasDuplaSena })
     prize = roundMoney(prize);
     bet.set({ premiado: prize > 0, totalReward: prize });
     total += prize;
-    if (prize > 0) {
-      movements.push({
-        user: bet.get("client"),
-        type: TransactionType.sorteioReward,
-        amount: prize,
-        balanceChange: prize,
-        title: `Prêmio do bilhete ${bet.get("sequential")}`,
-        description:
-          `Prêmio do bilhete ${bet.get("sequential")} - ${lottery.name} concurso ${draw.get("numero_concurso") ?? ""}`.trim(),
-        aposta: bet,
-        sorteio: draw,
-      });
-    }
+    if (prize > 0) winners.push(bet);
   }
   await Parse.Object.saveAll(bets, master);
   draw.set({ resultado: first, totalReward: roundMoney(total) });
   if (second) draw.set("resultadoDuplaSena", second);
   else draw.unset("resultadoDuplaSena");
   await draw.save(null, master);
-  await applyMovements(movements, { banca: caller.banca, createdBy: caller.user });
+  for (const bet of winners) {
+    await recordTransaction({
+      banca: caller.banca,
+      type: types.sorteioReward,
+      amount: bet.get("totalReward"),
+      client: bet.get("client"),
+      seller: bet.get("seller"),
+      by: caller.user,
+      aposta: bet,
+      sorteio: draw,
+      lottery: lottery.key,
+      title: `Prêmio do bilhete ${bet.get("sequential")}`,
+      description: `Prêmio do bilhete ${bet.get("sequential")} - ${lottery.name}`,
+    });
+  }
   return roundMoney(total);
 }
 

@@ -2,20 +2,20 @@
 // the app sends a draw to be created or changed.
 const { brasiliaDayAndTime, isDay, isTimeOfDay } = require("./brasilia.cjs");
 const { lotteryOf } = require("./lotteries.cjs");
-const { refuse } = require("./signed_in.cjs");
+const { refuse } = require("../caller.cjs");
 
 const master = { useMasterKey: true };
 const invalid = Parse.Error.INVALID_JSON;
 
 /** The caller's banca's enabled draw of that identity; refused when there is none. */
 async function drawOfBanca(caller, objectId) {
-  if (typeof objectId !== "string" || objectId === "") refuse("Sorteio não informado.", invalid);
+  if (typeof objectId !== "string" || objectId === "") throw refuse("Sorteio não informado.", invalid);
   const draw = await new Parse.Query("Sorteio")
     .equalTo("banca", caller.banca)
     .equalTo("enable", true)
     .get(objectId, master)
     .catch(() => undefined);
-  if (!draw) refuse("Sorteio não encontrado.", Parse.Error.OBJECT_NOT_FOUND);
+  if (!draw) throw refuse("Sorteio não encontrado.", Parse.Error.OBJECT_NOT_FOUND);
   return draw;
 }
 
@@ -48,7 +48,7 @@ function exclusionOpen(draw, banca, now) {
 function optional(form, key, check, message) {
   const value = form[key];
   if (value === undefined || value === null) return undefined;
-  if (!check(value)) refuse(message, invalid);
+  if (!check(value)) throw refuse(message, invalid);
   return value;
 }
 
@@ -57,11 +57,11 @@ function optional(form, key, check, message) {
  * form may use.
  */
 async function readDrawForm(caller, form, groups) {
-  if (typeof form !== "object" || form === null) refuse("Sorteio inválido.", invalid);
+  if (typeof form !== "object" || form === null) throw refuse("Sorteio inválido.", invalid);
   const lottery = await lotteryOf(caller.banca, form.lottery);
-  if (!lottery || (groups && !groups.includes(lottery.group))) refuse("Modalidade inválida.", invalid);
-  if (!isDay(form.date)) refuse("Data do sorteio inválida.", invalid);
-  if (!isTimeOfDay(form.time)) refuse("Horário do sorteio inválido.", invalid);
+  if (!lottery || (groups && !groups.includes(lottery.group))) throw refuse("Modalidade inválida.", invalid);
+  if (!isDay(form.date)) throw refuse("Data do sorteio inválida.", invalid);
+  if (!isTimeOfDay(form.time)) throw refuse("Horário do sorteio inválido.", invalid);
   const fields = {
     loteria: lottery.key,
     lotteryName: lottery.name,
@@ -125,7 +125,9 @@ async function createDraws(caller, fieldsList) {
       (other) => other.loteria === fields.loteria && other.numero_concurso === fields.numero_concurso,
     );
     if ((fields.numero_concurso !== undefined && repeated !== index) || (await sameContest(caller, fields))) {
-      refuse(`Já existe um sorteio da ${fields.lotteryName} para o concurso ${fields.numero_concurso}.`);
+      throw refuse(
+        `Já existe um sorteio da ${fields.lotteryName} para o concurso ${fields.numero_concurso}.`,
+      );
     }
   }
   const draws = fieldsList.map((fields) => {

@@ -1,12 +1,9 @@
-// The user behind a cloud function, read again from the database so a role or switch changed since
-// sign-in counts at once.
+// The caller of a bet or draw function with what those functions read of it: its banca and flags.
+const { requireCaller } = require("../caller.cjs");
+
 const master = { useMasterKey: true };
 
-function refuse(message, code = Parse.Error.OPERATION_FORBIDDEN) {
-  throw new Parse.Error(code, message);
-}
-
-/** A user as a caller: its record read again, with its banca (and the banca's flags); none when unknown. */
+/** A user as a caller: its record read again, with its banca and the banca's flags; none when unknown. */
 async function callerOf(userId) {
   const user = await new Parse.Query(Parse.User)
     .include("banca", "banca.featureFlag")
@@ -23,26 +20,10 @@ async function callerOf(userId) {
   };
 }
 
-/**
- * The signed-in, enabled caller of one of the allowed roles, with its banca; any other caller is
- * refused with a Portuguese message.
- */
-async function requireCaller(request, allowedProfiles) {
-  const caller = request.user ? await callerOf(request.user.id) : undefined;
-  if (!caller) refuse("Usuário não logado", Parse.Error.INVALID_SESSION_TOKEN);
-  if (caller.user.get("enable") !== true) refuse("Usuário desativado");
-  if (!caller.banca) refuse("Usuário sem banca.");
-  if (!allowedProfiles.includes(caller.profile)) refuse("Usuário sem permissão para esta operação.");
-  return caller;
+/** The signed-in, enabled caller of one of the roles, as `callerOf` gives it; any other is refused. */
+async function signedInCaller(request, roles) {
+  const user = await requireCaller(request, roles);
+  return callerOf(user.id);
 }
 
-/** The text parameter of that key; anything else is refused. */
-function textParam(params, key) {
-  const value = params?.[key];
-  if (typeof value !== "string" || value === "") {
-    refuse(`Parâmetro "${key}" inválido.`, Parse.Error.INVALID_JSON);
-  }
-  return value;
-}
-
-module.exports = { refuse, callerOf, requireCaller, textParam };
+module.exports = { callerOf, signedInCaller };
