@@ -145,7 +145,7 @@ function winnerRoles(flags) {
 Parse.Cloud.define("find-winners-v2", async (request) => {
   const caller = await signedInCaller(request, [admin, manager, coordinator, suport, seller, client]);
   if (!winnerRoles(caller.flags).includes(caller.profile))
-    throw refuse("Usuário sem permissão para esta operação.");
+    throw refuse("Você não tem permissão para esta operação.");
   const draws = await new Parse.Query("Sorteio")
     .equalTo("banca", caller.banca)
     .equalTo("enable", true)

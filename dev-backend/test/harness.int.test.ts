@@ -13,7 +13,12 @@ const count = async (path: string) =>
 
 describe("test backend", () => {
   it("loads the demo data again without duplicating it", async () => {
+    const betsAndDraws = ["Reward", "Sorteio", "SorteioTodaHora", "Aposta", "Transaction"];
+    const before = await Promise.all(betsAndDraws.map((className) => count(`/classes/${className}`)));
     await backend.seedDemo();
+    expect(await Promise.all(betsAndDraws.map((className) => count(`/classes/${className}`)))).toEqual(
+      before,
+    );
     expect(await count("/classes/Banca")).toBe(1);
     expect(await count("/classes/BancaFeatureFlag")).toBe(1);
     expect(await count("/classes/Filial")).toBe(1);
