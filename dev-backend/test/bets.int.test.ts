@@ -1,43 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Json, startTestBackend, type TestBackend } from "./harness";
+import { type CloudFixture, pointer, startCloudFixture, where } from "./cloud_fixture";
+import type { Json } from "./harness";
 
-const pointer = (className: string, objectId: string) => ({ __type: "Pointer", className, objectId });
-const where = (constraints: Json) => `where=${encodeURIComponent(JSON.stringify(constraints))}`;
-
-let backend: TestBackend;
-const tokens: Record<string, string> = {};
-const ids: Record<string, string> = {};
-let bancaId = "";
-
-async function master(path: string, method: "GET" | "POST" | "PUT" = "GET", body?: Json) {
-  const answer = await backend.request(path, { method, body, master: true });
-  if (answer.status >= 400) throw new Error(`${path}: ${JSON.stringify(answer.body)}`);
-  return answer.body;
-}
-
-/** Runs a cloud function as the demo user; the answer's status and body. */
-function run(username: string, name: string, params: Json) {
-  return backend.request(`/functions/${name}`, {
-    method: "POST",
-    body: params,
-    sessionToken: tokens[username],
-  });
-}
-
-function tomorrow(): string {
-  return new Intl.DateTimeFormat("en-CA", { timeZone: "America/Sao_Paulo" }).format(Date.now() + 864e5);
-}
-
-let contest = 90000;
-/** A new Quina draw of tomorrow, created as the admin; its identity. */
-async function newDraw(fields: Json = {}): Promise<string> {
-  contest += 1;
-  const form = { lottery: "quina", date: tomorrow(), time: "20:00", drawNumber: contest, ...fields };
-  const created = await run("demo-admin", "create-sorteio", form);
-  expect(created.body).toEqual({ result: "sucesso" });
-  const found = await master(`/classes/Sorteio?${where({ numero_concurso: contest })}`);
-  return (found.results as Json[])[0].objectId as string;
-}
+let fixture: CloudFixture;
+const run: CloudFixture["run"] = (...args) => fixture.run(...args);
+const master: CloudFixture["master"] = (...args) => fixture.master(...args);
+const newDraw: CloudFixture["newDraw"] = (...args) => fixture.newDraw(...args);
 
 const bet = (sorteio: string, dezenas: number[], valor = 2, extra: Json = {}) => ({
   sorteio: { objectId: sorteio },
@@ -47,23 +15,8 @@ const bet = (sorteio: string, dezenas: number[], valor = 2, extra: Json = {}) =>
   ...extra,
 });
 
-async function walletBalance(username: string): Promise<number> {
-  const found = await master(`/classes/Wallet?${where({ user: pointer("_User", ids[username]) })}`);
-  return (found.results as Json[])[0].balance as number;
-}
-
-async function setWallet(username: string, balance: number) {
-  const found = await master(`/classes/Wallet?${where({ user: pointer("_User", ids[username]) })}`);
-  const wallet = (found.results as Json[])[0];
-  const fields = {
-    balance,
-    enable: true,
-    user: pointer("_User", ids[username]),
-    banca: pointer("Banca", bancaId),
-  };
-  if (wallet) await master(`/classes/Wallet/${wallet.objectId}`, "PUT", fields);
-  else await master("/classes/Wallet", "POST", fields);
-}
+const walletBalance = (username: string) => fixture.walletBalance(username);
+const setWallet = (username: string, balance: number) => fixture.setWallet(username, balance);
 
 async function transactionsOf(apostaId: string) {
   const found = await master(
@@ -73,70 +26,63 @@ async function transactionsOf(apostaId: string) {
 }
 
 beforeAll(async () => {
-  backend = await startTestBackend({ seed: "demo" });
-  bancaId = ((await master(`/classes/Banca?${where({ key: "demo" })}`)).results as Json[])[0]
-    .objectId as string;
-  const other = await master("/users", "POST", {
-    username: "outro-apostador",
-    password: backend.demoPassword,
-    profile: "client",
-    name: "Outro Apostador",
-    banca: pointer("Banca", bancaId),
-    enable: true,
-  });
-  ids["outro-apostador"] = other.objectId as string;
-  for (const username of [
-    "demo-admin",
-    "demo-vendedor",
-    "demo-apostador",
-    "demo-tester",
-    "outro-apostador",
-  ]) {
-    tokens[username] = await backend.signIn(username);
-    ids[username] = (await backend.request("/users/me", { sessionToken: tokens[username] })).body
-      .objectId as string;
-  }
+  fixture = await startCloudFixture(["demo-admin", "demo-vendedor", "demo-apostador", "demo-tester"]);
 });
-afterAll(() => backend?.stop());
+afterAll(() => fixture?.backend.stop());
 
 describe("registering bets", () => {
   it.each<[string, string, () => Promise<Json>, string]>([
     [
       "a seller, for a client who is not his",
       "demo-vendedor",
-      async () => ({ clientId: ids["outro-apostador"], apostas: [bet(await newDraw(), [1, 2, 3, 4, 5])] }),
+      async () => ({
+        clientId: fixture.ids["outro-apostador"],
+        apostas: [bet(await newDraw(), [1, 2, 3, 4, 5])],
+      }),
       "Este apostador não é seu cliente.",
     ],
     [
       "a client, for another client",
       "demo-apostador",
-      async () => ({ clientId: ids["outro-apostador"], apostas: [bet(await newDraw(), [1, 2, 3, 4, 5])] }),
+      async () => ({
+        clientId: fixture.ids["outro-apostador"],
+        apostas: [bet(await newDraw(), [1, 2, 3, 4, 5])],
+      }),
       "Um apostador só cadastra bilhetes para si mesmo.",
     ],
     [
       "a tester",
       "demo-tester",
-      async () => ({ clientId: ids["demo-apostador"], apostas: [bet(await newDraw(), [1, 2, 3, 4, 5])] }),
+      async () => ({
+        clientId: fixture.ids["demo-apostador"],
+        apostas: [bet(await newDraw(), [1, 2, 3, 4, 5])],
+      }),
       "Você não tem permissão para esta operação.",
     ],
     [
       "numbers beyond the grid",
       "demo-vendedor",
-      async () => ({ clientId: ids["demo-apostador"], apostas: [bet(await newDraw(), [1, 2, 3, 4, 81])] }),
+      async () => ({
+        clientId: fixture.ids["demo-apostador"],
+        apostas: [bet(await newDraw(), [1, 2, 3, 4, 81])],
+      }),
       "Dezenas inválidas para a Quina.",
     ],
     [
       "a count of numbers without a prize rule",
       "demo-vendedor",
-      async () => ({ clientId: ids["demo-apostador"], apostas: [bet(await newDraw(), [1, 2, 3, 4])] }),
+      async () => ({
+        clientId: fixture.ids["demo-apostador"],
+        apostas: [bet(await newDraw(), [1, 2, 3, 4])],
+      }),
       "Não há premiação da Quina para bilhetes de 4 dezenas.",
     ],
     [
       "a draw whose betting time is over",
       "demo-vendedor",
       async () => ({
-        clientId: ids["demo-apostador"],
-        apostas: [bet(await newDraw({ date: "2020-01-02" }), [1, 2, 3, 4, 5])],
+        clientId: fixture.ids["demo-apostador"],
+        apostas: [bet(await newDraw("quina", { date: "2020-01-02" }), [1, 2, 3, 4, 5])],
       }),
       "O horário limite para cadastro de bilhetes deste sorteio já passou.",
     ],
@@ -152,12 +98,12 @@ describe("registering bets", () => {
     const sorteio = await newDraw();
     const good = bet(sorteio, [1, 2, 3, 4, 5], 3);
     const refused = await run("demo-vendedor", "v8-add-apostas", {
-      clientId: ids["demo-apostador"],
+      clientId: fixture.ids["demo-apostador"],
       apostas: [good, bet(sorteio, [5, 5, 6, 7, 8])],
     });
     expect(refused.body.error).toBe("A Quina não aceita dezenas repetidas: 05 05 06 07 08.");
     const tooMuch = await run("demo-vendedor", "v8-add-apostas", {
-      clientId: ids["demo-apostador"],
+      clientId: fixture.ids["demo-apostador"],
       apostas: [good, good, good, good],
     });
     expect(tooMuch.body.error).toMatch(/^Saldo insuficiente/);
@@ -166,7 +112,7 @@ describe("registering bets", () => {
     ).toEqual([]);
 
     const saved = await run("demo-vendedor", "v8-add-apostas", {
-      clientId: ids["demo-apostador"],
+      clientId: fixture.ids["demo-apostador"],
       apostas: [good, bet(sorteio, [6, 7, 8, 9, 10], 3)],
     });
     const apostas = saved.body.result as Json[];
@@ -185,7 +131,7 @@ describe("registering bets", () => {
 
   it("keeps the lottery's limits: the tickets of a client per draw, surpresinhas apart, and blocked duplicates", async () => {
     const setting = await master("/classes/LotterySetting", "POST", {
-      banca: pointer("Banca", bancaId),
+      banca: pointer("Banca", fixture.bancaId),
       key: "quina",
       maxApostasQuantity: 1,
       allowUnlimitedApostasSurpresinha: true,
@@ -194,7 +140,7 @@ describe("registering bets", () => {
     try {
       const sorteio = await newDraw();
       const sell = (username: string, ...apostas: Json[]) =>
-        run(username, "v8-add-apostas", { clientId: ids["demo-apostador"], apostas });
+        run(username, "v8-add-apostas", { clientId: fixture.ids["demo-apostador"], apostas });
       const random = (dezenas: number[]) => bet(sorteio, dezenas, 1, { surpresinha: true });
       expect(
         (await sell("demo-vendedor", bet(sorteio, [1, 2, 3, 4, 5], 1), random([6, 7, 8, 9, 10]))).status,
@@ -210,7 +156,7 @@ describe("registering bets", () => {
         (await sell("demo-admin", bet(sorteio, [11, 12, 13, 14, 15], 1), random([6, 7, 8, 9, 10]))).status,
       ).toBe(200);
     } finally {
-      await backend.request(`/classes/LotterySetting/${setting.objectId}`, {
+      await fixture.backend.request(`/classes/LotterySetting/${setting.objectId}`, {
         method: "DELETE",
         master: true,
       });
@@ -223,7 +169,7 @@ describe("removing bets", () => {
     await setWallet("demo-apostador", 50);
     const sorteio = await newDraw();
     const saved = await run("demo-vendedor", "v8-add-apostas", {
-      clientId: ids["demo-apostador"],
+      clientId: fixture.ids["demo-apostador"],
       apostas: [bet(sorteio, [21, 22, 23, 24, 25], 5)],
     });
     return { sorteio, aposta: (saved.body.result as Json[])[0] };
@@ -231,7 +177,7 @@ describe("removing bets", () => {
 
   it("lets a seller ask for a removal, an admin cancel or grant it, refunding the stake and the commission", async () => {
     const { aposta } = await soldBet();
-    const selection = { apostas: [{ objectId: aposta.objectId }], clientId: ids["demo-vendedor"] };
+    const selection = { apostas: [{ objectId: aposta.objectId }], clientId: fixture.ids["demo-vendedor"] };
     const asked = await run("demo-vendedor", "v4-remove-apostas", {
       ...selection,
       cancelExclusionRequest: null,
@@ -272,7 +218,7 @@ describe("removing bets", () => {
 
   it("refuses a request after the draw's exclusion time and a removal by someone who cannot see the bet", async () => {
     const { sorteio, aposta } = await soldBet();
-    const selection = { apostas: [{ objectId: aposta.objectId }], clientId: ids["demo-vendedor"] };
+    const selection = { apostas: [{ objectId: aposta.objectId }], clientId: fixture.ids["demo-vendedor"] };
     expect((await run("outro-apostador", "v4-remove-apostas", selection)).body.error).toBe(
       "Bilhete não encontrado.",
     );

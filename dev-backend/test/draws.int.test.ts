@@ -1,94 +1,27 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Json, startTestBackend, type TestBackend } from "./harness";
+import { type CloudFixture, pointer, startCloudFixture, tomorrow, where } from "./cloud_fixture";
+import type { Json } from "./harness";
 
-const pointer = (className: string, objectId: string) => ({ __type: "Pointer", className, objectId });
-const where = (constraints: Json) => `where=${encodeURIComponent(JSON.stringify(constraints))}`;
-
-let backend: TestBackend;
-const tokens: Record<string, string> = {};
-const ids: Record<string, string> = {};
-let bancaId = "";
-
-async function master(path: string, method: "GET" | "POST" | "PUT" = "GET", body?: Json) {
-  const answer = await backend.request(path, { method, body, master: true });
-  if (answer.status >= 400) throw new Error(`${path}: ${JSON.stringify(answer.body)}`);
-  return answer.body;
-}
-
-function run(username: string, name: string, params: Json) {
-  return backend.request(`/functions/${name}`, {
-    method: "POST",
-    body: params,
-    sessionToken: tokens[username],
-  });
-}
-
-const tomorrow = new Intl.DateTimeFormat("en-CA", { timeZone: "America/Sao_Paulo" }).format(
-  Date.now() + 864e5,
-);
-
-let contest = 80000;
-async function newDraw(lottery: string): Promise<string> {
-  contest += 1;
-  const created = await run("demo-admin", "create-sorteio", {
-    lottery,
-    date: tomorrow,
-    time: "20:00",
-    drawNumber: contest,
-  });
-  expect(created.body).toEqual({ result: "sucesso" });
-  const found = await master(`/classes/Sorteio?${where({ numero_concurso: contest })}`);
-  return (found.results as Json[])[0].objectId as string;
-}
+let fixture: CloudFixture;
+const run: CloudFixture["run"] = (...args) => fixture.run(...args);
+const master: CloudFixture["master"] = (...args) => fixture.master(...args);
 
 async function sell(username: string, client: string, sorteio: string, dezenas: number[]) {
   const saved = await run(username, "v8-add-apostas", {
-    clientId: ids[client],
+    clientId: fixture.ids[client],
     apostas: [{ sorteio: { objectId: sorteio }, dezenas, valor: 1, surpresinha: false }],
   });
   expect(saved.body.error).toBeUndefined();
   return (saved.body.result as Json[])[0];
 }
 
-async function clientWallet(balance: number) {
-  const fields = {
-    balance,
-    enable: true,
-    user: pointer("_User", ids["demo-apostador"]),
-    banca: pointer("Banca", bancaId),
-  };
-  const found = await master(`/classes/Wallet?${where({ user: fields.user })}`);
-  const wallet = (found.results as Json[])[0];
-  return wallet
-    ? master(`/classes/Wallet/${wallet.objectId}`, "PUT", fields)
-    : master("/classes/Wallet", "POST", fields);
-}
-
-async function balance() {
-  const found = await master(`/classes/Wallet?${where({ user: pointer("_User", ids["demo-apostador"]) })}`);
-  return (found.results as Json[])[0].balance;
-}
+const clientWallet = (balance: number) => fixture.setWallet("demo-apostador", balance);
+const balance = () => fixture.walletBalance("demo-apostador");
 
 beforeAll(async () => {
-  backend = await startTestBackend({ seed: "demo" });
-  bancaId = ((await master(`/classes/Banca?${where({ key: "demo" })}`)).results as Json[])[0]
-    .objectId as string;
-  const other = await master("/users", "POST", {
-    username: "outro-apostador",
-    password: backend.demoPassword,
-    profile: "client",
-    name: "Outro Apostador",
-    banca: pointer("Banca", bancaId),
-    enable: true,
-  });
-  ids["outro-apostador"] = other.objectId as string;
-  for (const username of ["demo-admin", "demo-suporte", "demo-vendedor", "demo-apostador"]) {
-    tokens[username] = await backend.signIn(username);
-    ids[username] = (await backend.request("/users/me", { sessionToken: tokens[username] })).body
-      .objectId as string;
-  }
+  fixture = await startCloudFixture(["demo-admin", "demo-suporte", "demo-vendedor", "demo-apostador"]);
 });
-afterAll(() => backend?.stop());
+afterAll(() => fixture?.backend.stop());
 
 describe("draws", () => {
   it.each<[string, string, Json, string]>([
@@ -101,21 +34,22 @@ describe("draws", () => {
       "Data do sorteio inválida.",
     ],
   ])("refuses a draw created by or with %s", async (_, username, fields, message) => {
-    const form = { date: tomorrow, time: "20:00", drawNumber: 1, ...fields };
+    const form = { date: tomorrow(), time: "20:00", drawNumber: 1, ...fields };
     expect((await run(username, "create-sorteio", form)).body.error).toBe(message);
   });
 
   it("refuses a contest the banca has, and removes a draw without bets keeping who removed it", async () => {
-    const sorteio = await newDraw("megasena");
+    const sorteio = await fixture.newDraw("megasena");
+    const { numero_concurso: contest } = await master(`/classes/Sorteio/${sorteio}`);
     const again = await run("demo-admin", "create-sorteio", {
       lottery: "megasena",
-      date: tomorrow,
+      date: tomorrow(),
       time: "20:00",
       drawNumber: contest,
     });
     expect(again.body.error).toBe(`Já existe um sorteio da Mega-Sena para o concurso ${contest}.`);
 
-    const withBet = await newDraw("quina");
+    const withBet = await fixture.newDraw("quina");
     await sell("demo-vendedor", "demo-apostador", withBet, [1, 2, 3, 4, 5]);
     expect((await run("demo-admin", "remove-sorteio", { objectId: withBet })).body.error).toBe(
       "Sorteio não pode ser excluído pois já já existem bilhetes cadastrados para esse concurso!",
@@ -131,7 +65,7 @@ describe("draws", () => {
 
   it("checks a Dupla Sena with both results, checks it again and undoes it, crediting the prize exactly", async () => {
     await clientWallet(1);
-    const sorteio = await newDraw("duplasena");
+    const sorteio = await fixture.newDraw("duplasena");
     const aposta = await sell("demo-vendedor", "demo-apostador", sorteio, [1, 2, 3, 4, 5, 6]);
     const check = (first: number[], second: number[]) =>
       run("demo-admin", "v2-check", {
@@ -198,13 +132,13 @@ describe("draws", () => {
     });
     expect(rows.filter((row) => row.existingSorteio !== null)).toHaveLength(1);
 
-    const next = await run("demo-admin", "find-next-sorteio-toda-hora", { date: tomorrow });
+    const next = await run("demo-admin", "find-next-sorteio-toda-hora", { date: tomorrow() });
     const groups = JSON.parse(next.body.result as string) as { lottery: string; drawn: Json[] }[];
     expect(groups).toHaveLength(9);
     expect(groups[0].drawn[0]).toMatchObject({
-      date: tomorrow,
+      date: tomorrow(),
       time: "08:00",
-      id: `lotofacil-${tomorrow}-0800`,
+      id: `lotofacil-${tomorrow()}-0800`,
     });
     expect(groups[0].drawn).toHaveLength(15);
   });
@@ -213,7 +147,7 @@ describe("draws", () => {
 describe("winners of a day", () => {
   it("shows each caller the winners its role may see, unless the banca shows them all", async () => {
     await clientWallet(1);
-    const sorteio = await newDraw("quina");
+    const sorteio = await fixture.newDraw("quina");
     await sell("demo-vendedor", "demo-apostador", sorteio, [1, 2, 3, 4, 5]);
     await sell("demo-admin", "outro-apostador", sorteio, [1, 2, 3, 4, 6]);
     await run("demo-admin", "v2-check", {
@@ -223,7 +157,7 @@ describe("winners of a day", () => {
       dezenasSorteadas: 5,
     });
     const winners = async (username: string) => {
-      const { body } = await run(username, "find-winners-v2", { date: tomorrow });
+      const { body } = await run(username, "find-winners-v2", { date: tomorrow() });
       return body.error ?? (body.result as Json[]).map((winner) => winner.clientName).sort();
     };
     expect(await winners("demo-admin")).toEqual(["Alberto Apostador", "Outro Apostador"]);
@@ -231,7 +165,7 @@ describe("winners of a day", () => {
     expect(await winners("demo-apostador")).toEqual(["Alberto Apostador"]);
 
     const flags = (
-      (await master(`/classes/BancaFeatureFlag?${where({ banca: pointer("Banca", bancaId) })}`))
+      (await master(`/classes/BancaFeatureFlag?${where({ banca: pointer("Banca", fixture.bancaId) })}`))
         .results as Json[]
     )[0].objectId;
     await master(`/classes/BancaFeatureFlag/${flags}`, "PUT", {
