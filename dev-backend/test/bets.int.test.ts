@@ -26,7 +26,13 @@ async function transactionsOf(apostaId: string) {
 }
 
 beforeAll(async () => {
-  fixture = await startCloudFixture(["demo-admin", "demo-vendedor", "demo-apostador", "demo-tester"]);
+  fixture = await startCloudFixture([
+    "demo-admin",
+    "demo-gerente",
+    "demo-vendedor",
+    "demo-apostador",
+    "demo-tester",
+  ]);
 });
 afterAll(() => fixture?.backend.stop());
 
@@ -161,6 +167,51 @@ describe("registering bets", () => {
         master: true,
       });
     }
+  });
+});
+
+describe("reading a draw's bets", () => {
+  it("groups equal bets and exports them by client, within the reader's branch", async () => {
+    await fixture.setWallet("demo-apostador", 100);
+    const sorteio = await newDraw();
+    const sold = await run("demo-vendedor", "v8-add-apostas", {
+      clientId: fixture.ids["demo-apostador"],
+      apostas: [bet(sorteio, [9, 8, 7, 6, 5]), bet(sorteio, [5, 6, 7, 8, 9]), bet(sorteio, [1, 2, 3, 4, 5])],
+    });
+    const [first, second, third] = (sold.body.result as Json[]).map((aposta) => aposta.sequential);
+
+    const groups = await run("demo-gerente", "v2-search-duplicates", { sorteio, onlyRewards: false });
+    expect(groups.body.result).toMatchObject([
+      {
+        group: 1,
+        totalReward: 0,
+        apostas: [
+          {
+            sequential: first,
+            sorteio: { objectId: sorteio, loteria: "quina" },
+            client: { name: "Alberto Apostador" },
+          },
+          { sequential: second },
+        ],
+      },
+    ]);
+    expect(
+      (await run("demo-admin", "v2-search-duplicates", { sorteio, onlyRewards: true })).body.result,
+    ).toEqual([]);
+
+    const text = await run("demo-gerente", "v2-apostas-txt", { sorteio });
+    expect(text.body.result).toEqual([
+      {
+        clientId: fixture.ids["demo-apostador"],
+        name: "Alberto Apostador",
+        apostas: [
+          { sequential: first, dezenas: [9, 8, 7, 6, 5], totalValue: 2 },
+          { sequential: second, dezenas: [5, 6, 7, 8, 9], totalValue: 2 },
+          { sequential: third, dezenas: [1, 2, 3, 4, 5], totalValue: 2 },
+        ],
+      },
+    ]);
+    expect((await run("demo-vendedor", "v2-apostas-txt", { sorteio })).status).toBe(400);
   });
 });
 
