@@ -132,27 +132,13 @@ function placeOf(parties) {
 /**
  * Records one movement and moves the wallets of its parties, all or nothing.
  * `user` is whose statement the movement belongs to (the client for client movements and prizes, else
- * the seller); `by` who made it. `overdraft` lets a debit take an enabled wallet below zero.
+ * the seller); `by` who made it. `overdraft` lets a debit take an enabled wallet below zero. The other
+ * links (`aposta`, `sorteio`, `financialClose`, `lottery`, `title`, `description`) are kept when given.
  */
-async function recordTransaction({
-  banca,
-  type,
-  amount,
-  client,
-  seller,
-  user,
-  by,
-  aposta,
-  sorteio,
-  financialClose,
-  lottery,
-  title,
-  description,
-  overdraft = false,
-}) {
+async function recordTransaction({ banca, type, amount, user, by, overdraft = false, ...links }) {
   if (!effects[type]) throw new Error(`unknown transaction type ${type}`);
   const value = requireAmount(amount);
-  const parties = { client, seller };
+  const parties = { client: links.client, seller: links.seller };
   const moves = await planMoves(type, value, parties);
   const applied = [];
   try {
@@ -165,22 +151,12 @@ async function recordTransaction({
       banca,
       type,
       amount: value,
-      user: user ?? (type.startsWith("seller_") ? seller : (client ?? seller)),
+      user: user ?? (type.startsWith("seller_") ? parties.seller : (parties.client ?? parties.seller)),
       moves: moves.map((move) => ({ wallet: move.wallet.id, user: move.party.id, delta: move.delta })),
       ...placeOf(parties),
     });
-    const optional = {
-      client,
-      seller,
-      createdBy: by,
-      aposta,
-      sorteio,
-      financialClose,
-      lottery,
-      title,
-      description,
-    };
-    for (const [key, given] of Object.entries(optional)) if (given !== undefined) record.set(key, given);
+    if (by) record.set("createdBy", by);
+    for (const [key, given] of Object.entries(links)) if (given !== undefined) record.set(key, given);
     return await record.save(null, master);
   } catch (error) {
     for (const move of applied.reverse()) await moveBalance(move.wallet, -move.delta);

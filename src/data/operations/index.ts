@@ -1,0 +1,4 @@
+export * from "./banca";
+export * from "./finance";
+export * from "./hierarchy";
+export * from "./users";
