@@ -75,6 +75,18 @@ async function findBancaUser(caller, objectId) {
   return user;
 }
 
+/** A record of the caller's banca by identity, or the refusal `missing`. */
+async function findBancaRecord(caller, className, objectId, missing) {
+  const record =
+    typeof objectId === "string" && objectId !== ""
+      ? await new Parse.Query(className).get(objectId, master).catch(() => undefined)
+      : undefined;
+  if (!record || record.get("banca")?.id !== bancaIdOf(caller)) {
+    throw refuse(missing, Parse.Error.OBJECT_NOT_FOUND);
+  }
+  return record;
+}
+
 /** The identity inside a parameter that carries a whole user (its JSON form) or only its objectId. */
 function userIdParam(value) {
   if (typeof value === "string") return value;
@@ -126,6 +138,7 @@ module.exports = {
   refuse,
   requireCaller,
   findBancaUser,
+  findBancaRecord,
   userIdParam,
   sameRecord,
   bancaFlagsOf,
