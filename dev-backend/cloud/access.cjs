@@ -65,7 +65,7 @@ Parse.Cloud.beforeSave("Wallet", async (request) => {
       'Só o campo "enable" da carteira pode ser alterado.',
     );
   }
-  const caller = requireCaller(request, [
+  const caller = await requireCaller(request, [
     profiles.admin,
     profiles.suport,
     profiles.manager,

@@ -53,7 +53,7 @@ function surpresinhaExemptions(given) {
 }
 
 Parse.Cloud.define("v1-add-filial", async (request) => {
-  const caller = requireCaller(request, staff);
+  const caller = await requireCaller(request, staff);
   const name = readText(request.params.name, "Nome da filial", { required: true });
   const filial = new Parse.Object("Filial");
   filial.set({ banca: bancaOf(caller), name, matriz: false });
@@ -62,7 +62,7 @@ Parse.Cloud.define("v1-add-filial", async (request) => {
 
 // A manager adds units to his own branch only.
 Parse.Cloud.define("v1-add-unidade", async (request) => {
-  const caller = requireCaller(request, [...staff, profiles.manager]);
+  const caller = await requireCaller(request, [...staff, profiles.manager]);
   const name = readText(request.params.name, "Nome da unidade", { required: true });
   const filial = await findFilial(caller, request.params.filialId);
   if (caller.get("profile") === profiles.manager && !sameRecord(caller.get("filial"), filial)) {
@@ -74,7 +74,7 @@ Parse.Cloud.define("v1-add-unidade", async (request) => {
 });
 
 Parse.Cloud.define("update-lottery-settings", async (request) => {
-  const caller = requireCaller(request, staff);
+  const caller = await requireCaller(request, staff);
   const given = readObject(request.params.lotterySettings, "lotterySettings");
   const key = readText(given.lottery, "lottery", { required: true, max: 60 });
   const banca = bancaOf(caller);
@@ -107,7 +107,7 @@ Parse.Cloud.define("update-lottery-settings", async (request) => {
 
 // The flags saved are always the caller's banca's, whatever objectId the parameter names.
 Parse.Cloud.define("update-feature-flags-settings", async (request) => {
-  const caller = requireCaller(request, staff);
+  const caller = await requireCaller(request, staff);
   const given = readObject(request.params.featureFlag, "featureFlag");
   const banca = await new Parse.Query("Banca").get(caller.get("banca").id, master);
   let flags = banca.get("featureFlag");
@@ -134,7 +134,7 @@ function clearable(value, read) {
 }
 
 Parse.Cloud.define("update-banca-settings", async (request) => {
-  const caller = requireCaller(request, staff);
+  const caller = await requireCaller(request, staff);
   const given = readObject(request.params.bancaSettings, "bancaSettings");
   const banca = await new Parse.Query("Banca").get(caller.get("banca").id, master);
   const count = (key) => clearable(given[key], (value) => readNumber(value, key, { integer: true }));

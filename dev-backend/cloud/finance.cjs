@@ -42,7 +42,7 @@ async function creditTarget(caller, param, allowedProfiles) {
 }
 
 Parse.Cloud.define("add-credit-to-seller", async (request) => {
-  const caller = requireCaller(request, managing);
+  const caller = await requireCaller(request, managing);
   const { seller: param, addCommission } = request.params;
   if (addCommission === true && caller.get("profile") !== profiles.admin) {
     throw refuse("Apenas administradores adicionam a comissão ao crédito.");
@@ -81,7 +81,7 @@ Parse.Cloud.define("add-credit-to-seller", async (request) => {
 
 // A seller pays a client's credit from his own wallet when it is switched on.
 Parse.Cloud.define("add-credit-to-client", async (request) => {
-  const caller = requireCaller(request, [...managing, profiles.seller]);
+  const caller = await requireCaller(request, [...managing, profiles.seller]);
   const amount = requireAmount(request.params.amount);
   const client = await creditTarget(caller, request.params.client, [profiles.client]);
   const fromSeller = caller.get("profile") === profiles.seller;
@@ -99,7 +99,7 @@ Parse.Cloud.define("add-credit-to-client", async (request) => {
 });
 
 Parse.Cloud.define("remove-credit", async (request) => {
-  const caller = requireCaller(request, [profiles.admin, profiles.suport]);
+  const caller = await requireCaller(request, [profiles.admin, profiles.suport]);
   const amount = requireAmount(request.params.amount);
   const user = await creditTarget(caller, request.params.user, [
     profiles.client,
@@ -129,7 +129,7 @@ async function readableUser(caller, objectId) {
 }
 
 Parse.Cloud.define("get-transactions-by-user", async (request) => {
-  const caller = requireCaller(request);
+  const caller = await requireCaller(request);
   const user = await readableUser(caller, userIdParam(request.params.user));
   const period = periodOf(request.params);
   const page = readNumber(request.params.page, "page", { integer: true }) ?? 0;
@@ -154,7 +154,7 @@ Parse.Cloud.define("get-transactions-by-user", async (request) => {
 });
 
 Parse.Cloud.define("calculate-total-credits", async (request) => {
-  const caller = requireCaller(request, managing);
+  const caller = await requireCaller(request, managing);
   const profile = readText(request.params.profile, "profile");
   if (profile !== profiles.client && profile !== profiles.seller) return { balance: 0, transactions: [] };
   const holders = withinReach(new Parse.Query(Parse.User), caller).equalTo("profile", profile);
@@ -241,7 +241,7 @@ function closingJson(close) {
 }
 
 Parse.Cloud.define("calculate-financial-to-close", async (request) => {
-  const caller = requireCaller(request);
+  const caller = await requireCaller(request);
   const seller = await closingSeller(caller, request.params.seller);
   const period = periodOf(request.params);
   const figures = await closingFigures(caller, seller, period);
@@ -253,7 +253,7 @@ Parse.Cloud.define("calculate-financial-to-close", async (request) => {
 });
 
 Parse.Cloud.define("record-financial-close", async (request) => {
-  const caller = requireCaller(request, [profiles.admin, profiles.manager, profiles.coordinator]);
+  const caller = await requireCaller(request, [profiles.admin, profiles.manager, profiles.coordinator]);
   const seller = await closingSeller(caller, request.params.seller);
   const period = periodOf(request.params);
   const operationType = request.params.operationType;

@@ -59,7 +59,7 @@ function lotteryOf(aposta) {
 }
 
 async function bancaExtract(request) {
-  const caller = requireCaller(request, reportReaders);
+  const caller = await requireCaller(request, reportReaders);
   const period = periodOf(request.params);
   const [apostas, transactions] = await Promise.all([
     loadApostas(caller, period),
@@ -92,7 +92,7 @@ function summaryRow(type, amount, title) {
 }
 
 Parse.Cloud.define("sales-summary", async (request) => {
-  const caller = requireCaller(request, reportReaders);
+  const caller = await requireCaller(request, reportReaders);
   const period = periodOf(request.params);
   const [apostas, transactions] = await Promise.all([
     loadApostas(caller, period),
@@ -128,7 +128,7 @@ Parse.Cloud.define("sales-summary", async (request) => {
 });
 
 Parse.Cloud.define("v2-get-user-commission", async (request) => {
-  const caller = requireCaller(request);
+  const caller = await requireCaller(request);
   const user = await readableUser(caller, userIdParam(request.params.user));
   if (user.get("profile") !== profiles.seller && user.get("profile") !== profiles.admin) {
     throw refuse("Relatório de vendas apenas para vendedores e administradores.");
@@ -168,7 +168,7 @@ function prizeAtStake(aposta) {
 
 // "filial" and "unidade" are not read: the caller's own branch or unit decides.
 Parse.Cloud.define("v2-get-risk-map-grouped-by-lottery", async (request) => {
-  const caller = requireCaller(request, reportReaders);
+  const caller = await requireCaller(request, reportReaders);
   const period = periodOf(request.params);
   const [apostas, commissions] = await Promise.all([
     loadApostas(caller, period),

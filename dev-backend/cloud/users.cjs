@@ -71,7 +71,7 @@ function personFields(params) {
 
 function defineStaff(name, profile, placeOf) {
   Parse.Cloud.define(name, async (request) => {
-    const caller = requireCaller(request, [...staff, profiles.manager]);
+    const caller = await requireCaller(request, [...staff, profiles.manager]);
     const place = await placeOf(caller, request.params);
     if (caller.get("profile") === profiles.manager && !place.withinManagerBranch) {
       throw refuse("Você não tem permissão para esta operação.");
@@ -133,7 +133,7 @@ function commissionFields(params) {
 }
 
 Parse.Cloud.define("add-seller", async (request) => {
-  const caller = requireCaller(request, [profiles.admin, profiles.manager, profiles.coordinator]);
+  const caller = await requireCaller(request, [profiles.admin, profiles.manager, profiles.coordinator]);
   const login = await loginOf(caller, request.params.username);
   const seller = await createUser(caller, login, {
     ...personFields(request.params),
@@ -147,7 +147,7 @@ Parse.Cloud.define("add-seller", async (request) => {
 
 /** The seller form also edits managers and coordinators. */
 Parse.Cloud.define("update-seller", async (request) => {
-  const caller = requireCaller(request, [...staff, profiles.manager, profiles.coordinator]);
+  const caller = await requireCaller(request, [...staff, profiles.manager, profiles.coordinator]);
   const target = await findBancaUser(caller, request.params.objectId);
   if (![profiles.seller, profiles.manager, profiles.coordinator].includes(target.get("profile"))) {
     throw refuse("Este usuário não é um vendedor.");
@@ -164,7 +164,7 @@ function invitationCodeOf(given) {
 }
 
 Parse.Cloud.define("add-client", async (request) => {
-  const caller = requireCaller(request, [
+  const caller = await requireCaller(request, [
     profiles.admin,
     profiles.manager,
     profiles.coordinator,
@@ -187,7 +187,12 @@ Parse.Cloud.define("add-client", async (request) => {
 });
 
 Parse.Cloud.define("update-client", async (request) => {
-  const caller = requireCaller(request, [...staff, profiles.manager, profiles.coordinator, profiles.seller]);
+  const caller = await requireCaller(request, [
+    ...staff,
+    profiles.manager,
+    profiles.coordinator,
+    profiles.seller,
+  ]);
   const target = await findBancaUser(caller, request.params.objectId);
   if (target.get("profile") !== profiles.client) throw refuse("Este usuário não é um apostador.");
   await requireManaged(caller, target);
@@ -212,7 +217,7 @@ async function endSessionsOf(user) {
 }
 
 Parse.Cloud.define("reset-password", async (request) => {
-  const caller = requireCaller(request, staff);
+  const caller = await requireCaller(request, staff);
   const username = readText(request.params.username, "Usuário", { required: true, max: 60 });
   const found = await new Parse.Query(Parse.User).equalTo("username", username).first(master);
   const target = await findBancaUser(caller, found?.id);
@@ -224,7 +229,7 @@ Parse.Cloud.define("reset-password", async (request) => {
 });
 
 Parse.Cloud.define("disable-or-active-user", async (request) => {
-  const caller = requireCaller(request, staff);
+  const caller = await requireCaller(request, staff);
   const target = await findBancaUser(caller, request.params.user);
   requireAccountAuthority(caller, target);
   target.set("enable", target.get("enable") !== true);
@@ -242,7 +247,7 @@ async function passwordMatches(user, password) {
 
 // Only one's own password: while the first access is pending, or given the current one.
 Parse.Cloud.define("change-password", async (request) => {
-  const caller = requireCaller(request);
+  const caller = await requireCaller(request);
   if (request.params.username !== caller.get("username")) {
     throw refuse("Você só pode alterar a própria senha.");
   }

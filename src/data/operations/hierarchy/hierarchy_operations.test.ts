@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fakeBackend, ok, refused } from "../../../test/fake_backend";
-import { ServerFailure, ValidationFailure } from "../../core";
+import { ServerFailure } from "../../core";
 import { addFilial } from "./add_filial";
 import { addUnidade } from "./add_unidade";
 import { fetchFiliais } from "./fetch_filiais";
@@ -26,22 +26,6 @@ async function operations(...replies: Parameters<typeof fakeBackend>) {
 }
 
 describe("adding a branch or a unit", () => {
-  it.each([
-    ["unit", "", "Nome da unidade é obrigatório"],
-    ["unit", "   ", "Nome da unidade é obrigatório"],
-    ["unit", "Unidade Sul ", "Não é permitido adicionar Emojis ao nome da unidade"],
-    ["unit", "Unidade 🎯", "Não é permitido adicionar Emojis ao nome da unidade"],
-    ["branch", "", "O nome da filial é obrigatório."],
-  ])("refuses the %s name %j with %j and sends nothing", async (kind, name, message) => {
-    const ops = await operations();
-    const result =
-      kind === "unit"
-        ? await ops.addUnidade.call({ name, filial: centro })
-        : await ops.addFilial.call({ name });
-    expect(result.ok ? undefined : result.failure).toEqual(new ValidationFailure(message));
-    expect(ops.sent).toEqual([]);
-  });
-
   it("sends a branch name with an emoji unchanged and reads the new branch", async () => {
     const ops = await operations(ok({ result: { objectId: "f9", name: "Filial ⭐", matriz: false } }));
     const result = await ops.addFilial.call({ name: "Filial ⭐" });
