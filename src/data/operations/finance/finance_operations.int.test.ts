@@ -5,7 +5,13 @@ import { demoUser, signInTo } from "../../../test/signed_in_backend";
 import { unwrap } from "../../../test/unwrap";
 import type { BackendClient } from "../../backend";
 import { ServerFailure } from "../../core";
-import { Profile, TransactionType, type User } from "../../models";
+import {
+  type BancaExtract,
+  type LotterySalesSummary,
+  Profile,
+  TransactionType,
+  type User,
+} from "../../models";
 import { currentUser } from "../../session";
 import { addCredit } from "./add_credit";
 import { BancaFinanceDataSource } from "./banca_finance_data_source";
@@ -223,7 +229,18 @@ describe("reports of the demo day", () => {
     }
   }
 
+  type RiskRow = LotterySalesSummary & { key: string };
+  const before = { balance: undefined as BancaExtract | undefined, riskMap: [] as RiskRow[] };
+  const riskMapOf = async (username: string): Promise<RiskRow[]> =>
+    unwrap(await (await as(username)).fetchRiskMap.call({ period: today })).map((row) => ({
+      ...row,
+      key: `${row.lottery.key} ${row.qntDezenas}`,
+    }));
+
+  // The demo's own bets of today, if any, stay in the figures: the tests read what these sales add.
   beforeAll(async () => {
+    before.balance = unwrap(await (await as("demo-admin")).fetchBancaBalance.call({ period: today }));
+    before.riskMap = await riskMapOf("demo-coordenador");
     const bruno = await demoUser(backend, "demo-vendedor2");
     await sell(bruno, "quina", [
       { dezenas: [1, 2, 3, 4, 5], valor: 10, prize: 500 },
@@ -235,19 +252,19 @@ describe("reports of the demo day", () => {
   it("gives the banca's balance, its extract and the sales by seller", async () => {
     const admin = await as("demo-admin");
     const balance = unwrap(await admin.fetchBancaBalance.call({ period: today }));
-    expect(balance).toMatchObject({ totalSell: 35, totalBilhetes: 3 });
-    expect(balance.totalCommission).toBeGreaterThanOrEqual(3.5);
-    expect(balance.balanceByLottery).toEqual([
-      {
-        lottery: expect.objectContaining({ key: "quina" }),
-        totalBilhetes: 3,
-        totalSurpresinha: 1,
-        totalNaoSurpresinha: 2,
-      },
-    ]);
+    const was = before.balance;
+    expect(balance.totalSell).toBe((was?.totalSell ?? 0) + 35);
+    expect(balance.totalBilhetes).toBe((was?.totalBilhetes ?? 0) + 3);
+    expect(balance.totalCommission).toBeCloseTo((was?.totalCommission ?? 0) + 3.5, 2);
+    const quina = (extract: BancaExtract | undefined) =>
+      extract?.balanceByLottery.find((row) => row.lottery.key === "quina");
+    expect(quina(balance)).toMatchObject({
+      totalBilhetes: (quina(was)?.totalBilhetes ?? 0) + 3,
+      totalSurpresinha: (quina(was)?.totalSurpresinha ?? 0) + 1,
+    });
     const extract = unwrap(await admin.fetchBancaExtract.call({ period: today }));
     expect(extract.transactions.find((row) => row.type === TransactionType.apostaCreate)).toMatchObject({
-      amount: 35,
+      amount: balance.totalSell,
       title: "Vendas",
     });
     const sales = unwrap(await admin.fetchSalesSummary.call({ period: today }));
@@ -258,24 +275,19 @@ describe("reports of the demo day", () => {
   });
 
   it("gives a unit's coordinator the risk map by lottery and count of numbers, with prizes at stake", async () => {
-    const rows = unwrap(await (await as("demo-coordenador")).fetchRiskMap.call({ period: today }));
-    expect(rows.map(({ lottery, ...row }) => ({ lottery: lottery.key, ...row }))).toEqual([
-      {
-        lottery: "quina",
-        qntDezenas: 5,
-        totalBilhetes: 2,
-        totalValue: 30,
-        totalReward: 1400,
-        totalSellerCommission: 3,
-      },
-      {
-        lottery: "quina",
-        qntDezenas: 6,
-        totalBilhetes: 1,
-        totalValue: 5,
-        totalReward: 40,
-        totalSellerCommission: 0.5,
-      },
+    const added = (await riskMapOf("demo-coordenador")).map(({ lottery, key, ...row }) => {
+      const was = before.riskMap.find((old) => old.key === key);
+      return {
+        key,
+        totalBilhetes: row.totalBilhetes - (was?.totalBilhetes ?? 0),
+        totalValue: row.totalValue - (was?.totalValue ?? 0),
+        totalReward: row.totalReward - (was?.totalReward ?? 0),
+        totalSellerCommission: row.totalSellerCommission - (was?.totalSellerCommission ?? 0),
+      };
+    });
+    expect(added.filter((row) => row.totalBilhetes > 0)).toEqual([
+      { key: "quina 5", totalBilhetes: 2, totalValue: 30, totalReward: 1400, totalSellerCommission: 3 },
+      { key: "quina 6", totalBilhetes: 1, totalValue: 5, totalReward: 40, totalSellerCommission: 0.5 },
     ]);
   });
 
