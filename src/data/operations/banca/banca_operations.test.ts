@@ -51,7 +51,7 @@ describe("the banca's lottery settings and lotteries", () => {
     });
     expect(ops.sent[0]).toMatchObject({
       path: "/classes/LotterySetting",
-      params: { where: { banca: bancaPointer }, limit: "1000" },
+      query: { where: { banca: bancaPointer }, limit: "1000" },
     });
   });
 
@@ -61,7 +61,7 @@ describe("the banca's lottery settings and lotteries", () => {
       ok: true,
       value: undefined,
     });
-    expect(ops.sent[0].params).toMatchObject({ where: { banca: bancaPointer, key: "quina" }, limit: "1" });
+    expect(ops.sent[0].query).toMatchObject({ where: { banca: bancaPointer, key: "quina" }, limit: "1" });
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe("the banca's lottery settings and lotteries", () => {
     });
     expect(ops.sent[0]).toMatchObject({
       path: "/classes/Lottery",
-      params: { where: { banca: bancaPointer } },
+      query: { where: { banca: bancaPointer } },
     });
   });
 

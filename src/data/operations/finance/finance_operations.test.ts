@@ -133,7 +133,7 @@ describe("reading wallets and statements", () => {
     expect(await ops.fetchWallet.call({ user: userOf(Profile.CLIENT) })).toMatchObject({
       value: { objectId: "w1", balance: 12.5, enable: true },
     });
-    expect(ops.sent[0].params).toMatchObject({
+    expect(ops.sent[0].query).toMatchObject({
       where: { user: { __type: "Pointer", className: "_User", objectId: "u9" } },
       include: "user.seller",
       limit: "1",
@@ -215,7 +215,7 @@ describe("reports and closings", () => {
     const ops = await operations(ok({ results: [closing] }));
     const result = await ops.fetchFinancialCloses.call({ page: 3, seller: userOf(Profile.SELLER) });
     expect(result).toMatchObject({ value: [{ objectId: "c1", totalSell: 123.45 }] });
-    expect(ops.sent[0].params).toMatchObject({
+    expect(ops.sent[0].query).toMatchObject({
       where: {
         banca: { __type: "Pointer", className: "Banca", objectId: "b1" },
         seller: { __type: "Pointer", className: "_User", objectId: "u9" },

@@ -64,7 +64,7 @@ describe("listing branches and units", () => {
     expect(result).toMatchObject({ ok: true, value: [centro] });
     expect(ops.sent[0]).toMatchObject({
       path: "/classes/Filial",
-      params: {
+      query: {
         where: { banca: { __type: "Pointer", className: "Banca", objectId: "b1" }, matriz: false },
         order: "name",
         limit: "1000",
@@ -78,7 +78,7 @@ describe("listing branches and units", () => {
       ok: true,
       value: [{ objectId: "u1", name: "Sul" }],
     });
-    expect(ops.sent[0].params).toMatchObject({
+    expect(ops.sent[0].query).toMatchObject({
       where: { filial: { __type: "Pointer", className: "Filial", objectId: "f1" }, matriz: false },
       order: "name",
       limit: "1000",

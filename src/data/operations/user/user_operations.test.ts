@@ -105,9 +105,9 @@ describe("the client list of each role", () => {
     });
     expect(ops.sent[0]).toMatchObject({
       path: "/classes/_User",
-      params: { order: "name", skip: "40", limit: "20" },
+      query: { order: "name", skip: "40", limit: "20" },
     });
-    expect(ops.sent[0].params.where).toEqual({ ...clientProfiles, ...bancaWhere, ...scope });
+    expect(ops.sent[0].query.where).toEqual({ ...clientProfiles, ...bancaWhere, ...scope });
   });
 
   it.each<[string, Profile, Record<string, boolean>, Partial<User>]>([
@@ -126,7 +126,7 @@ describe("the client list of each role", () => {
     signIn(Profile.ADMIN);
     const ops = await operations(ok({ results: [] }));
     await ops.fetchClients.call({ page: 0, search: 'a"b\\.*' });
-    expect(ops.sent[0].params.where).toMatchObject({ name: { $regex: 'a"b\\\\\\.\\*', $options: "i" } });
+    expect(ops.sent[0].query.where).toMatchObject({ name: { $regex: 'a"b\\\\\\.\\*', $options: "i" } });
   });
 
   it("reports a refused query as the server being unavailable", async () => {
@@ -148,8 +148,8 @@ describe("the seller and staff lists", () => {
       signIn(Profile.SUPORT, flags);
       const ops = await operations(ok({ results: [] }));
       await ops.fetchSellers.call({ page: 1, search: "ve" });
-      expect(ops.sent[0].params).toMatchObject({ skip: "20", limit: "20" });
-      expect(ops.sent[0].params.where).toEqual({
+      expect(ops.sent[0].query).toMatchObject({ skip: "20", limit: "20" });
+      expect(ops.sent[0].query.where).toEqual({
         profile: { $in: ["seller"], $nin: ["owner"] },
         ...bancaWhere,
         ...enable,
@@ -167,8 +167,8 @@ describe("the seller and staff lists", () => {
       filial: { objectId: "f1" },
     });
     expect(result.ok && [result.value.users.length, result.value.cut]).toEqual([100, true]);
-    expect(ops.sent[0].params).toMatchObject({ skip: "0", limit: "101" });
-    expect(ops.sent[0].params.where).toEqual({
+    expect(ops.sent[0].query).toMatchObject({ skip: "0", limit: "101" });
+    expect(ops.sent[0].query.where).toEqual({
       profile: { $in: ["manager", "owner"], $nin: ["owner"] },
       ...bancaWhere,
       filial: pointer("Filial", "f1"),
