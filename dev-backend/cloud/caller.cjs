@@ -45,12 +45,16 @@ function refuse(message, code = Parse.Error.OPERATION_FORBIDDEN) {
 }
 
 /**
- * The enabled, signed-in caller of a function with a banca, refused unless its role is one of `roles`
- * (wire texts; any role when none are given). A disabled caller is refused with "Usuário desativado",
- * the text the app recognises.
+ * The enabled, signed-in caller of a function with a banca, read again from the database so that a
+ * switch or role changed since sign-in counts at once; refused unless its role is one of `roles` (wire
+ * texts; any role when none are given). A disabled caller is refused with "Usuário desativado", the text
+ * the app recognises.
  */
-function requireCaller(request, roles) {
-  const user = request.user;
+async function requireCaller(request, roles) {
+  const session = request.user;
+  const user = session
+    ? await new Parse.Query(Parse.User).get(session.id, master).catch(() => undefined)
+    : undefined;
   if (!user) throw refuse("Sessão inválida. Entre novamente.", Parse.Error.INVALID_SESSION_TOKEN);
   if (user.get("enable") !== true) throw refuse("Usuário desativado");
   if (bancaIdOf(user) === undefined) throw refuse("Usuário sem banca.");

@@ -66,7 +66,13 @@ beforeAll(async () => {
   for (const className of bancaScoped) {
     const fields = (bancaId: string) => ({
       banca: pointer("Banca", bancaId),
-      ...(className === "Wallet" ? { balance: 50, enable: true } : {}),
+      ...(className === "Wallet"
+        ? {
+            balance: 50,
+            enable: true,
+            user: pointer("_User", bancaId === banca.demo ? users["demo-vendedor"].id : otherAdmin),
+          }
+        : {}),
       // A seller reads only the bets he registered or sold.
       ...(className === "Aposta" ? { user: pointer("_User", users["demo-vendedor"].id) } : {}),
     });

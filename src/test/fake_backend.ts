@@ -1,5 +1,6 @@
 import { vi } from "vitest";
 import { BackendClient, MemoryBackendStore } from "../data/backend";
+import type { ConnectivityChecker } from "../data/core";
 import type { User } from "../data/models";
 import { Profile } from "../data/models";
 import { currentUser } from "../data/session";
@@ -7,28 +8,35 @@ import { currentUser } from "../data/session";
 /** One request as the fake server saw it. */
 export interface SentRequest {
   method: string;
-  /** Below "/parse". */
+  /** Below "/parse", such as "/functions/v1-add-filial" or "/classes/Filial". */
   path: string;
   params: URLSearchParams;
   /** The parsed "where" parameter, when the request had one. */
   where?: unknown;
+  /** Every URL parameter as a plain object, "where" parsed. */
+  query: Record<string, unknown>;
   body: unknown;
 }
 
 /** A scripted answer: a status with a JSON body, or an error thrown by the request itself. */
 export type Reply = { status: number; body?: unknown } | Error;
 
-/** A backend client over a fake server that records every request and answers from the script. */
+/**
+ * A backend client over a fake server that records every request and answers from the script (a cloud
+ * function's `{ result: null }` once the script is used up).
+ */
 export async function fakeBackend(...replies: Reply[]) {
   const sent: SentRequest[] = [];
   const fetch = vi.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = new URL(String(input));
-    const where = url.searchParams.get("where");
+    const whereText = url.searchParams.get("where");
+    const where = whereText === null ? undefined : JSON.parse(whereText);
     sent.push({
       method: init.method ?? "GET",
       path: url.pathname.replace(/^\/parse/, ""),
       params: url.searchParams,
-      where: where === null ? undefined : JSON.parse(where),
+      where,
+      query: { ...Object.fromEntries(url.searchParams), ...(where === undefined ? {} : { where }) },
       body: typeof init.body === "string" ? JSON.parse(init.body) : undefined,
     });
     const reply = replies.shift() ?? { status: 200, body: { result: null } };
@@ -64,3 +72,6 @@ export function signIn(user: User = userOf(Profile.ADMIN, "admin1")): User {
 }
 
 export const bancaPointer = pointer("Banca", banca.objectId);
+
+export const online: ConnectivityChecker = { isConnected: async () => true };
+export const offline: ConnectivityChecker = { isConnected: async () => false };
