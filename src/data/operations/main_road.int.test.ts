@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../../../dev-backend/test/harness";
+import { online } from "../../test/fake_backend";
 import { BackendClient, BackendQuery, MemoryBackendStore, requireResult } from "../backend";
 import { ServerFailure } from "../core";
 import { findModalityByKey } from "../lotteries";
@@ -25,7 +26,6 @@ import { uncheckSorteio } from "./draws/uncheck_sorteio";
 import { WinnersDataSource } from "./draws/winners_data_source";
 import { WinnersRepository } from "./draws/winners_repository";
 
-const online = { isConnected: async () => true };
 const quina = findModalityByKey("quina");
 
 /** The operations of one signed-in user, who becomes the current user while they run. */

@@ -15,7 +15,8 @@ import {
   type Sorteio,
   type User,
 } from "../../models";
-import { jsonObjectOf, objectResult, queryResults, readListOf } from "../answer_reading";
+import { objectResult, queryResults } from "../answer_reading";
+import { readResult, readResultList } from "../cloud_result";
 import { pointerToRecord } from "../signed_in";
 
 const className = "Aposta";
@@ -168,7 +169,7 @@ export class ApostaDataSource {
       apostas: apostas.map(apostaToJson),
       clientId: clientId ?? null,
     });
-    return result === undefined ? [] : readListOf(result, '"result" of "v8-add-apostas"', readAposta);
+    return readResultList(result, readAposta);
   }
 
   /** Which of the number lists the draw already holds, for anyone and for the client. */
@@ -183,14 +184,12 @@ export class ApostaDataSource {
       apostas: dezenas,
     });
     if (result === undefined) throw new TypeError('"v3-find-by-hashs" answered without a result');
-    return readDuplicatedHashes(jsonObjectOf(result, '"result" of "v3-find-by-hashs"'));
+    return readResult(result, readDuplicatedHashes);
   }
 
   async fetchApostasTxt(sorteio: Sorteio): Promise<ApostasTxtClient[]> {
     const result = await this.callForResult("v2-apostas-txt", { sorteio: sorteio.objectId ?? null });
-    return result === undefined
-      ? []
-      : readListOf(result, '"result" of "v2-apostas-txt"', readApostasTxtClient);
+    return readResultList(result, readApostasTxtClient);
   }
 
   /** The groups of equal bets of the draw; every bet is given the searched draw. */
@@ -199,8 +198,7 @@ export class ApostaDataSource {
       sorteio: sorteio.objectId ?? null,
       onlyRewards,
     });
-    if (result === undefined) return [];
-    return readListOf(result, '"result" of "v2-search-duplicates"', (json) => readApostaGroup(json, sorteio));
+    return readResultList(result, (json) => readApostaGroup(json, sorteio));
   }
 
   /** Removes the bets, asks for their removal or cancels the request; gives the backend's text. */

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bancaPointer, fakeBackend, ok, pointer, refused, signIn, userOf } from "../../../test/fake_backend";
+import {
+  bancaPointer,
+  fakeBackend,
+  ok,
+  online,
+  pointer,
+  refused,
+  signIn,
+  userOf,
+} from "../../../test/fake_backend";
 import { BackendException } from "../../core";
 import { invalidModality } from "../../lotteries";
 import { Profile, type User } from "../../models";
@@ -9,8 +18,6 @@ import { ApostaRepository } from "./aposta_repository";
 import { type FetchApostasInput, fetchApostas } from "./fetch_apostas";
 import { fetchApostasOfSorteio } from "./fetch_apostas_of_sorteio";
 import { fetchExclusionRequests } from "./fetch_exclusion_requests";
-
-const online = { isConnected: async () => true };
 
 async function repositoryWith(...replies: Parameters<typeof fakeBackend>) {
   const backend = await fakeBackend(...replies);

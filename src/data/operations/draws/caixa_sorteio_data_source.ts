@@ -1,7 +1,7 @@
 import { type BackendClient, backendClient, requireResult } from "../../backend";
 import { toDateParameter } from "../../core";
 import { type CaixaDrawLookup, readCaixaDrawLookup } from "../../models";
-import { readListOf } from "../answer_reading";
+import { readRequiredList } from "../answer_reading";
 
 /** The federal contests of a day, from "get-sorteios-caixa". */
 export class CaixaSorteioDataSource {
@@ -15,8 +15,6 @@ export class CaixaSorteioDataSource {
     const answer = await this.client().callCloudFunction("get-sorteios-caixa", {
       date: toDateParameter(date),
     });
-    return readListOf(requireResult(answer), '"result" of "get-sorteios-caixa"', readCaixaDrawLookup).filter(
-      (row) => row !== undefined,
-    );
+    return readRequiredList(requireResult(answer), readCaixaDrawLookup).filter((row) => row !== undefined);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fakeBackend, ok, type Reply, refused, signIn } from "../../../test/fake_backend";
+import { fakeBackend, ok, online, type Reply, refused, signIn } from "../../../test/fake_backend";
 import { DisabledUserFailure, ServerFailure, ValidationFailure } from "../../core";
 import { findModalityByKey } from "../../lotteries";
 import type { Sorteio } from "../../models";
@@ -10,7 +10,6 @@ import { removeSorteio } from "./remove_sorteio";
 import { SorteioDataSource } from "./sorteio_data_source";
 import { SorteioRepository } from "./sorteio_repository";
 
-const online = { isConnected: async () => true };
 const held: Sorteio = { objectId: "sort1", lottery: findModalityByKey("duplasena"), resultado: [1, 2, 3] };
 
 const noBets = ok({ results: [] });

@@ -2,7 +2,7 @@ import { type BackendClient, BackendQuery, backendClient, requireResult } from "
 import type { LotteryModality } from "../../lotteries";
 import { type Reward, readReward, rewardSaveObject } from "../../models";
 import { queryResults } from "../answer_reading";
-import { signedInBancaPointer } from "../signed_in";
+import { signedInBanca } from "../signed_in_banca";
 
 const className = "Reward";
 const rulesLimit = 10_000;
@@ -18,7 +18,7 @@ export class RewardDataSource {
 
   /** The rules of the lottery, or of every lottery when none is given. */
   async fetchRewards(lottery?: LotteryModality): Promise<Reward[]> {
-    const query = new BackendQuery(className).equalTo("banca", signedInBancaPointer());
+    const query = new BackendQuery(className).equalTo("banca", signedInBanca());
     if (lottery) query.equalTo("lottery", lottery.key);
     query.orderAscending("dozenQnt").orderAscending("amount").orderAscending("rewards").limit(rulesLimit);
     return queryResults(await this.client().find(query)).map((json) => readReward(json)!);

@@ -7,7 +7,7 @@ import {
   type SorteioForm,
   sorteioReference,
 } from "../../models";
-import { signedInBancaPointer } from "../signed_in";
+import { signedInBanca } from "../signed_in_banca";
 
 const className = "Sorteio";
 const withResultPageSize = 30;
@@ -43,7 +43,7 @@ export class SorteioDataSource {
   }
 
   private enabledOfBanca(): BackendQuery {
-    return new BackendQuery(className).equalTo("banca", signedInBancaPointer()).equalTo("enable", true);
+    return new BackendQuery(className).equalTo("banca", signedInBanca()).equalTo("enable", true);
   }
 
   private async list(query: BackendQuery): Promise<Sorteio[]> {
@@ -88,7 +88,7 @@ export class SorteioDataSource {
 
   async fetchLastSorteioOfLottery(lottery: LotteryModality): Promise<Sorteio | undefined> {
     const query = new BackendQuery(className)
-      .equalTo("banca", signedInBancaPointer())
+      .equalTo("banca", signedInBanca())
       .equalTo("loteria", lottery.key)
       .equalTo("enable", true)
       .orderDescending("numero_concurso");

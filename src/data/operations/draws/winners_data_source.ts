@@ -1,7 +1,7 @@
 import { type BackendClient, backendClient, requireResult } from "../../backend";
 import { toDateParameter } from "../../core";
 import { type ClientWinner, readClientWinner } from "../../models";
-import { readListOf } from "../answer_reading";
+import { readRequiredList } from "../answer_reading";
 
 /** The winners of a day, from "find-winners-v2". */
 export class WinnersDataSource {
@@ -13,6 +13,6 @@ export class WinnersDataSource {
 
   async findWinners(date: Date): Promise<ClientWinner[]> {
     const answer = await this.client().callCloudFunction("find-winners-v2", { date: toDateParameter(date) });
-    return readListOf(requireResult(answer), '"result" of "find-winners-v2"', readClientWinner);
+    return readRequiredList(requireResult(answer), readClientWinner);
   }
 }
