@@ -1,0 +1,3 @@
+export { type ClassKey, Registry, RegistryError, type RegistryKey, RegistryToken } from "./registry";
+export { RegistryProvider, useRegistered } from "./registry_context";
+export { AppClockToken, ConnectivityCheckerToken } from "./service_tokens";
