@@ -14,6 +14,9 @@ export class RegistryToken<T> {
 
 export type RegistryKey<T> = ClassKey<T> | RegistryToken<T>;
 
+/** The keys that give a constructor's arguments, one per parameter. */
+export type DependencyKeys<A extends readonly unknown[]> = { [I in keyof A]: RegistryKey<A[I]> };
+
 /** Asking for what was never registered, or registering one type twice: a programming error. */
 export class RegistryError extends Error {
   override name = "RegistryError";
@@ -33,6 +36,15 @@ export class Registry {
     this.instances.set(key, instance);
     this.order.push(key);
     return instance;
+  }
+
+  /**
+   * Makes the type's one instance from instances registered before it, found by the keys given for its
+   * constructor's parameters in order, and registers it under its own type.
+   */
+  create<T, A extends unknown[]>(type: new (...args: A) => T, ...dependencies: DependencyKeys<A>): T {
+    const args = dependencies.map((key) => this.find(key as RegistryKey<unknown>)) as A;
+    return this.register(type, new type(...args));
   }
 
   find<T>(key: RegistryKey<T>): T {

@@ -71,6 +71,7 @@ export {
 } from "./reward";
 export type { CaixaDrawLookup, Sorteio, SorteioForm } from "./sorteio";
 export {
+  emptySorteio,
   readCaixaDrawLookup,
   readSorteio,
   sorteioHasResult,

@@ -1,0 +1,56 @@
+import { makeObservable, observable, observableShallow } from "mobx";
+import { AppEventBus } from "../../app/events";
+import type { AnyOperation } from "../../data/core";
+import type { Filial, User } from "../../data/models";
+import { TextController } from "../../ui_kit";
+
+/** The banca's administrators, support users and branches ("/banca"). */
+export class BancaAdminController {
+  readonly events = new AppEventBus();
+  admins: User[] = [];
+  supports: User[] = [];
+  filiais: Filial[] = [];
+  loadingAdmins = false;
+  loadingSupports = false;
+  loadingFiliais = false;
+  /** A creation runs. */
+  busy = false;
+  dialogOpen = false;
+  readonly adminName = new TextController();
+  readonly adminUsername = new TextController();
+  readonly adminPhone = new TextController();
+  readonly suportName = new TextController();
+  readonly suportUsername = new TextController();
+  readonly suportPhone = new TextController();
+  readonly filialName = new TextController();
+
+  readonly addAdmin: AnyOperation;
+  readonly addSuport: AnyOperation;
+  readonly fetchUsersByProfile: AnyOperation;
+  readonly fetchFiliais: AnyOperation;
+  readonly addFilial: AnyOperation;
+
+  constructor(
+    addAdmin: AnyOperation,
+    addSuport: AnyOperation,
+    fetchUsersByProfile: AnyOperation,
+    fetchFiliais: AnyOperation,
+    addFilial: AnyOperation,
+  ) {
+    this.addAdmin = addAdmin;
+    this.addSuport = addSuport;
+    this.fetchUsersByProfile = fetchUsersByProfile;
+    this.fetchFiliais = fetchFiliais;
+    this.addFilial = addFilial;
+    makeObservable(this, {
+      admins: observableShallow,
+      supports: observableShallow,
+      filiais: observableShallow,
+      loadingAdmins: observable,
+      loadingSupports: observable,
+      loadingFiliais: observable,
+      busy: observable,
+      dialogOpen: observable,
+    });
+  }
+}

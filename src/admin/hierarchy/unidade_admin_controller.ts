@@ -1,0 +1,31 @@
+import { makeObservable, observable, observableShallow } from "mobx";
+import { AppEventBus } from "../../app/events";
+import type { AnyOperation } from "../../data/core";
+import type { Unidade, User } from "../../data/models";
+import { TextController } from "../../ui_kit";
+
+/** A unit with its coordinators ("/unidade"). */
+export class UnidadeAdminController {
+  readonly events = new AppEventBus();
+  loadingCoordinators = false;
+  busy = false;
+  coordinators: User[] = [];
+  readonly coordinatorName = new TextController();
+  readonly coordinatorUsername = new TextController();
+  readonly coordinatorPhone = new TextController();
+  /** The unit shown. */
+  unidade: Unidade = { name: "" };
+
+  readonly addCoordinator: AnyOperation;
+  readonly fetchUsersByProfile: AnyOperation;
+
+  constructor(addCoordinator: AnyOperation, fetchUsersByProfile: AnyOperation) {
+    this.addCoordinator = addCoordinator;
+    this.fetchUsersByProfile = fetchUsersByProfile;
+    makeObservable(this, {
+      loadingCoordinators: observable,
+      busy: observable,
+      coordinators: observableShallow,
+    });
+  }
+}

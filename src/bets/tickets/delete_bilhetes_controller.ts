@@ -1,0 +1,32 @@
+import { makeObservable, observable, observableShallow } from "mobx";
+import type { AnyOperation } from "../../data/core";
+import type { Aposta } from "../../data/models";
+import { GroupByType } from "../../ui_kit";
+
+/** The tickets whose removal was requested ("/delete/bilhetes"). */
+export class DeleteBilhetesController {
+  tickets: Aposta[] = [];
+  selection: Aposta[] = [];
+  selectAllMode = true;
+  loading = false;
+  groupingPanelExpanded = true;
+  grouping: GroupByType = GroupByType.client;
+  page = 0;
+  readonly pageSize = 200;
+
+  readonly fetchExclusionRequests: AnyOperation;
+  readonly removeApostas: AnyOperation;
+
+  constructor(fetchExclusionRequests: AnyOperation, removeApostas: AnyOperation) {
+    this.fetchExclusionRequests = fetchExclusionRequests;
+    this.removeApostas = removeApostas;
+    makeObservable(this, {
+      tickets: observableShallow,
+      selection: observableShallow,
+      selectAllMode: observable,
+      loading: observable,
+      groupingPanelExpanded: observable,
+      grouping: observable,
+    });
+  }
+}
