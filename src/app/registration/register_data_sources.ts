@@ -1,3 +1,4 @@
+import type { ConnectivityChecker } from "../../data/core";
 import { accountsStore, LocalRecordStore, preferenceStore } from "../../data/local_store";
 import {
   PreferencesDataSource,
@@ -10,10 +11,10 @@ import { BackendClientToken, CredentialStoreToken, DelayToken } from "./app_envi
 import type { Registry } from "./registry";
 import { ConnectivityCheckerToken } from "./service_tokens";
 
-/** Data sources, then the repositories over them. */
-export function registerDataSources(registry: Registry): void {
-  const client = registry.find(BackendClientToken);
-  registry.register(UserDataSource, new UserDataSource(client, registry.find(DelayToken)));
+/** The connectivity checker, the data sources, then the repositories over them. */
+export function registerDataSources(registry: Registry, connectivity: ConnectivityChecker): void {
+  registry.register(ConnectivityCheckerToken, connectivity);
+  registry.create(UserDataSource, BackendClientToken, DelayToken);
   registry.register(
     SavedAccountsDataSource,
     new SavedAccountsDataSource(new LocalRecordStore(accountsStore), registry.find(CredentialStoreToken)),

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
 import type { RouteDefinition } from "./route_stack_view";
@@ -50,7 +51,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/notifications/details", "NotificationDetailPage"),
   route("/rewards_settings", "LotteryLimitsPage"),
   route("/risk-map", "RiskMapPage"),
-  route("/", "HomePage"),
+  route("/", "HomePage", HomePage),
   route("/banca", "BancaPage"),
   route("/filial", "FilialPage"),
   route("/unidade", "UnidadePage"),

@@ -1,6 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { DrawerMenuButton, kitColors, ResponsivePageFrame } from "../../ui_kit";
 import { appNavigator, goBack } from "./navigation";
 import { useRouteEntry } from "./route_context";
@@ -8,8 +9,11 @@ import { useRouteEntry } from "./route_context";
 /** A route whose screen is not built yet: names the screen, with a back control or the menu. */
 export const UnderConstructionPage = observer(function UnderConstructionPage({
   screenName,
+  children,
 }: {
   screenName: string;
+  /** What the page already offers. */
+  children?: ReactNode;
 }) {
   const entry = useRouteEntry();
   const isRoot = appNavigator.stack[0]?.key === entry.key;
@@ -34,6 +38,7 @@ export const UnderConstructionPage = observer(function UnderConstructionPage({
         <Typography variant="body2" sx={{ mt: 1, color: kitColors.grey }}>
           {entry.name}
         </Typography>
+        {children && <Box sx={{ mt: 3 }}>{children}</Box>}
       </Box>
     </ResponsivePageFrame>
   );
