@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { config } from "../src/config";
-import { launchBrowser, openApp } from "./browser";
+import { launchBrowser, openApp, signInOverRest } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,19 +17,9 @@ const shown = (page: Page, route: string) =>
  * sign-in of an earlier run would have: the key record the app made on its first start seals it.
  */
 async function storeSignedInSession(page: Page, username: string): Promise<void> {
-  const backend = inject("e2eBackend");
+  const { sessionToken, ...user } = await signInOverRest(page, username);
   await page.evaluate(
-    async ({ applicationId, clientKey, password, username, storePassword }) => {
-      const response = await fetch("/parse/login", {
-        method: "POST",
-        headers: {
-          "X-Parse-Application-Id": applicationId,
-          "X-Parse-Client-Key": clientKey,
-          "Content-Type": "application/json",
-        },
-        body: JSON.stringify({ username, password }),
-      });
-      const { sessionToken, ...user } = await response.json();
+    async ({ session, storePassword }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const opening = indexedDB.open("database_parse.db", 1);
         opening.onsuccess = () => resolve(opening.result);
@@ -60,7 +50,6 @@ async function storeSignedInSession(page: Page, username: string): Promise<void>
         ["encrypt"],
       );
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const session = JSON.stringify({ sessionToken, user: { className: "_User", ...user } });
       const data = await crypto.subtle.encrypt(
         { name: "AES-GCM", iv, additionalData: new TextEncoder().encode("session") },
         key,
@@ -70,10 +59,7 @@ async function storeSignedInSession(page: Page, username: string): Promise<void>
       db.close();
     },
     {
-      applicationId: backend.applicationId,
-      clientKey: backend.clientKey,
-      password: backend.demoPassword,
-      username,
+      session: JSON.stringify({ sessionToken, user: { className: "_User", ...user } }),
       storePassword: config.backendStorePassword,
     },
   );

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
 import type { AnyOperation, Result } from "../../data/core";
-import { invalidModality, setLotteryShowPrizeTable } from "../../data/lotteries";
-import type { LotteryLimits } from "../../data/models";
+import { setLotteryShowPrizeTable } from "../../data/lotteries";
+import { type LotteryLimits, readLotteryLimits } from "../../data/models";
 import type { AppClock } from "../../platform";
 import { CheckState, showFailureMessage } from "../../ui_kit";
 
@@ -11,25 +11,11 @@ export interface LotterySettingsQuery {
   call(): Promise<Result<LotteryLimits[]>>;
 }
 
-function emptyLotteryLimits(): LotteryLimits {
-  return {
-    lottery: invalidModality,
-    blockDuplicatedApostas: false,
-    maxApostaValue: 0,
-    maxApostasQuantity: 0,
-    maxAllowedDuplicatedApostasPerSorteio: 0,
-    maxAllowedDuplicatedApostasPerAposta: 0,
-    allowUnlimitedApostasSurpresinha: false,
-    allowUnlimitedDuplicatedApostasSurpresinha: false,
-    showPrizeTable: true,
-  };
-}
-
 /** One lottery's limits ("/rewards_settings"); after each sign-in it brings the prize-table switches in. */
 export class LotteryLimitsController implements AppEventListener {
   readonly events = new AppEventBus();
   /** The setting being edited. */
-  setting: LotteryLimits = emptyLotteryLimits();
+  setting: LotteryLimits = readLotteryLimits({});
   state: CheckState = CheckState.INITIAL;
 
   readonly updateLotterySettings: AnyOperation;

@@ -17,6 +17,25 @@ describe("Registry", () => {
     expect(() => registry.find(class Missing {})).toThrow(new RegistryError("Missing is not registered"));
   });
 
+  it("makes an instance only from instances registered before it", () => {
+    class Service {
+      constructor(
+        readonly repository: Repository,
+        readonly clock: Clock,
+      ) {}
+    }
+    const registry = new Registry();
+    registry.register(Repository, new Repository());
+    expect(() => registry.create(Service, Repository, ClockToken)).toThrow("Clock is not registered");
+    expect(registry.has(Service)).toBe(false);
+
+    registry.register(ClockToken, { now: () => 1 });
+    const service = registry.create(Service, Repository, ClockToken);
+    expect(service.repository).toBe(registry.find(Repository));
+    expect(registry.find(Service)).toBe(service);
+    expect(registry.keys).toEqual([Repository, ClockToken, Service]);
+  });
+
   it("never replaces an instance", () => {
     const registry = new Registry();
     const first = registry.register(Repository, new Repository());
