@@ -1,7 +1,13 @@
 import { makeObservable, observable, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import type { Filial, User } from "../../data/models";
+import type {
+  addAdmin,
+  addFilial,
+  addSuport,
+  fetchFiliais,
+  fetchUsersByProfile,
+} from "../../data/operations";
 import { TextController } from "../../ui_kit";
 
 /** The banca's administrators, support users and branches ("/banca"). */
@@ -24,18 +30,18 @@ export class BancaAdminController {
   readonly suportPhone = new TextController();
   readonly filialName = new TextController();
 
-  readonly addAdmin: AnyOperation;
-  readonly addSuport: AnyOperation;
-  readonly fetchUsersByProfile: AnyOperation;
-  readonly fetchFiliais: AnyOperation;
-  readonly addFilial: AnyOperation;
+  readonly addAdmin: Pick<addAdmin, "call">;
+  readonly addSuport: Pick<addSuport, "call">;
+  readonly fetchUsersByProfile: Pick<fetchUsersByProfile, "call">;
+  readonly fetchFiliais: Pick<fetchFiliais, "call">;
+  readonly addFilial: Pick<addFilial, "call">;
 
   constructor(
-    addAdmin: AnyOperation,
-    addSuport: AnyOperation,
-    fetchUsersByProfile: AnyOperation,
-    fetchFiliais: AnyOperation,
-    addFilial: AnyOperation,
+    addAdmin: Pick<addAdmin, "call">,
+    addSuport: Pick<addSuport, "call">,
+    fetchUsersByProfile: Pick<fetchUsersByProfile, "call">,
+    fetchFiliais: Pick<fetchFiliais, "call">,
+    addFilial: Pick<addFilial, "call">,
   ) {
     this.addAdmin = addAdmin;
     this.addSuport = addSuport;

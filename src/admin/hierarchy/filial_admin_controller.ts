@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import type { Filial, Unidade, User } from "../../data/models";
+import type { addManager, addUnidade, fetchUnidades, fetchUsersByProfile } from "../../data/operations";
 import { TextController } from "../../ui_kit";
 
 /** A branch with its managers and units ("/filial"). */
@@ -20,16 +20,16 @@ export class FilialAdminController {
   /** The branch shown. */
   filial: Filial = { name: "" };
 
-  readonly addManager: AnyOperation;
-  readonly fetchUsersByProfile: AnyOperation;
-  readonly fetchUnidades: AnyOperation;
-  readonly addUnidade: AnyOperation;
+  readonly addManager: Pick<addManager, "call">;
+  readonly fetchUsersByProfile: Pick<fetchUsersByProfile, "call">;
+  readonly fetchUnidades: Pick<fetchUnidades, "call">;
+  readonly addUnidade: Pick<addUnidade, "call">;
 
   constructor(
-    addManager: AnyOperation,
-    fetchUsersByProfile: AnyOperation,
-    fetchUnidades: AnyOperation,
-    addUnidade: AnyOperation,
+    addManager: Pick<addManager, "call">,
+    fetchUsersByProfile: Pick<fetchUsersByProfile, "call">,
+    fetchUnidades: Pick<fetchUnidades, "call">,
+    addUnidade: Pick<addUnidade, "call">,
   ) {
     this.addManager = addManager;
     this.fetchUsersByProfile = fetchUsersByProfile;

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import type { Unidade, User } from "../../data/models";
+import type { addCoordinator, fetchUsersByProfile } from "../../data/operations";
 import { TextController } from "../../ui_kit";
 
 /** A unit with its coordinators ("/unidade"). */
@@ -16,10 +16,13 @@ export class UnidadeAdminController {
   /** The unit shown. */
   unidade: Unidade = { name: "" };
 
-  readonly addCoordinator: AnyOperation;
-  readonly fetchUsersByProfile: AnyOperation;
+  readonly addCoordinator: Pick<addCoordinator, "call">;
+  readonly fetchUsersByProfile: Pick<fetchUsersByProfile, "call">;
 
-  constructor(addCoordinator: AnyOperation, fetchUsersByProfile: AnyOperation) {
+  constructor(
+    addCoordinator: Pick<addCoordinator, "call">,
+    fetchUsersByProfile: Pick<fetchUsersByProfile, "call">,
+  ) {
     this.addCoordinator = addCoordinator;
     this.fetchUsersByProfile = fetchUsersByProfile;
     makeObservable(this, {

@@ -4,17 +4,17 @@ import { Result, ServerFailure } from "../../data/core";
 import { findModalityByKey, setLotteryShowPrizeTable } from "../../data/lotteries";
 import type { LotteryLimits } from "../../data/models";
 import { ManualClock } from "../../platform";
+import { unusedOperation } from "../../test/unused_operation";
 import { CheckState, overlayStore } from "../../ui_kit";
 import { LotteryLimitsController } from "./lottery_limits_controller";
 
-const noOperation = { call: async () => Result.value(undefined) };
 const quina = findModalityByKey("quina");
 
 function limitsAnswering(answer: Result<LotteryLimits[]>) {
   const clock = new ManualClock();
   const controller = new LotteryLimitsController(
-    noOperation,
-    noOperation,
+    unusedOperation,
+    unusedOperation,
     { call: async () => answer },
     clock,
   );

@@ -1,15 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
-import type { AnyOperation, Result } from "../../data/core";
 import { setLotteryShowPrizeTable } from "../../data/lotteries";
 import { type LotteryLimits, readLotteryLimits } from "../../data/models";
+import type { fetchLotterySetting, fetchLotterySettings, updateLotterySettings } from "../../data/operations";
 import type { AppClock } from "../../platform";
 import { CheckState, showFailureMessage } from "../../ui_kit";
 
 /** Every lottery's limits of the signed-in banca. */
-export interface LotterySettingsQuery {
-  call(): Promise<Result<LotteryLimits[]>>;
-}
+export type LotterySettingsQuery = Pick<fetchLotterySettings, "call">;
 
 /** One lottery's limits ("/rewards_settings"); after each sign-in it brings the prize-table switches in. */
 export class LotteryLimitsController implements AppEventListener {
@@ -18,14 +16,14 @@ export class LotteryLimitsController implements AppEventListener {
   setting: LotteryLimits = readLotteryLimits({});
   state: CheckState = CheckState.INITIAL;
 
-  readonly updateLotterySettings: AnyOperation;
-  readonly fetchLotterySetting: AnyOperation;
+  readonly updateLotterySettings: Pick<updateLotterySettings, "call">;
+  readonly fetchLotterySetting: Pick<fetchLotterySetting, "call">;
   readonly fetchLotterySettings: LotterySettingsQuery;
   private readonly clock: AppClock;
 
   constructor(
-    updateLotterySettings: AnyOperation,
-    fetchLotterySetting: AnyOperation,
+    updateLotterySettings: Pick<updateLotterySettings, "call">,
+    fetchLotterySetting: Pick<fetchLotterySetting, "call">,
     fetchLotterySettings: LotterySettingsQuery,
     clock: AppClock,
   ) {

@@ -1,11 +1,9 @@
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
-import type { Result } from "../../data/core";
-import { addBancaModalities, type LotteryModality } from "../../data/lotteries";
+import { addBancaModalities } from "../../data/lotteries";
+import type { fetchLotteries } from "../../data/operations";
 
 /** The signed-in banca's own lotteries. */
-export interface BancaLotteriesQuery {
-  call(): Promise<Result<LotteryModality[]>>;
-}
+export type BancaLotteriesQuery = Pick<fetchLotteries, "call">;
 
 /** Keeps the banca's own lotteries in the modality table, for the banca signed in. */
 export class CustomLotteriesController implements AppEventListener {

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from "mobx";
-import type { AnyOperation } from "../../data/core";
 import { type BancaFeatureFlags, type BancaSettings, readBancaFeatureFlags } from "../../data/models";
+import type { updateBancaSettings, updateFeatureFlagsSettings } from "../../data/operations";
 
 function emptyBancaSettings(): BancaSettings {
   return {
@@ -21,10 +21,13 @@ export class SettingsController {
   /** This screen's own copy of the signed-in banca's flags. */
   flags: BancaFeatureFlags = { ...readBancaFeatureFlags({})!, objectId: "" };
 
-  readonly updateBancaSettings: AnyOperation;
-  readonly updateFeatureFlagsSettings: AnyOperation;
+  readonly updateBancaSettings: Pick<updateBancaSettings, "call">;
+  readonly updateFeatureFlagsSettings: Pick<updateFeatureFlagsSettings, "call">;
 
-  constructor(updateBancaSettings: AnyOperation, updateFeatureFlagsSettings: AnyOperation) {
+  constructor(
+    updateBancaSettings: Pick<updateBancaSettings, "call">,
+    updateFeatureFlagsSettings: Pick<updateFeatureFlagsSettings, "call">,
+  ) {
     this.updateBancaSettings = updateBancaSettings;
     this.updateFeatureFlagsSettings = updateFeatureFlagsSettings;
     makeObservable(this, { settings: observableRef, flags: observableRef });

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from "mobx";
 import { AppEventBus } from "../../app/events";
 import type { ClientSavedAction } from "../../app/routes";
-import type { AnyOperation } from "../../data/core";
+import type { saveClient } from "../../data/operations";
 import { ScreenLoadState, TextController } from "../../ui_kit";
 
 /** A client, new or edited ("/clients/new"). */
@@ -17,9 +17,9 @@ export class ClientFormController {
   /** Given by the opener in place of closing the form. */
   onSuccess: ClientSavedAction | undefined;
 
-  readonly saveClient: AnyOperation;
+  readonly saveClient: Pick<saveClient, "call">;
 
-  constructor(saveClient: AnyOperation) {
+  constructor(saveClient: Pick<saveClient, "call">) {
     this.saveClient = saveClient;
     makeObservable(this, { saveState: observable, editing: observable });
   }

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import { CommisionType } from "../../data/models";
+import type { saveSeller } from "../../data/operations";
 import { moneyFieldController, percentFieldController, ScreenLoadState, TextController } from "../../ui_kit";
 
 /** A seller, new or edited ("/sellers/new"). */
@@ -20,9 +20,9 @@ export class SellerFormController {
   /** The seller being edited; none for a new one. */
   sellerId: string | undefined;
 
-  readonly saveSeller: AnyOperation;
+  readonly saveSeller: Pick<saveSeller, "call">;
 
-  constructor(saveSeller: AnyOperation) {
+  constructor(saveSeller: Pick<saveSeller, "call">) {
     this.saveSeller = saveSeller;
     makeObservable(this, {
       saveState: observable,

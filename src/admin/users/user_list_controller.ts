@@ -1,13 +1,12 @@
 import { makeObservable, observable, observableShallow, runInAction } from "mobx";
 import type { AppEventListener, AppEventRecord } from "../../app/events";
-import type { Failure, Result } from "../../data/core";
+import type { Failure } from "../../data/core";
 import type { User } from "../../data/models";
+import type { fetchClients, fetchSellers } from "../../data/operations";
 import { TextController } from "../../ui_kit";
 
 /** A page of users whose name holds the search text. */
-export interface UsersPageQuery {
-  call(input: { page: number; search: string }): Promise<Result<User[]>>;
-}
+export type UsersPageQuery = Pick<fetchClients, "call"> | Pick<fetchSellers, "call">;
 
 export const usersPageSize = 20;
 

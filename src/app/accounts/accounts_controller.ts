@@ -1,16 +1,18 @@
 import { makeObservable, observableShallow } from "mobx";
-import type { AnyOperation } from "../../data/core";
 import type { User } from "../../data/models";
-import type { ListSavedAccountsUseCase } from "../../data/operations";
+import type { deleteSavedAccount, ListSavedAccountsUseCase } from "../../data/operations";
 
 /** The saved accounts panel of the drawer. */
 export class AccountsController {
   accounts: User[] = [];
 
   readonly listSavedAccounts: Pick<ListSavedAccountsUseCase, "call">;
-  readonly deleteSavedAccount: AnyOperation;
+  readonly deleteSavedAccount: Pick<deleteSavedAccount, "call">;
 
-  constructor(listSavedAccounts: Pick<ListSavedAccountsUseCase, "call">, deleteSavedAccount: AnyOperation) {
+  constructor(
+    listSavedAccounts: Pick<ListSavedAccountsUseCase, "call">,
+    deleteSavedAccount: Pick<deleteSavedAccount, "call">,
+  ) {
     this.listSavedAccounts = listSavedAccounts;
     this.deleteSavedAccount = deleteSavedAccount;
     makeObservable(this, { accounts: observableShallow });

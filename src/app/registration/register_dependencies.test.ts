@@ -1,13 +1,31 @@
 import { describe, expect, it } from "vitest";
+import {
+  ClientFormController,
+  ClientsController,
+  CustomLotteriesController,
+  LotteryLimitsController,
+  SellerFormController,
+  SellersController,
+  UserAdminActions,
+} from "../../admin";
 import { BackendClient, MemoryBackendStore } from "../../data/backend";
+import {
+  BancaWalletController,
+  CashClosingController,
+  CreditFormController,
+  RiskMapController,
+  SalesReportController,
+  UserWalletController,
+} from "../../finance";
 import { ManualClock, type ProtectedCredentialStore } from "../../platform";
 import { SessionController } from "../accounts";
+import type { AppEventBus, AppEventListener } from "../events";
 import { NotificationsController } from "../notifications";
 import { LoginController } from "../sign_in";
 import { SplashController } from "../splash";
 import type { AppEnvironment } from "./app_environment";
 import { registerDependencies } from "./register_dependencies";
-import { Registry } from "./registry";
+import { type ClassKey, Registry } from "./registry";
 
 const credentials: ProtectedCredentialStore = {
   writePassword: async () => {},
@@ -45,14 +63,27 @@ describe("registerDependencies", () => {
     expect(() => registerDependencies(registry, env)).toThrow("already registered");
   });
 
-  it("subscribes each publisher's subscribers in order", async () => {
+  it.each<[string, ClassKey<{ events: AppEventBus }>, ClassKey<AppEventListener>[]]>([
+    ["the credit form", CreditFormController, [UserWalletController, SessionController]],
+    ["the client form", ClientFormController, [ClientsController, UserWalletController, SessionController]],
+    ["the seller form", SellerFormController, [SellersController, UserWalletController, SessionController]],
+    ["the banca dashboard", BancaWalletController, [SessionController]],
+    ["the sales report", SalesReportController, [SessionController]],
+    [
+      "the sign-in",
+      LoginController,
+      [NotificationsController, LotteryLimitsController, CustomLotteriesController],
+    ],
+    [
+      "the splash",
+      SplashController,
+      [NotificationsController, CustomLotteriesController, SessionController, LotteryLimitsController],
+    ],
+    ["the user actions", UserAdminActions, [ClientsController, SellersController]],
+    ["the cash closing", CashClosingController, [SessionController]],
+    ["the risk map", RiskMapController, [SessionController]],
+  ])("subscribes the controllers that follow %s, in order", async (_name, publisher, subscribers) => {
     const registry = filled(await environment());
-    const subscribers = (publisher: { events: { subscribers: readonly unknown[] } }) =>
-      publisher.events.subscribers;
-    expect(subscribers(registry.find(SplashController))).toEqual([
-      registry.find(NotificationsController),
-      registry.find(SessionController),
-    ]);
-    expect(subscribers(registry.find(LoginController))).toEqual([registry.find(NotificationsController)]);
+    expect(registry.find(publisher).events.subscribers).toEqual(subscribers.map((key) => registry.find(key)));
   });
 });

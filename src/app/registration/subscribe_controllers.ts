@@ -1,15 +1,52 @@
+import {
+  ClientFormController,
+  ClientsController,
+  CustomLotteriesController,
+  LotteryLimitsController,
+  SellerFormController,
+  SellersController,
+  UserAdminActions,
+} from "../../admin";
+import {
+  BancaWalletController,
+  CashClosingController,
+  CreditFormController,
+  RiskMapController,
+  SalesReportController,
+  UserWalletController,
+} from "../../finance";
 import { SessionController } from "../accounts";
+import type { AppEventBus, AppEventListener } from "../events";
 import { NotificationsController } from "../notifications";
 import { LoginController } from "../sign_in";
 import { SplashController } from "../splash";
-import type { Registry } from "./registry";
+import type { ClassKey, Registry } from "./registry";
 
 /** Fills each publisher's subscriber list, in order. */
 export function subscribeControllers(registry: Registry): void {
-  const login = registry.find(LoginController).events;
-  login.subscribe(registry.find(NotificationsController));
+  const subscribe = (
+    publisher: ClassKey<{ events: AppEventBus }>,
+    ...subscribers: ClassKey<AppEventListener>[]
+  ): void => {
+    const bus = registry.find(publisher).events;
+    for (const subscriber of subscribers) bus.subscribe(registry.find(subscriber));
+  };
 
-  const splash = registry.find(SplashController).events;
-  splash.subscribe(registry.find(NotificationsController));
-  splash.subscribe(registry.find(SessionController));
+  subscribe(CreditFormController, UserWalletController, SessionController);
+  subscribe(ClientFormController, ClientsController, UserWalletController, SessionController);
+  subscribe(SellerFormController, SellersController, UserWalletController, SessionController);
+  subscribe(BancaWalletController, SessionController);
+  subscribe(SalesReportController, SessionController);
+  // A sign-in on the sign-in screen or by an account switch also brings in the new banca's own lotteries.
+  subscribe(LoginController, NotificationsController, LotteryLimitsController, CustomLotteriesController);
+  subscribe(
+    SplashController,
+    NotificationsController,
+    CustomLotteriesController,
+    SessionController,
+    LotteryLimitsController,
+  );
+  subscribe(UserAdminActions, ClientsController, SellersController);
+  subscribe(CashClosingController, SessionController);
+  subscribe(RiskMapController, SessionController);
 }

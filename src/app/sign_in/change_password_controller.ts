@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableShallow } from "mobx";
-import type { AnyOperation } from "../../data/core";
 import { emptyUser, type User } from "../../data/models";
+import type { changePassword } from "../../data/operations";
 
 /** The set-password form of a first access ("/signup/change_password"). */
 export class ChangePasswordController {
@@ -13,9 +13,9 @@ export class ChangePasswordController {
   /** The new password typed. */
   credentials: User = emptyUser();
 
-  readonly changePassword: AnyOperation;
+  readonly changePassword: Pick<changePassword, "call">;
 
-  constructor(changePassword: AnyOperation) {
+  constructor(changePassword: Pick<changePassword, "call">) {
     this.changePassword = changePassword;
     makeObservable(this, {
       messages: observableShallow,

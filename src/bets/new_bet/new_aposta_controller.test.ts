@@ -3,6 +3,7 @@ import { AppEvent, type AppEventRecord } from "../../app/events";
 import { Result } from "../../data/core";
 import { findModalityByKey, tessariaGroup } from "../../data/lotteries";
 import type { Reward, Sorteio } from "../../data/models";
+import { unusedOperation } from "../../test/unused_operation";
 import { NewApostaController, type NewApostaServices, type OpenSorteiosQuery } from "./new_aposta_controller";
 
 const draw = (objectId: string, key: string, numero_concurso: number): Sorteio => ({
@@ -19,8 +20,7 @@ function newBetScreen(open: Sorteio[]) {
       fetchRewardsForApostas: async () => Result.value([{ dozenQnt: 17 }, { dozenQnt: 15 }] as Reward[]),
     }),
   };
-  const noOperation = { call: async () => Result.value(undefined) };
-  const controller = new NewApostaController({ call: query }, noOperation, noOperation, services);
+  const controller = new NewApostaController({ call: query }, unusedOperation, unusedOperation, services);
   return { controller, query };
 }
 

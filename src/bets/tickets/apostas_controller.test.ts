@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { Result } from "../../data/core";
 import type { Aposta, User } from "../../data/models";
+import { unusedOperation } from "../../test/unused_operation";
 import { ApostasByTypeFilter, ApostasByUserTypeFilter } from "../../ui_kit";
 import { ApostasController, type ApostasPageQuery } from "./apostas_controller";
 
@@ -17,7 +18,7 @@ const newest = { objectId: "a9" } as Aposta;
 
 function sellerTickets() {
   const query = vi.fn<ApostasPageQuery["call"]>(async () => Result.value([newest]));
-  const controller = new ApostasController({ call: query }, { call: async () => Result.value("") });
+  const controller = new ApostasController({ call: query }, unusedOperation);
   controller.displayedUser = seller;
   controller.tickets = [{ objectId: "a1" } as Aposta, { objectId: "a2" } as Aposta];
   controller.page = 1;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { Result, ServerFailure } from "../../data/core";
 import { type Aposta, emptySorteio, type Sorteio } from "../../data/models";
+import { unusedOperation } from "../../test/unused_operation";
 import {
   type SorteioApostasQuery,
   SorteioDetailController,
@@ -11,7 +12,6 @@ import {
 const shown: Sorteio = { ...emptySorteio(), objectId: "s1" };
 const checked: Sorteio = { ...shown, resultado: [1, 2, 3] };
 const ticket = { objectId: "a1" } as Aposta;
-const noOperation = { call: async () => Result.value(undefined) };
 
 function detailOf(refetched: Result<Sorteio>) {
   const log: string[] = [];
@@ -25,10 +25,10 @@ function detailOf(refetched: Result<Sorteio>) {
   });
   const controller = new SorteioDetailController(
     { call: fetchTickets },
-    noOperation,
+    unusedOperation,
     { call: fetchSorteio },
-    noOperation,
-    noOperation,
+    unusedOperation,
+    unusedOperation,
   );
   controller.draw = shown;
   controller.page = 2;

@@ -3,13 +3,14 @@ import { AppEvent } from "../../app/events";
 import { Result } from "../../data/core";
 import { bichoGroup, caixaGroup, customGroup, tessariaGroup } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
+import { unusedOperation } from "../../test/unused_operation";
 import { SorteiosController, type SorteiosPageQuery } from "./sorteios_controller";
 
 const fresh: Sorteio = { ...emptySorteio(), objectId: "new" };
 
 function listedDraws() {
   const query = vi.fn<SorteiosPageQuery["call"]>(async () => Result.value([fresh]));
-  const controller = new SorteiosController({ call: query }, { call: async () => Result.value([]) });
+  const controller = new SorteiosController({ call: query }, unusedOperation);
   controller.groups = [caixaGroup, { ...tessariaGroup, enabled: false }, customGroup, bichoGroup];
   controller.draws = [{ ...emptySorteio(), objectId: "old" }];
   controller.page = 4;

@@ -1,7 +1,12 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import { emptyUser, type FinancialClose, type SellerBalance, type User } from "../../data/models";
+import type {
+  calculateFinancialToClose,
+  fetchFinancialCloses,
+  recordDepositClose,
+  recordWithdrawClose,
+} from "../../data/operations";
 import { emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
 
 function emptyClosing(): FinancialClose {
@@ -32,16 +37,16 @@ export class CashClosingController {
   readonly pageSize = 20;
   page = 0;
 
-  readonly recordDepositClose: AnyOperation;
-  readonly recordWithdrawClose: AnyOperation;
-  readonly fetchFinancialCloses: AnyOperation;
-  readonly calculateFinancialToClose: AnyOperation;
+  readonly recordDepositClose: Pick<recordDepositClose, "call">;
+  readonly recordWithdrawClose: Pick<recordWithdrawClose, "call">;
+  readonly fetchFinancialCloses: Pick<fetchFinancialCloses, "call">;
+  readonly calculateFinancialToClose: Pick<calculateFinancialToClose, "call">;
 
   constructor(
-    recordDepositClose: AnyOperation,
-    recordWithdrawClose: AnyOperation,
-    fetchFinancialCloses: AnyOperation,
-    calculateFinancialToClose: AnyOperation,
+    recordDepositClose: Pick<recordDepositClose, "call">,
+    recordWithdrawClose: Pick<recordWithdrawClose, "call">,
+    fetchFinancialCloses: Pick<fetchFinancialCloses, "call">,
+    calculateFinancialToClose: Pick<calculateFinancialToClose, "call">,
   ) {
     this.recordDepositClose = recordDepositClose;
     this.recordWithdrawClose = recordWithdrawClose;

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import type { AnyOperation } from "../../data/core";
 import { emptyUser, type User, type UserTransaction } from "../../data/models";
+import type { fetchTransactionsByUser } from "../../data/operations";
 import { emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
 
 /** A user's credit movements of a period ("/reports/credits/user"). */
@@ -14,9 +14,9 @@ export class CreditReportController {
   readonly pageSize = 20;
   page = 0;
 
-  readonly fetchTransactionsByUser: AnyOperation;
+  readonly fetchTransactionsByUser: Pick<fetchTransactionsByUser, "call">;
 
-  constructor(fetchTransactionsByUser: AnyOperation) {
+  constructor(fetchTransactionsByUser: Pick<fetchTransactionsByUser, "call">) {
     this.fetchTransactionsByUser = fetchTransactionsByUser;
     makeObservable(this, {
       user: observableRef,

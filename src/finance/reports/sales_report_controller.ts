@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import { emptyUser, type SellerBalance, type User } from "../../data/models";
+import type { fetchUserCommission } from "../../data/operations";
 import { emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
 
 /** A user's sales and commissions of a period ("/reports/sales/user"). */
@@ -14,9 +14,9 @@ export class SalesReportController {
   /** The sum of the summary's movements. */
   transactionsTotal = 0;
 
-  readonly fetchUserCommission: AnyOperation;
+  readonly fetchUserCommission: Pick<fetchUserCommission, "call">;
 
-  constructor(fetchUserCommission: AnyOperation) {
+  constructor(fetchUserCommission: Pick<fetchUserCommission, "call">) {
     this.fetchUserCommission = fetchUserCommission;
     makeObservable(this, {
       user: observableRef,

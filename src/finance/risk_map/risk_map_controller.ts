@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import type { LotterySalesSummary } from "../../data/models";
+import type { fetchRiskMap } from "../../data/operations";
 import { emptyPeriodFilter, type PeriodFilter, RiskMapTypeFilter } from "../../ui_kit";
 
 /** Sales against prizes, lottery by lottery ("/risk-map"). */
@@ -15,9 +15,9 @@ export class RiskMapController {
   visibleRows: LotterySalesSummary[] = [];
   filter: RiskMapTypeFilter = RiskMapTypeFilter.HIGH;
 
-  readonly fetchRiskMap: AnyOperation;
+  readonly fetchRiskMap: Pick<fetchRiskMap, "call">;
 
-  constructor(fetchRiskMap: AnyOperation) {
+  constructor(fetchRiskMap: Pick<fetchRiskMap, "call">) {
     this.fetchRiskMap = fetchRiskMap;
     makeObservable(this, {
       period: observableRef,

@@ -1,7 +1,12 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import type { BancaExtract, CreditTotals, SellerSummary } from "../../data/models";
+import type {
+  calculateTotalCredits,
+  fetchBancaBalance,
+  fetchBancaExtract,
+  fetchSalesSummary,
+} from "../../data/operations";
 import { emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
 
 function emptyExtract(): BancaExtract {
@@ -30,16 +35,16 @@ export class BancaWalletController {
   sellerCredits: CreditTotals = { transactions: [] };
   sellerSummaries: SellerSummary[] = [];
 
-  readonly fetchBancaBalance: AnyOperation;
-  readonly calculateTotalCredits: AnyOperation;
-  readonly fetchSalesSummary: AnyOperation;
-  readonly fetchBancaExtract: AnyOperation;
+  readonly fetchBancaBalance: Pick<fetchBancaBalance, "call">;
+  readonly calculateTotalCredits: Pick<calculateTotalCredits, "call">;
+  readonly fetchSalesSummary: Pick<fetchSalesSummary, "call">;
+  readonly fetchBancaExtract: Pick<fetchBancaExtract, "call">;
 
   constructor(
-    fetchBancaBalance: AnyOperation,
-    calculateTotalCredits: AnyOperation,
-    fetchSalesSummary: AnyOperation,
-    fetchBancaExtract: AnyOperation,
+    fetchBancaBalance: Pick<fetchBancaBalance, "call">,
+    calculateTotalCredits: Pick<calculateTotalCredits, "call">,
+    fetchSalesSummary: Pick<fetchSalesSummary, "call">,
+    fetchBancaExtract: Pick<fetchBancaExtract, "call">,
   ) {
     this.fetchBancaBalance = fetchBancaBalance;
     this.calculateTotalCredits = calculateTotalCredits;

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import { emptyUser, type User } from "../../data/models";
+import type { addCredit, removeCredit } from "../../data/operations";
 import { moneyFieldController, ScreenLoadState } from "../../ui_kit";
 
 /** Adding credit to or removing it from a user's wallet ("/wallet/add_credit", "/wallet/remove_credit"). */
@@ -14,10 +14,10 @@ export class CreditFormController {
   /** Whose wallet changes. */
   user: User = emptyUser();
 
-  readonly addCredit: AnyOperation;
-  readonly removeCredit: AnyOperation;
+  readonly addCredit: Pick<addCredit, "call">;
+  readonly removeCredit: Pick<removeCredit, "call">;
 
-  constructor(addCredit: AnyOperation, removeCredit: AnyOperation) {
+  constructor(addCredit: Pick<addCredit, "call">, removeCredit: Pick<removeCredit, "call">) {
     this.addCredit = addCredit;
     this.removeCredit = removeCredit;
     makeObservable(this, {

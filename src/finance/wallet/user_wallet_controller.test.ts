@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { Result, ServerFailure } from "../../data/core";
 import { CommisionType, type User } from "../../data/models";
+import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
 import { UserWalletController, type WalletQuery } from "./user_wallet_controller";
 
@@ -13,11 +14,10 @@ const seller: User = {
   commission: 10,
   commissionType: CommisionType.PERCENT,
 };
-const noOperation = { call: async () => Result.value(undefined) };
 
 function walletOf(answer: Awaited<ReturnType<WalletQuery["call"]>>) {
   const query = vi.fn<WalletQuery["call"]>(async () => answer);
-  const controller = new UserWalletController({ call: query }, noOperation, noOperation);
+  const controller = new UserWalletController({ call: query }, unusedOperation, unusedOperation);
   controller.user = seller;
   return { controller, query };
 }

@@ -1,13 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../../app/events";
-import type { AnyOperation, Result } from "../../data/core";
 import { emptyUser, type User, type Wallet } from "../../data/models";
+import type { DisableWalletUseCase, EnableWalletUseCase, fetchWallet } from "../../data/operations";
 import { showFailureMessage } from "../../ui_kit";
 
 /** A user's wallet. */
-export interface WalletQuery {
-  call(input: { user: User }): Promise<Result<Wallet | undefined>>;
-}
+export type WalletQuery = Pick<fetchWallet, "call">;
 
 /** A user's wallet ("/wallet/user"). */
 export class UserWalletController implements AppEventListener {
@@ -19,10 +17,14 @@ export class UserWalletController implements AppEventListener {
   userActive = false;
 
   readonly fetchWallet: WalletQuery;
-  readonly disableWallet: AnyOperation;
-  readonly enableWallet: AnyOperation;
+  readonly disableWallet: Pick<DisableWalletUseCase, "call">;
+  readonly enableWallet: Pick<EnableWalletUseCase, "call">;
 
-  constructor(fetchWallet: WalletQuery, disableWallet: AnyOperation, enableWallet: AnyOperation) {
+  constructor(
+    fetchWallet: WalletQuery,
+    disableWallet: Pick<DisableWalletUseCase, "call">,
+    enableWallet: Pick<EnableWalletUseCase, "call">,
+  ) {
     this.fetchWallet = fetchWallet;
     this.disableWallet = disableWallet;
     this.enableWallet = enableWallet;
