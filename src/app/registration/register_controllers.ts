@@ -12,7 +12,15 @@ import {
   UserAdminActions,
 } from "../../admin";
 import {
+  ApostasController,
+  ApostasTxtController,
+  DeleteBilhetesController,
+  DuplicatedApostasController,
+  NewApostaController,
+} from "../../bets";
+import {
   addAdmin,
+  addApostas,
   addCoordinator,
   addCredit,
   addFilial,
@@ -22,44 +30,83 @@ import {
   calculateFinancialToClose,
   calculateTotalCredits,
   changePassword,
+  checkSorteio,
+  createSorteio,
+  createSorteiosCaixa,
+  createSorteioTessaria,
   DisableWalletUseCase,
+  deleteReward,
   deleteSavedAccount,
   EnableWalletUseCase,
   fetchActivedModalidades,
+  fetchApostas,
+  fetchApostasOfSorteio,
+  fetchApostasTxt,
   fetchBancaBalance,
   fetchBancaExtract,
   fetchClients,
+  fetchExclusionRequests,
   fetchFiliais,
   fetchFinancialCloses,
   fetchInitialApostaValue,
+  fetchLastSorteioOfLottery,
   fetchLotteries,
   fetchLotterySetting,
   fetchLotterySettings,
+  fetchRewards,
   fetchRiskMap,
   fetchSalesSummary,
   fetchSellers,
+  fetchSorteio,
+  fetchSorteios,
+  fetchSorteiosCaixa,
+  fetchSorteiosTodaHora,
+  fetchSorteiosWithResult,
   fetchTransactionsByUser,
   fetchUnidades,
   fetchUserCommission,
   fetchUsersByProfile,
   fetchWallet,
+  findApostasByHashs,
+  findNextSorteioTodaHora,
+  findWinners,
   GetCurrentUserUseCase,
   ListSavedAccountsUseCase,
   LoginUseCase,
   LogoutUseCase,
+  RewardsLookup,
   recordDepositClose,
   recordWithdrawClose,
+  removeApostas,
   removeCredit,
+  removeSorteio,
   resetPassword,
+  SearchDuplicatedApostasUseCase,
   saveActivedModalidades,
   saveClient,
   saveInitialApostaValue,
+  saveReward,
   saveSeller,
   toggleUserActive,
+  uncheckSorteio,
   updateBancaSettings,
   updateFeatureFlagsSettings,
   updateLotterySettings,
+  updateSorteio,
 } from "../../data/operations";
+import {
+  CaixaSorteiosFormController,
+  FoldersController,
+  NextDrawCountdownController,
+  OwnSorteiosFormController,
+  RewardFormController,
+  RewardsController,
+  SorteioCheckController,
+  SorteioDetailController,
+  SorteioFormController,
+  SorteiosController,
+  WinnersController,
+} from "../../draws";
 import {
   BancaWalletController,
   CashClosingController,
@@ -93,8 +140,23 @@ function sessionEffects(registry: Registry): SessionEffects {
 export function registerControllers(registry: Registry): void {
   registry.create(SplashController, GetCurrentUserUseCase);
   registry.create(ChangePasswordController, changePassword);
+  registry.create(SorteioFormController, createSorteio, fetchLastSorteioOfLottery, updateSorteio);
+  registry.create(CaixaSorteiosFormController, fetchSorteiosCaixa, createSorteiosCaixa, AppClockToken);
+  registry.create(OwnSorteiosFormController, findNextSorteioTodaHora, createSorteioTessaria, AppClockToken);
+  registry.create(RewardFormController, saveReward);
+  registry.create(SorteioCheckController, checkSorteio);
+  registry.create(
+    SorteioDetailController,
+    fetchApostasOfSorteio,
+    removeSorteio,
+    fetchSorteio,
+    removeApostas,
+    uncheckSorteio,
+  );
   registry.register(ComprovantesController, new ComprovantesController());
   registry.register(DownloadComprovantesController, new DownloadComprovantesController());
+  registry.create(RewardsController, fetchRewards, deleteReward);
+  registry.create(FoldersController, fetchRewards);
   registry.register(
     SessionController,
     new SessionController(
@@ -104,6 +166,7 @@ export function registerControllers(registry: Registry): void {
     ),
   );
   registry.create(LoginController, LoginUseCase);
+  registry.create(SorteiosController, fetchSorteios, fetchSorteiosWithResult);
   registry.create(
     BancaWalletController,
     fetchBancaBalance,
@@ -118,9 +181,26 @@ export function registerControllers(registry: Registry): void {
   registry.create(ClientFormController, saveClient);
   registry.create(SellerFormController, saveSeller);
   registry.create(ClientsController, fetchClients);
+  registry.create(ApostasController, fetchApostas, removeApostas);
+  registry.create(DeleteBilhetesController, fetchExclusionRequests, removeApostas);
   registry.create(SalesReportController, fetchUserCommission);
+  registry.register(
+    NewApostaController,
+    new NewApostaController(
+      registry.find(fetchSorteios),
+      registry.find(addApostas),
+      registry.find(findApostasByHashs),
+      {
+        preferences: () => registry.find(DevicePreferences),
+        rewards: () => registry.find(RewardsLookup),
+      },
+    ),
+  );
+  registry.create(DuplicatedApostasController, SearchDuplicatedApostasUseCase);
   registry.register(NotificationsController, new NotificationsController());
+  registry.create(ApostasTxtController, fetchApostasTxt);
   registry.create(AccountsController, ListSavedAccountsUseCase, deleteSavedAccount);
+  registry.create(WinnersController, findWinners);
   registry.register(PrintController, new PrintController());
   registry.create(SettingsController, updateBancaSettings, updateFeatureFlagsSettings);
   registry.create(
@@ -149,5 +229,7 @@ export function registerControllers(registry: Registry): void {
     saveInitialApostaValue,
     fetchInitialApostaValue,
   );
+  registry.create(RewardsLookup, fetchRewards);
   registry.create(UserAdminActions, toggleUserActive, resetPassword);
+  registry.create(NextDrawCountdownController, fetchSorteiosTodaHora);
 }

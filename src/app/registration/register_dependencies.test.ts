@@ -1,27 +1,55 @@
 import { describe, expect, it } from "vitest";
 import {
+  BancaAdminController,
   ClientFormController,
   ClientsController,
   CustomLotteriesController,
+  FilialAdminController,
   LotteryLimitsController,
   SellerFormController,
   SellersController,
+  SettingsController,
+  UnidadeAdminController,
   UserAdminActions,
 } from "../../admin";
+import {
+  ApostasController,
+  ApostasTxtController,
+  DeleteBilhetesController,
+  DuplicatedApostasController,
+  NewApostaController,
+} from "../../bets";
 import { BackendClient, MemoryBackendStore } from "../../data/backend";
+import { RewardsLookup } from "../../data/operations";
+import {
+  CaixaSorteiosFormController,
+  FoldersController,
+  NextDrawCountdownController,
+  OwnSorteiosFormController,
+  RewardFormController,
+  RewardsController,
+  SorteioCheckController,
+  SorteioDetailController,
+  SorteioFormController,
+  SorteiosController,
+  WinnersController,
+} from "../../draws";
 import {
   BancaWalletController,
   CashClosingController,
   CreditFormController,
+  CreditReportController,
   RiskMapController,
   SalesReportController,
   UserWalletController,
 } from "../../finance";
 import { ManualClock, type ProtectedCredentialStore } from "../../platform";
-import { SessionController } from "../accounts";
+import { ComprovantesController, DownloadComprovantesController, PrintController } from "../../receipts";
+import { AccountsController, SessionController } from "../accounts";
 import type { AppEventBus, AppEventListener } from "../events";
 import { NotificationsController } from "../notifications";
-import { LoginController } from "../sign_in";
+import { DevicePreferences } from "../preferences";
+import { ChangePasswordController, LoginController } from "../sign_in";
 import { SplashController } from "../splash";
 import type { AppEnvironment } from "./app_environment";
 import { registerDependencies } from "./register_dependencies";
@@ -63,10 +91,58 @@ describe("registerDependencies", () => {
     expect(() => registerDependencies(registry, env)).toThrow("already registered");
   });
 
+  it("has ready the controllers and services that the screens find by type", async () => {
+    const registry = filled(await environment());
+    const types: ClassKey<object>[] = [
+      ChangePasswordController,
+      ComprovantesController,
+      DownloadComprovantesController,
+      FoldersController,
+      CreditReportController,
+      DeleteBilhetesController,
+      ApostasTxtController,
+      AccountsController,
+      WinnersController,
+      PrintController,
+      SettingsController,
+      BancaAdminController,
+      FilialAdminController,
+      UnidadeAdminController,
+      DevicePreferences,
+      RewardsLookup,
+      NextDrawCountdownController,
+    ];
+    for (const type of types) expect(registry.find(type)).toBeInstanceOf(type);
+  });
+
   it.each<[string, ClassKey<{ events: AppEventBus }>, ClassKey<AppEventListener>[]]>([
+    ["the draw screen", SorteioDetailController, [SorteiosController]],
+    ["the draw form", SorteioFormController, [SorteiosController, SorteioDetailController]],
+    ["the own draws form", OwnSorteiosFormController, [SorteiosController]],
+    [
+      "the draw check",
+      SorteioCheckController,
+      [SorteioDetailController, SorteiosController, SessionController],
+    ],
+    [
+      "the new bet",
+      NewApostaController,
+      [ApostasController, NotificationsController, CustomLotteriesController, SessionController],
+    ],
+    ["the tickets list", ApostasController, [SessionController]],
+    ["the duplicated tickets", DuplicatedApostasController, [SessionController]],
+    ["the reward form", RewardFormController, [RewardsController]],
     ["the credit form", CreditFormController, [UserWalletController, SessionController]],
-    ["the client form", ClientFormController, [ClientsController, UserWalletController, SessionController]],
-    ["the seller form", SellerFormController, [SellersController, UserWalletController, SessionController]],
+    [
+      "the client form",
+      ClientFormController,
+      [ClientsController, UserWalletController, ApostasController, SessionController],
+    ],
+    [
+      "the seller form",
+      SellerFormController,
+      [SellersController, UserWalletController, ApostasController, SessionController],
+    ],
     ["the banca dashboard", BancaWalletController, [SessionController]],
     ["the sales report", SalesReportController, [SessionController]],
     [
@@ -80,6 +156,8 @@ describe("registerDependencies", () => {
       [NotificationsController, CustomLotteriesController, SessionController, LotteryLimitsController],
     ],
     ["the user actions", UserAdminActions, [ClientsController, SellersController]],
+    ["the federal draws form", CaixaSorteiosFormController, [SorteiosController]],
+    ["the banca's lotteries", CustomLotteriesController, [NewApostaController]],
     ["the cash closing", CashClosingController, [SessionController]],
     ["the risk map", RiskMapController, [SessionController]],
   ])("subscribes the controllers that follow %s, in order", async (_name, publisher, subscribers) => {

@@ -7,6 +7,17 @@ import {
   SellersController,
   UserAdminActions,
 } from "../../admin";
+import { ApostasController, DuplicatedApostasController, NewApostaController } from "../../bets";
+import {
+  CaixaSorteiosFormController,
+  OwnSorteiosFormController,
+  RewardFormController,
+  RewardsController,
+  SorteioCheckController,
+  SorteioDetailController,
+  SorteioFormController,
+  SorteiosController,
+} from "../../draws";
 import {
   BancaWalletController,
   CashClosingController,
@@ -32,9 +43,35 @@ export function subscribeControllers(registry: Registry): void {
     for (const subscriber of subscribers) bus.subscribe(registry.find(subscriber));
   };
 
+  subscribe(SorteioDetailController, SorteiosController);
+  subscribe(SorteioFormController, SorteiosController, SorteioDetailController);
+  subscribe(OwnSorteiosFormController, SorteiosController);
+  subscribe(SorteioCheckController, SorteioDetailController, SorteiosController, SessionController);
+  subscribe(
+    NewApostaController,
+    ApostasController,
+    NotificationsController,
+    CustomLotteriesController,
+    SessionController,
+  );
+  subscribe(ApostasController, SessionController);
+  subscribe(DuplicatedApostasController, SessionController);
+  subscribe(RewardFormController, RewardsController);
   subscribe(CreditFormController, UserWalletController, SessionController);
-  subscribe(ClientFormController, ClientsController, UserWalletController, SessionController);
-  subscribe(SellerFormController, SellersController, UserWalletController, SessionController);
+  subscribe(
+    ClientFormController,
+    ClientsController,
+    UserWalletController,
+    ApostasController,
+    SessionController,
+  );
+  subscribe(
+    SellerFormController,
+    SellersController,
+    UserWalletController,
+    ApostasController,
+    SessionController,
+  );
   subscribe(BancaWalletController, SessionController);
   subscribe(SalesReportController, SessionController);
   // A sign-in on the sign-in screen or by an account switch also brings in the new banca's own lotteries.
@@ -47,6 +84,8 @@ export function subscribeControllers(registry: Registry): void {
     LotteryLimitsController,
   );
   subscribe(UserAdminActions, ClientsController, SellersController);
+  subscribe(CaixaSorteiosFormController, SorteiosController);
+  subscribe(CustomLotteriesController, NewApostaController);
   subscribe(CashClosingController, SessionController);
   subscribe(RiskMapController, SessionController);
 }

@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
 import type { DevicePreferences } from "../../app/preferences";
-import type { AnyOperation, Result } from "../../data/core";
 import {
   bichoGroup,
   caixaGroup,
@@ -12,6 +11,7 @@ import {
   tessariaGroup,
 } from "../../data/lotteries";
 import type { Reward, Sorteio, User } from "../../data/models";
+import type { addApostas, fetchSorteios, findApostasByHashs, RewardsLookup } from "../../data/operations";
 import {
   ImportGameType,
   moneyFieldController,
@@ -23,20 +23,11 @@ import {
 import type { ApostaGame } from "../entry/aposta_game";
 import type { NumberCell } from "../entry/number_cell";
 
-/** The draws query as the new-bet screen asks it: every draw still open. */
-export interface OpenSorteiosQuery {
-  call(page: {
-    page: number;
-    pageSize: number;
-    openOnly?: boolean;
-    modalities: readonly LotteryModality[];
-  }): Promise<Result<Sorteio[]>>;
-}
+/** The draws query; the new-bet screen asks it for every draw still open. */
+export type OpenSorteiosQuery = Pick<fetchSorteios, "call">;
 
 /** A lottery's prize rules, read before bets are saved. */
-export interface RewardsForApostas {
-  fetchRewardsForApostas(lottery?: LotteryModality): Promise<Result<Reward[]>>;
-}
+export type RewardsForApostas = Pick<RewardsLookup, "fetchRewardsForApostas">;
 
 /** The shared services this controller finds when it needs them (they are registered after it). */
 export interface NewApostaServices {
@@ -79,14 +70,14 @@ export class NewApostaController implements AppEventListener {
   readonly ticketValue = moneyFieldController();
 
   readonly fetchSorteios: OpenSorteiosQuery;
-  readonly addApostas: AnyOperation;
-  readonly findApostasByHashs: AnyOperation;
+  readonly addApostas: Pick<addApostas, "call">;
+  readonly findApostasByHashs: Pick<findApostasByHashs, "call">;
   private readonly services: NewApostaServices;
 
   constructor(
     fetchSorteios: OpenSorteiosQuery,
-    addApostas: AnyOperation,
-    findApostasByHashs: AnyOperation,
+    addApostas: Pick<addApostas, "call">,
+    findApostasByHashs: Pick<findApostasByHashs, "call">,
     services: NewApostaServices,
   ) {
     this.fetchSorteios = fetchSorteios;

@@ -1,19 +1,11 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
-import type { AnyOperation, Result } from "../../data/core";
 import { type Aposta, emptyUser, type User } from "../../data/models";
+import type { fetchApostas, removeApostas } from "../../data/operations";
 import { ApostasByTypeFilter, ApostasByUserTypeFilter } from "../../ui_kit";
 
 /** One page of a user's tickets. */
-export interface ApostasPageQuery {
-  call(input: {
-    listedUser: User;
-    page: number;
-    premiado?: boolean;
-    deleted?: boolean;
-    createdBy: ApostasByUserTypeFilter;
-  }): Promise<Result<Aposta[]>>;
-}
+export type ApostasPageQuery = Pick<fetchApostas, "call">;
 
 export const apostasPageSize = 20;
 
@@ -36,9 +28,9 @@ export class ApostasController implements AppEventListener {
   readonly pageSize = apostasPageSize;
 
   readonly fetchApostas: ApostasPageQuery;
-  readonly removeApostas: AnyOperation;
+  readonly removeApostas: Pick<removeApostas, "call">;
 
-  constructor(fetchApostas: ApostasPageQuery, removeApostas: AnyOperation) {
+  constructor(fetchApostas: ApostasPageQuery, removeApostas: Pick<removeApostas, "call">) {
     this.fetchApostas = fetchApostas;
     this.removeApostas = removeApostas;
     makeObservable(this, {

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableShallow } from "mobx";
-import type { AnyOperation } from "../../data/core";
 import { type ApostasTxtClient, emptySorteio, type Sorteio } from "../../data/models";
+import type { fetchApostasTxt } from "../../data/operations";
 
 /** The bets of a draw as text ("/apostas/txt"). */
 export class ApostasTxtController {
@@ -10,9 +10,9 @@ export class ApostasTxtController {
   /** The bets grouped by client. */
   clients: ApostasTxtClient[] = [];
 
-  readonly fetchApostasTxt: AnyOperation;
+  readonly fetchApostasTxt: Pick<fetchApostasTxt, "call">;
 
-  constructor(fetchApostasTxt: AnyOperation) {
+  constructor(fetchApostasTxt: Pick<fetchApostasTxt, "call">) {
     this.fetchApostasTxt = fetchApostasTxt;
     makeObservable(this, { loading: observable, lines: observableShallow, clients: observableShallow });
   }

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableShallow } from "mobx";
-import type { AnyOperation } from "../../data/core";
 import type { Aposta } from "../../data/models";
+import type { fetchExclusionRequests, removeApostas } from "../../data/operations";
 import { GroupByType } from "../../ui_kit";
 
 /** The tickets whose removal was requested ("/delete/bilhetes"). */
@@ -14,10 +14,13 @@ export class DeleteBilhetesController {
   page = 0;
   readonly pageSize = 200;
 
-  readonly fetchExclusionRequests: AnyOperation;
-  readonly removeApostas: AnyOperation;
+  readonly fetchExclusionRequests: Pick<fetchExclusionRequests, "call">;
+  readonly removeApostas: Pick<removeApostas, "call">;
 
-  constructor(fetchExclusionRequests: AnyOperation, removeApostas: AnyOperation) {
+  constructor(
+    fetchExclusionRequests: Pick<fetchExclusionRequests, "call">,
+    removeApostas: Pick<removeApostas, "call">,
+  ) {
     this.fetchExclusionRequests = fetchExclusionRequests;
     this.removeApostas = removeApostas;
     makeObservable(this, {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import type { ApostaGroup } from "../../data/models";
+import type { SearchDuplicatedApostasUseCase } from "../../data/operations";
 
 /** The duplicated tickets of a draw ("/apostas/duplicated"). */
 export class DuplicatedApostasController {
@@ -9,9 +9,9 @@ export class DuplicatedApostasController {
   loading = false;
   groups: ApostaGroup[] = [];
 
-  readonly searchDuplicatedApostas: AnyOperation;
+  readonly searchDuplicatedApostas: Pick<SearchDuplicatedApostasUseCase, "call">;
 
-  constructor(searchDuplicatedApostas: AnyOperation) {
+  constructor(searchDuplicatedApostas: Pick<SearchDuplicatedApostasUseCase, "call">) {
     this.searchDuplicatedApostas = searchDuplicatedApostas;
     makeObservable(this, { loading: observable, groups: observableShallow });
   }

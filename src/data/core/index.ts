@@ -28,6 +28,5 @@ export {
   ValidationFailure,
 } from "./failures";
 export { type GuardOptions, guardedCall } from "./guarded_call";
-export type { AnyOperation } from "./operation";
 export { FailureSide, Result, ValueSide } from "./result";
 export { toDateParameter } from "./to_date_parameter";

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import { emptySorteio, type Sorteio } from "../../data/models";
+import type { checkSorteio } from "../../data/operations";
 import { TextController } from "../../ui_kit";
 
 /** The check of a draw against its result ("/sorteio/check"). */
@@ -17,9 +17,9 @@ export class SorteioCheckController {
   readonly firstText = new TextController();
   readonly secondText = new TextController();
 
-  readonly checkSorteio: AnyOperation;
+  readonly checkSorteio: Pick<checkSorteio, "call">;
 
-  constructor(checkSorteio: AnyOperation) {
+  constructor(checkSorteio: Pick<checkSorteio, "call">) {
     this.checkSorteio = checkSorteio;
     makeObservable(this, {
       firstNumbers: observableShallow,

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import type { AnyOperation } from "../../data/core";
 import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { SorteioTodaHora } from "../../data/models";
+import type { fetchSorteiosTodaHora } from "../../data/operations";
 
 /** The countdown to the house's next draw and its latest hourly results (the welcome page). */
 export class NextDrawCountdownController {
@@ -14,9 +14,9 @@ export class NextDrawCountdownController {
   /** Milliseconds left until the next draw. */
   remainingMs = 0;
 
-  readonly fetchSorteiosTodaHora: AnyOperation;
+  readonly fetchSorteiosTodaHora: Pick<fetchSorteiosTodaHora, "call">;
 
-  constructor(fetchSorteiosTodaHora: AnyOperation) {
+  constructor(fetchSorteiosTodaHora: Pick<fetchSorteiosTodaHora, "call">) {
     this.fetchSorteiosTodaHora = fetchSorteiosTodaHora;
     makeObservable(this, {
       loading: observable,

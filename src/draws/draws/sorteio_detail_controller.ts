@@ -1,24 +1,21 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
-import type { AnyOperation, Result } from "../../data/core";
 import { caixaGroup, type ModalityGroup } from "../../data/lotteries";
 import { type Aposta, emptySorteio, type Sorteio, sorteioHasResult, type User } from "../../data/models";
+import type {
+  fetchApostasOfSorteio,
+  fetchSorteio,
+  removeApostas,
+  removeSorteio,
+  uncheckSorteio,
+} from "../../data/operations";
 import { currentUser } from "../../data/session";
 
 /** The draw as stored, read again. */
-export interface SorteioQuery {
-  call(sorteio: Sorteio): Promise<Result<Sorteio>>;
-}
+export type SorteioQuery = Pick<fetchSorteio, "call">;
 
 /** A page of a draw's tickets. */
-export interface SorteioApostasQuery {
-  call(input: {
-    sorteio: Sorteio;
-    page: number;
-    userFilter?: User;
-    premiado?: boolean;
-  }): Promise<Result<Aposta[]>>;
-}
+export type SorteioApostasQuery = Pick<fetchApostasOfSorteio, "call">;
 
 /** One draw with its tickets ("/sorteios/id"). */
 export class SorteioDetailController implements AppEventListener {
@@ -37,17 +34,17 @@ export class SorteioDetailController implements AppEventListener {
   removalClient: User | undefined;
 
   readonly fetchApostasOfSorteio: SorteioApostasQuery;
-  readonly removeSorteio: AnyOperation;
+  readonly removeSorteio: Pick<removeSorteio, "call">;
   readonly fetchSorteio: SorteioQuery;
-  readonly removeApostas: AnyOperation;
-  readonly uncheckSorteio: AnyOperation;
+  readonly removeApostas: Pick<removeApostas, "call">;
+  readonly uncheckSorteio: Pick<uncheckSorteio, "call">;
 
   constructor(
     fetchApostasOfSorteio: SorteioApostasQuery,
-    removeSorteio: AnyOperation,
+    removeSorteio: Pick<removeSorteio, "call">,
     fetchSorteio: SorteioQuery,
-    removeApostas: AnyOperation,
-    uncheckSorteio: AnyOperation,
+    removeApostas: Pick<removeApostas, "call">,
+    uncheckSorteio: Pick<uncheckSorteio, "call">,
   ) {
     this.fetchApostasOfSorteio = fetchApostasOfSorteio;
     this.removeSorteio = removeSorteio;

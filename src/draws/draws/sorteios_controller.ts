@@ -1,20 +1,14 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../../app/events";
-import type { AnyOperation, Result } from "../../data/core";
-import { caixaGroup, type LotteryModality, type ModalityGroup } from "../../data/lotteries";
+import { caixaGroup, type ModalityGroup } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
+import type { fetchSorteios, fetchSorteiosWithResult } from "../../data/operations";
 import type { CaptureTarget } from "../../platform";
 import { showSnackbar } from "../../ui_kit";
 import { modalitiesOfEnabledGroups } from "./modalities_of_group";
 
 /** A page of the banca's draws of the modalities. */
-export interface SorteiosPageQuery {
-  call(page: {
-    page: number;
-    pageSize: number;
-    modalities: readonly LotteryModality[];
-  }): Promise<Result<Sorteio[]>>;
-}
+export type SorteiosPageQuery = Pick<fetchSorteios, "call">;
 
 export const sorteiosPageSize = 30;
 
@@ -45,9 +39,12 @@ export class SorteiosController implements AppEventListener {
   readonly pageSize = sorteiosPageSize;
 
   readonly fetchSorteios: SorteiosPageQuery;
-  readonly fetchSorteiosWithResult: AnyOperation;
+  readonly fetchSorteiosWithResult: Pick<fetchSorteiosWithResult, "call">;
 
-  constructor(fetchSorteios: SorteiosPageQuery, fetchSorteiosWithResult: AnyOperation) {
+  constructor(
+    fetchSorteios: SorteiosPageQuery,
+    fetchSorteiosWithResult: Pick<fetchSorteiosWithResult, "call">,
+  ) {
     this.fetchSorteios = fetchSorteios;
     this.fetchSorteiosWithResult = fetchSorteiosWithResult;
     makeObservable(this, {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import type { CaixaDrawLookup } from "../../data/models";
+import type { createSorteiosCaixa, fetchSorteiosCaixa } from "../../data/operations";
 import type { AppClock } from "../../platform";
 import { ScreenLoadState, SelectedOption } from "../../ui_kit";
 
@@ -25,10 +25,14 @@ export class CaixaSorteiosFormController {
   autoCheck = true;
   createNext = true;
 
-  readonly fetchSorteiosCaixa: AnyOperation;
-  readonly createSorteiosCaixa: AnyOperation;
+  readonly fetchSorteiosCaixa: Pick<fetchSorteiosCaixa, "call">;
+  readonly createSorteiosCaixa: Pick<createSorteiosCaixa, "call">;
 
-  constructor(fetchSorteiosCaixa: AnyOperation, createSorteiosCaixa: AnyOperation, clock: AppClock) {
+  constructor(
+    fetchSorteiosCaixa: Pick<fetchSorteiosCaixa, "call">,
+    createSorteiosCaixa: Pick<createSorteiosCaixa, "call">,
+    clock: AppClock,
+  ) {
     this.fetchSorteiosCaixa = fetchSorteiosCaixa;
     this.createSorteiosCaixa = createSorteiosCaixa;
     this.date = clock.now();

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { HourlyDraw, NextHourlyDraws } from "../../data/models";
+import type { createSorteioTessaria, findNextSorteioTodaHora } from "../../data/operations";
 import type { AppClock } from "../../platform";
 import { ScreenLoadState } from "../../ui_kit";
 
@@ -28,10 +28,14 @@ export class OwnSorteiosFormController {
   groups: NextHourlyDraws[] = [];
   chosenModality: LotteryModality = findModalityByKey("lotofaciltessaria");
 
-  readonly findNextSorteioTodaHora: AnyOperation;
-  readonly createSorteioTessaria: AnyOperation;
+  readonly findNextSorteioTodaHora: Pick<findNextSorteioTodaHora, "call">;
+  readonly createSorteioTessaria: Pick<createSorteioTessaria, "call">;
 
-  constructor(findNextSorteioTodaHora: AnyOperation, createSorteioTessaria: AnyOperation, clock: AppClock) {
+  constructor(
+    findNextSorteioTodaHora: Pick<findNextSorteioTodaHora, "call">,
+    createSorteioTessaria: Pick<createSorteioTessaria, "call">,
+    clock: AppClock,
+  ) {
     this.findNextSorteioTodaHora = findNextSorteioTodaHora;
     this.createSorteioTessaria = createSorteioTessaria;
     this.date = clock.now();

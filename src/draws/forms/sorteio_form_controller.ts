@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import type { LotteryModality } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
+import type { createSorteio, fetchLastSorteioOfLottery, updateSorteio } from "../../data/operations";
 import { ScreenLoadState, TextController } from "../../ui_kit";
 
 /** One draw, new or edited ("/sorteios/new"). */
@@ -20,14 +20,14 @@ export class SorteioFormController {
   lotteries: readonly LotteryModality[] = [];
   editing = false;
 
-  readonly createSorteio: AnyOperation;
-  readonly fetchLastSorteioOfLottery: AnyOperation;
-  readonly updateSorteio: AnyOperation;
+  readonly createSorteio: Pick<createSorteio, "call">;
+  readonly fetchLastSorteioOfLottery: Pick<fetchLastSorteioOfLottery, "call">;
+  readonly updateSorteio: Pick<updateSorteio, "call">;
 
   constructor(
-    createSorteio: AnyOperation,
-    fetchLastSorteioOfLottery: AnyOperation,
-    updateSorteio: AnyOperation,
+    createSorteio: Pick<createSorteio, "call">,
+    fetchLastSorteioOfLottery: Pick<fetchLastSorteioOfLottery, "call">,
+    updateSorteio: Pick<updateSorteio, "call">,
   ) {
     this.createSorteio = createSorteio;
     this.fetchLastSorteioOfLottery = fetchLastSorteioOfLottery;

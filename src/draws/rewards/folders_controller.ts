@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import type { AnyOperation } from "../../data/core";
 import { caixaGroup, invalidModality, type LotteryModality, type ModalityGroup } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
+import type { fetchRewards } from "../../data/operations";
 
 /** The prize tables ("/folders"). */
 export class FoldersController {
@@ -19,9 +19,9 @@ export class FoldersController {
   /** The chosen lottery's rules by count of numbers. */
   rewardsByDozenCount = new Map<number, Reward[]>();
 
-  readonly fetchRewards: AnyOperation;
+  readonly fetchRewards: Pick<fetchRewards, "call">;
 
-  constructor(fetchRewards: AnyOperation) {
+  constructor(fetchRewards: Pick<fetchRewards, "call">) {
     this.fetchRewards = fetchRewards;
     makeObservable(this, {
       loading: observable,

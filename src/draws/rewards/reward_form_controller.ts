@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import { invalidModality, type LotteryModality } from "../../data/lotteries";
+import type { saveReward } from "../../data/operations";
 import { moneyFieldController, ScreenLoadState, TextController } from "../../ui_kit";
 
 /** A lottery's reward rule, new or edited ("/rewards/new"). */
@@ -19,9 +19,9 @@ export class RewardFormController {
   prizeFields: TextController[] = [];
   saveState: ScreenLoadState = ScreenLoadState.initial;
 
-  readonly saveReward: AnyOperation;
+  readonly saveReward: Pick<saveReward, "call">;
 
-  constructor(saveReward: AnyOperation) {
+  constructor(saveReward: Pick<saveReward, "call">) {
     this.saveReward = saveReward;
     makeObservable(this, { editing: observable, hitsFields: observableShallow, saveState: observable });
   }

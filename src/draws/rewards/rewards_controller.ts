@@ -1,13 +1,11 @@
 import { makeObservable, observableShallow, runInAction } from "mobx";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../../app/events";
-import type { AnyOperation, Result } from "../../data/core";
 import { invalidModality, type LotteryModality } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
+import type { deleteReward, fetchRewards } from "../../data/operations";
 
 /** The banca's rules of a lottery. */
-export interface RewardsQuery {
-  call(lottery?: LotteryModality): Promise<Result<Reward[]>>;
-}
+export type RewardsQuery = Pick<fetchRewards, "call">;
 
 /** The reward rules of one lottery ("/rewards"). */
 export class RewardsController implements AppEventListener {
@@ -16,9 +14,9 @@ export class RewardsController implements AppEventListener {
   rewards: Reward[] = [];
 
   readonly fetchRewards: RewardsQuery;
-  readonly deleteReward: AnyOperation;
+  readonly deleteReward: Pick<deleteReward, "call">;
 
-  constructor(fetchRewards: RewardsQuery, deleteReward: AnyOperation) {
+  constructor(fetchRewards: RewardsQuery, deleteReward: Pick<deleteReward, "call">) {
     this.fetchRewards = fetchRewards;
     this.deleteReward = deleteReward;
     makeObservable(this, { rewards: observableShallow });

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { createRef } from "react";
 import { AppEventBus } from "../../app/events";
-import type { AnyOperation } from "../../data/core";
 import type { ModalityGroup } from "../../data/lotteries";
 import type { ClientWinner } from "../../data/models";
+import type { findWinners } from "../../data/operations";
 import { emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
 import { emptyWinnersSummary, type WinnersSummary } from "./winners_summary";
 
@@ -22,9 +22,9 @@ export class WinnersController {
   readonly panelKey = createRef<HTMLDivElement>();
   allWinners: ClientWinner[] = [];
 
-  readonly findWinners: AnyOperation;
+  readonly findWinners: Pick<findWinners, "call">;
 
-  constructor(findWinners: AnyOperation) {
+  constructor(findWinners: Pick<findWinners, "call">) {
     this.findWinners = findWinners;
     makeObservable(this, {
       period: observableRef,
