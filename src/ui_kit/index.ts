@@ -65,6 +65,13 @@ export {
 } from "./formatters/date_helpers";
 export { formatDateTimeBr } from "./formatters/date_time_br";
 export {
+  moneyFieldController,
+  moneyFieldText,
+  percentFieldController,
+  zeroMoneyText,
+  zeroPercentText,
+} from "./formatters/field_controllers";
+export {
   applyInputFormatters,
   CurrencyInputFormatter,
   currencyFieldText,
