@@ -74,7 +74,6 @@ export {
 export {
   applyInputFormatters,
   CurrencyInputFormatter,
-  currencyFieldText,
   digitsOnlyFormatter,
   LeadingSpacesFormatter,
   LeadingZerosFormatter,

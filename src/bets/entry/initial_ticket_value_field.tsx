@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
-import { currencyFieldText, MoneyTextField, TextController } from "../../ui_kit";
+import { MoneyTextField, moneyFieldController } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
 import { SheetIntro } from "./sheet_intro";
 
@@ -12,7 +12,7 @@ export function InitialTicketValueField({
   value: number | undefined;
   onChange: (value: number) => unknown;
 }) {
-  const [field] = useState(() => new TextController(currencyFieldText(value ?? 0)));
+  const [field] = useState(() => moneyFieldController(value ?? 0));
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <SheetIntro

@@ -1,14 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { currencyFieldText } from "../formatters/input_formatters";
+import { moneyFieldController } from "../formatters/field_controllers";
 import { moneyFieldValue } from "../formatters/money_field_value";
-import { TextController } from "../formatters/text_controller";
 import { MoneyTextField } from "./money_text_field";
 
 describe("MoneyTextField", () => {
   it("fills the amount from the right and reports it", async () => {
-    const controller = new TextController(currencyFieldText(0));
+    const controller = moneyFieldController();
     const amounts = vi.fn();
     render(<MoneyTextField controller={controller} label="Valor" onAmountChange={amounts} />);
     const input = screen.getByLabelText("Valor");
