@@ -1,8 +1,42 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
-import { type Aposta, emptyUser, type User } from "../../data/models";
+import { navigateTo } from "../../app/routes";
+import { type Aposta, emptyUser, Profile, type User } from "../../data/models";
 import type { fetchApostas, removeApostas } from "../../data/operations";
-import { ApostasByTypeFilter, ApostasByUserTypeFilter } from "../../ui_kit";
+import { currentUser } from "../../data/session";
+import {
+  ApostasByTypeFilter,
+  ApostasByUserTypeFilter,
+  handleFailureWithDisabledUserRule,
+  showAttentionSnackbar,
+  showConfirmDialog,
+  showSuccessSnackbar,
+} from "../../ui_kit";
+import { toggleInSelection } from "./ticket_selection";
+
+export const inactiveUserMessage = "Não é possivel realizar operações com usuário inativo.";
+
+/** Tells that nothing can be done for a deactivated user. */
+export function showInactiveUserNotice(): void {
+  showAttentionSnackbar(inactiveUserMessage, 4);
+}
+
+/** "vendedor" for a seller, "apostador" for anyone else. */
+function userNoun(user: User): string {
+  return user.profile === Profile.SELLER ? "vendedor" : "apostador";
+}
+
+/** The label of the removal button: administrators remove, the others ask for removal. */
+export function deleteTicketsActionLabel(role: Profile | undefined = currentUser.get()?.profile): string {
+  return role === Profile.ADMIN || role === Profile.SUPORT ? "Excluir bilhetes" : "Solicitar exclusão";
+}
+
+/** The type filter a list starts with: every ticket when the banca asks for it, else the prized ones. */
+function initialTypeFilter(): ApostasByTypeFilter {
+  return currentUser.get()?.banca?.featureFlag?.initApostasFilterWithAll
+    ? ApostasByTypeFilter.all
+    : ApostasByTypeFilter.rewarded;
+}
 
 /** One page of a user's tickets. */
 export type ApostasPageQuery = Pick<fetchApostas, "call">;
@@ -26,6 +60,8 @@ export class ApostasController implements AppEventListener {
   /** The last page asked for. */
   page = 0;
   readonly pageSize = apostasPageSize;
+  /** Grows whenever the list is emptied for other filters or another user. */
+  private listGeneration = 0;
 
   readonly fetchApostas: ApostasPageQuery;
   readonly removeApostas: Pick<removeApostas, "call">;
@@ -61,6 +97,7 @@ export class ApostasController implements AppEventListener {
       this.loading = true;
     });
     const page = this.page;
+    const generation = this.listGeneration;
     const result = await this.fetchApostas.call({
       listedUser: this.displayedUser,
       page,
@@ -68,6 +105,8 @@ export class ApostasController implements AppEventListener {
       deleted: this.typeFilter === ApostasByTypeFilter.deleted,
       createdBy: this.creatorFilter,
     });
+    // A page asked under other filters or for another user would mix into the list shown now.
+    if (generation !== this.listGeneration) return;
     runInAction(() => {
       if (result.ok) this.tickets = page === 0 ? result.value : [...this.tickets, ...result.value];
       this.loading = false;
@@ -87,5 +126,176 @@ export class ApostasController implements AppEventListener {
         commission: user.commission,
       };
     });
+  }
+
+  /** Each opening shows the route's user; the screen then resets the filters and loads after its first frame. */
+  openFor(routeArguments?: { client?: User }): void {
+    const user = routeArguments?.client ?? emptyUser();
+    this.listGeneration++;
+    runInAction(() => {
+      this.displayedUser = user;
+      this.displayedUserActive = user.enable === true;
+    });
+  }
+
+  /** Lists emptied, first page, select-all offered, panel closed, type filter as the banca starts it. */
+  resetApostasFilters(): void {
+    this.listGeneration++;
+    this.page = 0;
+    runInAction(() => {
+      this.tickets = [];
+      this.selection = [];
+      this.selectAllMode = true;
+      this.filterPanelExpanded = false;
+      this.typeFilter = initialTypeFilter();
+    });
+  }
+
+  /** At the end of the list the next page is asked for, unless one is loading; always handled. */
+  loadNextApostasPage(atEnd: boolean): boolean {
+    if (this.loading || !atEnd) return true;
+    this.page += 1;
+    void this.loadApostasPage();
+    return true;
+  }
+
+  setApostasFilter(filter: ApostasByTypeFilter): void {
+    runInAction(() => {
+      this.typeFilter = filter;
+    });
+    this.reloadFromStart();
+  }
+
+  setApostasCreatorFilter(filter: ApostasByUserTypeFilter): void {
+    runInAction(() => {
+      this.creatorFilter = filter;
+    });
+    this.reloadFromStart();
+  }
+
+  setFilterPanelExpanded(expanded: boolean): void {
+    runInAction(() => {
+      this.filterPanelExpanded = expanded;
+    });
+  }
+
+  toggleTicketSelection(ticket: Aposta): void {
+    runInAction(() => toggleInSelection(this.selection, ticket));
+  }
+
+  selectAllTickets(): void {
+    runInAction(() => {
+      this.selection = [...this.tickets];
+      this.selectAllMode = false;
+    });
+  }
+
+  clearTicketSelection(): void {
+    runInAction(() => {
+      this.selection = [];
+      this.selectAllMode = true;
+    });
+  }
+
+  newTicketForUser(): void {
+    if (!this.displayedUserActive) return showInactiveUserNotice();
+    navigateTo("/apostas/new", { client: this.displayedUser });
+  }
+
+  playAgain(): void {
+    if (!this.displayedUserActive) return showInactiveUserNotice();
+    if (this.selection.length === 0)
+      return showAttentionSnackbar("Selecione pelo menos um bilhete para jogar novamente");
+    navigateTo("/apostas/new", { client: this.displayedUser, apostas: [...this.selection] });
+  }
+
+  shareSelectedReceipts(): void {
+    if (this.selection.length === 0)
+      return showAttentionSnackbar("Selecione pelo menos um bilhete para compartilhar");
+    navigateTo("/comprovantes", { apostas: [...this.selection] });
+  }
+
+  downloadSelectedReceipts(): void {
+    if (this.selection.length === 0)
+      return showAttentionSnackbar("Selecione pelo menos um bilhete para baixar");
+    navigateTo("/download-comprovantes", { apostas: [...this.selection] });
+  }
+
+  /** Removes the selected tickets, or asks for their removal, once confirmed. */
+  async confirmRemoveSelected(): Promise<void> {
+    if (!this.displayedUserActive) return showInactiveUserNotice();
+    if (this.selection.length === 0)
+      return showAttentionSnackbar("Nenhuma aposta selecionada para ser removida");
+    const asking =
+      currentUser.get()?.profile === Profile.ADMIN ? "Confirma a remoção" : "Confirma solicitação de remoção";
+    await showConfirmDialog(`${asking} PERMANENTE desses bilhetes?`, () => this.removeSelected());
+  }
+
+  private async removeSelected(): Promise<void> {
+    const result = await this.removeApostas.call({
+      apostas: [...this.selection],
+      registeredBy: this.displayedUser,
+      cancelExclusionRequest: false,
+    });
+    if (!result.ok) {
+      handleFailureWithDisabledUserRule(result.failure, () =>
+        this.events.publishEvent(AppEvent.USER_INACTIVE),
+      );
+      return;
+    }
+    this.resetApostasFilters();
+    void this.loadApostasPage();
+    runInAction(() => {
+      this.selection = [];
+    });
+    showSuccessSnackbar(result.value);
+  }
+
+  /** Opens the form of the user shown: the seller form for sellers and staff, the client form for clients. */
+  editDisplayedUser(): void {
+    if (!this.displayedUserActive) return showInactiveUserNotice();
+    const user = this.displayedUser;
+    if (user.profile === Profile.CLIENT) navigateTo("/clients/new", { client: user });
+    else if (
+      user.profile === Profile.SELLER ||
+      user.profile === Profile.COORDINATOR ||
+      user.profile === Profile.MANAGER
+    )
+      navigateTo("/sellers/new", { seller: user });
+  }
+
+  /** Asks, then has the user's password reset by the given action. */
+  async confirmResetPassword(reset: (user: User) => Promise<boolean>): Promise<void> {
+    if (!this.displayedUserActive) return showInactiveUserNotice();
+    const user = this.displayedUser;
+    await showConfirmDialog(`Deseja resetar a senha do ${userNoun(user)}?`, async () => {
+      if (await reset(user))
+        showSuccessSnackbar(
+          "Senha resetada com sucesso. Solicite que o usuário feche o aplicativo e tente se logar novamente.",
+        );
+    });
+  }
+
+  /** Asks, then has the user switched off or on by the given action; the flags follow its success. */
+  async confirmToggleUserActive(toggle: (user: User) => Promise<boolean>): Promise<void> {
+    const user = this.displayedUser;
+    const verb = this.displayedUserActive ? "desativar" : "reativar";
+    await showConfirmDialog(`Deseja ${verb} esse ${userNoun(user)}?`, async () => {
+      if (!(await toggle(user))) return;
+      runInAction(() => {
+        this.displayedUserActive = !this.displayedUserActive;
+        this.displayedUser = { ...this.displayedUser, enable: this.displayedUserActive };
+      });
+    });
+  }
+
+  private reloadFromStart(): void {
+    this.listGeneration++;
+    this.page = 0;
+    runInAction(() => {
+      this.tickets = [];
+      this.selection = [];
+    });
+    void this.loadApostasPage();
   }
 }
