@@ -12,7 +12,7 @@ import {
   showConfirmDialog,
   showSuccessSnackbar,
 } from "../../ui_kit";
-import { toggleInSelection } from "./ticket_selection";
+import { clearSelectionOf, selectAllOf, toggleSelectionOf } from "./ticket_selection";
 
 export const inactiveUserMessage = "Não é possivel realizar operações com usuário inativo.";
 
@@ -180,21 +180,15 @@ export class ApostasController implements AppEventListener {
   }
 
   toggleTicketSelection(ticket: Aposta): void {
-    runInAction(() => toggleInSelection(this.selection, ticket));
+    toggleSelectionOf(this, ticket);
   }
 
   selectAllTickets(): void {
-    runInAction(() => {
-      this.selection = [...this.tickets];
-      this.selectAllMode = false;
-    });
+    selectAllOf(this);
   }
 
   clearTicketSelection(): void {
-    runInAction(() => {
-      this.selection = [];
-      this.selectAllMode = true;
-    });
+    clearSelectionOf(this);
   }
 
   newTicketForUser(): void {

@@ -1,3 +1,4 @@
+import { action } from "mobx";
 import type { Aposta, User } from "../../data/models";
 
 /** Users are the same when their objectId and their active flag are. */
@@ -21,3 +22,25 @@ export function toggleInSelection(selection: Aposta[], ticket: Aposta): void {
   if (position >= 0) selection.splice(position, 1);
   else selection.push(ticket);
 }
+
+/** A ticket list whose tickets can be ticked. */
+export interface SelectableTickets {
+  tickets: Aposta[];
+  selection: Aposta[];
+  /** The selection bar offers "Selecionar Todas" (true) or "Limpar seleção". */
+  selectAllMode: boolean;
+}
+
+export const selectAllOf = action((list: SelectableTickets): void => {
+  list.selection = [...list.tickets];
+  list.selectAllMode = false;
+});
+
+export const clearSelectionOf = action((list: SelectableTickets): void => {
+  list.selection = [];
+  list.selectAllMode = true;
+});
+
+export const toggleSelectionOf = action((list: SelectableTickets, ticket: Aposta): void => {
+  toggleInSelection(list.selection, ticket);
+});
