@@ -192,34 +192,51 @@ export class ApostasController implements AppEventListener {
   }
 
   newTicketForUser(): void {
-    if (!this.displayedUserActive) return showInactiveUserNotice();
+    if (!this.displayedUserActive) {
+      showInactiveUserNotice();
+      return;
+    }
     navigateTo("/apostas/new", { client: this.displayedUser });
   }
 
   playAgain(): void {
-    if (!this.displayedUserActive) return showInactiveUserNotice();
-    if (this.selection.length === 0)
-      return showAttentionSnackbar("Selecione pelo menos um bilhete para jogar novamente");
+    if (!this.displayedUserActive) {
+      showInactiveUserNotice();
+      return;
+    }
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Selecione pelo menos um bilhete para jogar novamente");
+      return;
+    }
     navigateTo("/apostas/new", { client: this.displayedUser, apostas: [...this.selection] });
   }
 
   shareSelectedReceipts(): void {
-    if (this.selection.length === 0)
-      return showAttentionSnackbar("Selecione pelo menos um bilhete para compartilhar");
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Selecione pelo menos um bilhete para compartilhar");
+      return;
+    }
     navigateTo("/comprovantes", { apostas: [...this.selection] });
   }
 
   downloadSelectedReceipts(): void {
-    if (this.selection.length === 0)
-      return showAttentionSnackbar("Selecione pelo menos um bilhete para baixar");
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Selecione pelo menos um bilhete para baixar");
+      return;
+    }
     navigateTo("/download-comprovantes", { apostas: [...this.selection] });
   }
 
   /** Removes the selected tickets, or asks for their removal, once confirmed. */
   async confirmRemoveSelected(): Promise<void> {
-    if (!this.displayedUserActive) return showInactiveUserNotice();
-    if (this.selection.length === 0)
-      return showAttentionSnackbar("Nenhuma aposta selecionada para ser removida");
+    if (!this.displayedUserActive) {
+      showInactiveUserNotice();
+      return;
+    }
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Nenhuma aposta selecionada para ser removida");
+      return;
+    }
     const asking =
       currentUser.get()?.profile === Profile.ADMIN ? "Confirma a remoção" : "Confirma solicitação de remoção";
     await showConfirmDialog(`${asking} PERMANENTE desses bilhetes?`, () => this.removeSelected());
@@ -247,7 +264,10 @@ export class ApostasController implements AppEventListener {
 
   /** Opens the form of the user shown: the seller form for sellers and staff, the client form for clients. */
   editDisplayedUser(): void {
-    if (!this.displayedUserActive) return showInactiveUserNotice();
+    if (!this.displayedUserActive) {
+      showInactiveUserNotice();
+      return;
+    }
     const user = this.displayedUser;
     if (user.profile === Profile.CLIENT) navigateTo("/clients/new", { client: user });
     else if (
@@ -260,7 +280,10 @@ export class ApostasController implements AppEventListener {
 
   /** Asks, then has the user's password reset by the given action. */
   async confirmResetPassword(reset: (user: User) => Promise<boolean>): Promise<void> {
-    if (!this.displayedUserActive) return showInactiveUserNotice();
+    if (!this.displayedUserActive) {
+      showInactiveUserNotice();
+      return;
+    }
     const user = this.displayedUser;
     await showConfirmDialog(`Deseja resetar a senha do ${userNoun(user)}?`, async () => {
       if (await reset(user))

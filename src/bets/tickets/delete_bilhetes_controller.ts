@@ -124,7 +124,10 @@ export class DeleteBilhetesController {
 
   /** Cancels the pending requests of the selected tickets, once confirmed. */
   async confirmCancelExclusion(): Promise<void> {
-    if (this.selection.length === 0) return showAttentionSnackbar("Nenhuma aposta selecionada");
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Nenhuma aposta selecionada");
+      return;
+    }
     await showConfirmDialog("Confirma o cancelamento da exclusão desses bilhetes?", () =>
       this.sendRequest(true),
     );
@@ -132,8 +135,10 @@ export class DeleteBilhetesController {
 
   /** Removes the selected tickets for good, once confirmed. */
   async confirmRemovePermanently(): Promise<void> {
-    if (this.selection.length === 0)
-      return showAttentionSnackbar("Nenhuma aposta selecionada para ser removida");
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Nenhuma aposta selecionada para ser removida");
+      return;
+    }
     await showConfirmDialog("Confirma a remoção PERMANENTE desses bilhetes?", () =>
       this.sendRequest(undefined),
     );
