@@ -9,5 +9,6 @@ export {
 export { ApostasController, type ApostasPageQuery, apostasPageSize } from "./tickets/apostas_controller";
 export { ApostasTxtController } from "./tickets/apostas_txt_controller";
 export { DeleteBilhetesController } from "./tickets/delete_bilhetes_controller";
+export { DeleteBilhetesPage } from "./tickets/delete_bilhetes_page";
 export { DuplicatedApostasController } from "./tickets/duplicated_apostas_controller";
 export { ReceiptFileProgress, ReceiptImagesProgress } from "./tickets/receipt_generation_progress";

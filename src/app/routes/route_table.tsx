@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { DeleteBilhetesPage } from "../../bets";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
@@ -40,7 +41,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/sorteios/vandora/new", "OwnSorteiosFormPage"),
   route("/sorteios/id", "SorteioDetailPage"),
   route("/apostas/txt", "ApostasTxtPage"),
-  route("/delete/bilhetes", "DeleteBilhetesPage"),
+  route("/delete/bilhetes", "DeleteBilhetesPage", DeleteBilhetesPage),
   route("/sorteios/results", "ResultsPage"),
   route("/winners", "WinnersPage"),
   route("/content/print", "PrintContentPage"),

@@ -1,0 +1,111 @@
+import CancelIcon from "@mui/icons-material/Cancel";
+import DeleteIcon from "@mui/icons-material/Delete";
+import { Box, CircularProgress } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { AppClockToken, useRegistered } from "../../app/registration";
+import { AppText, GroupByType, LoadingIndicator, ResponsivePageFrame, SelectionHeader } from "../../ui_kit";
+import { betsColors } from "../bets_colors";
+import { listEndReached } from "../list_end";
+import { BetsAppBar } from "../screen_app_bar";
+import { ActionButtonsRow } from "./action_buttons_row";
+import { DeleteBilhetesController } from "./delete_bilhetes_controller";
+import { FilterChips } from "./filter_chips";
+import { FilterPanel } from "./filter_panel";
+import { selectionHolds } from "./ticket_selection";
+import { TicketTile } from "./ticket_tile";
+
+const groupings = [
+  { value: GroupByType.client, label: "Cliente" },
+  { value: GroupByType.seller, label: "Vendedor" },
+];
+
+const TicketList = observer(function TicketList({ controller }: { controller: DeleteBilhetesController }) {
+  if (controller.tickets.length === 0) {
+    if (controller.loading)
+      return (
+        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+          <CircularProgress aria-label="Carregando" />
+        </Box>
+      );
+    return <AppText text="Nenhum bilhete a deletar" type="H3" color={betsColors.white} align="center" />;
+  }
+  return (
+    <Box component="ul" sx={{ p: 0, m: 0 }}>
+      {controller.tickets.map((ticket, position) => {
+        const header = controller.groupHeaders.get(ticket);
+        return (
+          <TicketTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages asked twice may hold a ticket twice
+            key={`${ticket.objectId}-${position}`}
+            modality={ticket.sorteio?.lottery ?? ticket.lottery}
+            ticket={ticket}
+            selected={selectionHolds(controller.selection, ticket)}
+            onToggle={(tapped) => controller.toggleTicketSelection(tapped)}
+            onTap={(tapped) => controller.toggleTicketSelection(tapped)}
+            header={header === undefined ? undefined : { text: header, color: betsColors.white }}
+          />
+        );
+      })}
+      <Box component="li" sx={{ listStyle: "none" }}>
+        <LoadingIndicator loading={controller.loading} />
+      </Box>
+    </Box>
+  );
+});
+
+/** "Gerenciador de exclusão": every pending removal request of the banca, grouped, to cancel or carry out. */
+export const DeleteBilhetesPage = observer(function DeleteBilhetesPage() {
+  const controller = useRegistered(DeleteBilhetesController);
+  const clock = useRegistered(AppClockToken);
+  useEffect(() => clock.afterNextFrame(() => controller.start()), [controller, clock]);
+  return (
+    <ResponsivePageFrame>
+      <BetsAppBar title="Gerenciador de exclusão" />
+      <Box
+        onScroll={(event) => controller.loadNextExclusionPage(listEndReached(event.currentTarget))}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "10px", pb: "100px" }}
+      >
+        <FilterPanel
+          title="Agrupamento"
+          subtitle="Selecione a forma de agrupamento das apostas"
+          expanded={controller.groupingPanelExpanded}
+          onExpanded={(expanded) => controller.setGroupingPanelExpanded(expanded)}
+        >
+          <FilterChips
+            label="Agrupar por:"
+            options={groupings}
+            value={controller.grouping}
+            onChange={(grouping) => controller.setGrouping(grouping)}
+          />
+        </FilterPanel>
+        <AppText text="Bilhetes a serem excluídos" type="H2" weight={600} color={betsColors.white} />
+        <ActionButtonsRow
+          actions={[
+            {
+              label: "Cancelar exclusão",
+              color: betsColors.yellow800,
+              icon: <CancelIcon />,
+              onPress: () => controller.confirmCancelExclusion(),
+            },
+            {
+              label: "Excluir bilhetes",
+              color: betsColors.red,
+              icon: <DeleteIcon />,
+              onPress: () => controller.confirmRemovePermanently(),
+            },
+          ]}
+        />
+        <SelectionHeader
+          count={controller.selection.length}
+          selectAll={controller.selectAllMode}
+          onTap={() =>
+            controller.selectAllMode ? controller.selectAllTickets() : controller.clearTicketSelection()
+          }
+        />
+        <Box sx={{ height: 10 }} />
+        <TicketList controller={controller} />
+      </Box>
+    </ResponsivePageFrame>
+  );
+});
