@@ -11,4 +11,5 @@ export { ApostasTxtController } from "./tickets/apostas_txt_controller";
 export { DeleteBilhetesController } from "./tickets/delete_bilhetes_controller";
 export { DeleteBilhetesPage } from "./tickets/delete_bilhetes_page";
 export { DuplicatedApostasController } from "./tickets/duplicated_apostas_controller";
+export { DuplicatedApostasPage } from "./tickets/duplicated_apostas_page";
 export { ReceiptFileProgress, ReceiptImagesProgress } from "./tickets/receipt_generation_progress";

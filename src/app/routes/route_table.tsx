@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { DeleteBilhetesPage } from "../../bets";
+import { DeleteBilhetesPage, DuplicatedApostasPage } from "../../bets";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
@@ -47,7 +47,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/content/print", "PrintContentPage"),
   route("/news/version_history", "VersionHistoryPage"),
   route("/signup/change_password", "SetPasswordPage"),
-  route("/apostas/duplicated", "DuplicatedApostasPage"),
+  route("/apostas/duplicated", "DuplicatedApostasPage", DuplicatedApostasPage),
   route("/notifications", "NotificationsPage"),
   route("/notifications/details", "NotificationDetailPage"),
   route("/rewards_settings", "LotteryLimitsPage"),
