@@ -6,10 +6,18 @@ export {
   type OpenSorteiosQuery,
   type RewardsForApostas,
 } from "./new_bet/new_aposta_controller";
-export { ApostasController, type ApostasPageQuery, apostasPageSize } from "./tickets/apostas_controller";
+export {
+  ApostasController,
+  type ApostasPageQuery,
+  apostasPageSize,
+  inactiveUserMessage,
+  showInactiveUserNotice,
+} from "./tickets/apostas_controller";
 export { ApostasTxtController } from "./tickets/apostas_txt_controller";
 export { DeleteBilhetesController } from "./tickets/delete_bilhetes_controller";
 export { DeleteBilhetesPage } from "./tickets/delete_bilhetes_page";
 export { DuplicatedApostasController } from "./tickets/duplicated_apostas_controller";
 export { DuplicatedApostasPage } from "./tickets/duplicated_apostas_page";
 export { ReceiptFileProgress, ReceiptImagesProgress } from "./tickets/receipt_generation_progress";
+export { UserApostasPage } from "./tickets/user_apostas_page";
+export { UserTicketList } from "./tickets/user_ticket_list";

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { DeleteBilhetesPage, DuplicatedApostasPage } from "../../bets";
+import { DeleteBilhetesPage, DuplicatedApostasPage, UserApostasPage } from "../../bets";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
@@ -31,7 +31,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/clients/new", "ClientFormPage"),
   route("/sellers/new", "SellerFormPage"),
   route("/clients", "ClientsPage"),
-  route("/apostas", "UserApostasPage"),
+  route("/apostas", "UserApostasPage", UserApostasPage),
   route("/reports/sales/user", "SalesReportPage"),
   route("/reports/credits/user", "CreditReportPage"),
   route("/folders", "RewardTablesPage"),

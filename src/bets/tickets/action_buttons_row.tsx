@@ -21,27 +21,30 @@ export const ActionButtonsRow = observer(function ActionButtonsRow({
 }: {
   actions: readonly ActionButton[];
 }) {
-  const shown = actions.filter((action) => !action.roles || roleAllows(action.roles, action.conditions));
   return (
     <Box sx={{ display: "flex", gap: 1, overflowX: "auto", py: 1 }}>
-      {shown.map((action) => (
-        <Button
-          key={action.label}
-          variant="contained"
-          startIcon={action.icon}
-          onClick={() => action.onPress()}
-          sx={{
-            flexShrink: 0,
-            bgcolor: action.color,
-            color: betsColors.white,
-            textTransform: "none",
-            whiteSpace: "nowrap",
-            "&:hover": { bgcolor: action.color },
-          }}
-        >
-          {action.label}
-        </Button>
-      ))}
+      {actions.map(
+        (action, position) =>
+          (!action.roles || roleAllows(action.roles, action.conditions)) && (
+            <Button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the row is fixed; two buttons may share a label
+              key={position}
+              variant="contained"
+              startIcon={action.icon}
+              onClick={() => action.onPress()}
+              sx={{
+                flexShrink: 0,
+                bgcolor: action.color,
+                color: betsColors.white,
+                textTransform: "none",
+                whiteSpace: "nowrap",
+                "&:hover": { bgcolor: action.color },
+              }}
+            >
+              {action.label}
+            </Button>
+          ),
+      )}
     </Box>
   );
 });
