@@ -21,6 +21,6 @@ export {
   type PlatformKind,
 } from "./platform_kind";
 export { browserPlatform, installPlatform, type PlatformServices, platform } from "./platform_services";
-export { receiptFolder, saveReceiptImage } from "./receipt_folder";
+export { receiptFolder, saveReceiptFile, saveReceiptImage } from "./receipt_folder";
 export { browserUrlOpener, type UrlOpener } from "./url_opener";
 export { type CaptureTarget, screenshotCapture, targetElement, type ViewCapture } from "./view_capture";
