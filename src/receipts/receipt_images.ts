@@ -35,6 +35,27 @@ export class ProgressCounts {
   }
 }
 
+/**
+ * Follows a run of `total` images: each count below the total is progress; the count that reaches it
+ * ends the following. Gives the function that ends it sooner (the screen closed).
+ */
+export function followImageRun(
+  run: ProgressCounts,
+  total: number,
+  onProgress: (count: number) => void,
+  onDone: () => void,
+): () => void {
+  const stop = run.subscribe((count) => {
+    if (count < total) {
+      onProgress(count);
+      return;
+    }
+    stop();
+    onDone();
+  });
+  return stop;
+}
+
 /** Every image run of the app publishes here; a run's own counts come from the stream it returns. */
 export const receiptImageProgress = new ProgressCounts();
 

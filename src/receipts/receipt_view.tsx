@@ -7,3 +7,8 @@ export const ReceiptView = observer(function ReceiptView({ item }: { item: Recei
   const { layout } = selectReceiptTemplate(item);
   return layout.render(item);
 });
+
+/** The receipt view of an item, as the image runs take it. */
+export function receiptViewOf(item: ReceiptItem) {
+  return <ReceiptView key={item.bet.objectId} item={item} />;
+}

@@ -1,0 +1,1 @@
+export { ReceiptFileProgress, ReceiptImagesProgress } from "./tickets/receipt_generation_progress";
