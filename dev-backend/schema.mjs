@@ -88,6 +88,8 @@ export const classDefinitions = [
       pix: string,
       phoneToComprovante: string,
       multiplyFactor: number,
+      // The sequential number of the banca's last registered bet.
+      apostaSequence: number,
       ...bancaLimits,
     },
     classLevelPermissions: permissions(),
@@ -182,6 +184,9 @@ export const classDefinitions = [
       autoCheck: boolean,
       createNextSorteio: boolean,
       startSell: date,
+      // A removed draw is switched off and keeps who removed it and when.
+      deletedAt: date,
+      deletedByName: string,
     },
     classLevelPermissions: permissions(),
   },
@@ -239,6 +244,30 @@ export const classDefinitions = [
     fields: { banca: pointer("Banca"), user: pointer("_User"), balance: number, enable: boolean },
     // Checked in the triggers: only "enable", only by ADMIN or SUPORT of the wallet's banca.
     classLevelPermissions: permissions({ update: signedIn }),
+  },
+  {
+    // Every movement of money; the wallets' balances are the sums of their "moves". Only cloud code reads it.
+    className: "Transaction",
+    fields: {
+      banca: pointer("Banca"),
+      filial: pointer("Filial"),
+      unidade: pointer("Unidade"),
+      type: string,
+      amount: number,
+      user: pointer("_User"),
+      client: pointer("_User"),
+      seller: pointer("_User"),
+      createdBy: pointer("_User"),
+      aposta: pointer("Aposta"),
+      sorteio: pointer("Sorteio"),
+      financialClose: pointer("FinancialClose"),
+      lottery: string,
+      title: string,
+      description: string,
+      // [{ wallet, user, delta }]: the wallets this movement moved and by how much.
+      moves: array,
+    },
+    classLevelPermissions: { ...permissions(), find: cloudOnly, get: cloudOnly, count: cloudOnly },
   },
   {
     className: "FinancialClose",
