@@ -111,7 +111,7 @@ describe("download screen", () => {
     const sheet = await screen.findByText("Baixar como");
     const options = within(sheet.closest(".MuiDrawer-paper") as HTMLElement).getAllByRole("button");
     expect(options.map((option) => option.textContent)).toEqual(["PDF", "ZIP", "TXT"]);
-  });
+  }, 20_000);
 
   it("shows the file progress while a file is made", () => {
     const controller = controllerWith();

@@ -1,19 +1,30 @@
 import { waitFor } from "@testing-library/react";
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { flushSync } from "react-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform, type FakePlatform, installPlatform } from "../platform";
 import { delay } from "../ui_kit";
 import { renderViewToPng, shareReceiptImages } from "./receipt_images";
 
-/** A view that keeps changing for a while after it is drawn, as a logo that loads late. */
-function Changing({ times }: { times: number }) {
+let redraw: (() => void) | undefined;
+
+/** A view that draws itself again when told, as a logo that finishes loading after a capture. */
+function Changing() {
   const [step, setStep] = useState(0);
-  useEffect(() => {
-    if (step >= times) return;
-    const timer = setTimeout(() => setStep(step + 1), 1);
-    return () => clearTimeout(timer);
-  }, [step, times]);
+  redraw = () => flushSync(() => setStep((current) => current + 1));
   return <div id="changing">passo {step}</div>;
+}
+
+/** Captures that make the view change during the first `changes` of them. */
+function changeOnCapture(platform: FakePlatform, changes: number) {
+  const original = platform.capture.capturePng.bind(platform.capture);
+  let seen = 0;
+  vi.spyOn(platform.capture, "capturePng").mockImplementation(async (element, ratio) => {
+    const png = await original(element, ratio);
+    seen += 1;
+    if (seen <= changes) redraw?.();
+    return png;
+  });
 }
 
 function counts(run: { subscribe(listener: (count: number) => void): () => void }): number[] {
@@ -40,12 +51,14 @@ describe("receipt images", () => {
     expect(document.getElementById("receipt")).toBeNull();
   });
 
-  it("captures a view that changed again, four times at most", async () => {
-    await renderViewToPng(<Changing times={1} />, 1, 10);
-    const afterOneChange = platform.capture.captures.length;
-    await renderViewToPng(<Changing times={50} />, 1, 10);
-    expect(afterOneChange).toBe(2);
-    expect(platform.capture.captures.length - afterOneChange).toBe(4);
+  it.each([
+    [0, 1],
+    [1, 2],
+    [10, 4],
+  ])("captures a view that changed %i times after a capture %i times", async (changes, captures) => {
+    changeOnCapture(platform, changes);
+    await renderViewToPng(<Changing />, 1, 10);
+    expect(platform.capture.captures).toHaveLength(captures);
   });
 
   it("shares every image together once all are drawn, counting each", async () => {
