@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createFakePlatform, installPlatform } from "../platform";
+import { createFakePlatform, installPlatform, ManualClock } from "../platform";
 import { withOverlayTestHost } from "../test/overlay_test_host";
 import { overlayStore, showAppSheet } from "../ui_kit";
 import { ComprovantesController } from "./comprovantes_controller";
@@ -18,10 +18,7 @@ const messages = () => overlayStore.snackbars.map((snackbar) => snackbar.message
 
 function controllerWith(count: number) {
   const printed: LineText[][] = [];
-  const controller = new ComprovantesController({
-    openPrintPage: (lines) => printed.push([...lines]),
-    now: () => day,
-  });
+  const controller = new ComprovantesController(new ManualClock(day), (lines) => printed.push([...lines]));
   act(() => controller.start(bets(count)));
   return { controller, printed };
 }

@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import type { Aposta } from "../data/models";
+import { type AppClock, browserClock } from "../platform";
 import { showErrorSnackbar } from "../ui_kit";
 import { buildReceiptsPdf } from "./pdf/receipts_pdf";
 import { receiptsPdfFileName, receiptsTxtFileName, shareFileBytes, textFileBytes } from "./receipt_files";
 import { followImageRun, shareReceiptImages } from "./receipt_images";
 import { type ReceiptItem, receiptItemsOf } from "./receipt_item";
+import { openPrintPage } from "./receipt_routes";
 import {
   closeOptionsSheet,
   copyReceiptsText,
@@ -36,8 +38,11 @@ export class ComprovantesController {
   private readonly services: ReceiptScreenServices;
   private endImageRun: (() => void) | undefined;
 
-  constructor(services: ReceiptScreenServices) {
-    this.services = services;
+  constructor(
+    clock: AppClock = browserClock,
+    openPrint: ReceiptScreenServices["openPrintPage"] = openPrintPage,
+  ) {
+    this.services = { now: () => clock.now(), openPrintPage: openPrint };
     makeObservable<ComprovantesController, "setImageProgress">(this, {
       pageItems: observableShallow,
       page: observable,

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { unzipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ManualClock } from "../platform";
 import { withOverlayTestHost } from "../test/overlay_test_host";
 import { overlayStore } from "../ui_kit";
 import { DownloadComprovantesController } from "./download_comprovantes_controller";
@@ -19,7 +20,7 @@ const threeBets = [
 ];
 
 function controllerWith(bets = threeBets) {
-  const controller = new DownloadComprovantesController({ openPrintPage: () => undefined, now: () => day });
+  const controller = new DownloadComprovantesController(new ManualClock(day), () => undefined);
   act(() => controller.start(bets));
   return controller;
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import type { Aposta } from "../data/models";
+import { type AppClock, browserClock } from "../platform";
 import { showErrorSnackbar, showSuccessSnackbar } from "../ui_kit";
 import { buildReceiptsPdf } from "./pdf/receipts_pdf";
 import {
@@ -14,6 +15,7 @@ import {
 } from "./receipt_files";
 import { followImageRun, receiptImageRun, renderViewToPng } from "./receipt_images";
 import { type ReceiptItem, receiptItemsOf } from "./receipt_item";
+import { openPrintPage } from "./receipt_routes";
 import {
   closeOptionsSheet,
   copyReceiptsText,
@@ -39,8 +41,11 @@ export class DownloadComprovantesController {
   private readonly services: ReceiptScreenServices;
   private endImageRun: (() => void) | undefined;
 
-  constructor(services: ReceiptScreenServices) {
-    this.services = services;
+  constructor(
+    clock: AppClock = browserClock,
+    openPrint: ReceiptScreenServices["openPrintPage"] = openPrintPage,
+  ) {
+    this.services = { now: () => clock.now(), openPrintPage: openPrint };
     makeObservable<DownloadComprovantesController, "setBusy" | "setImageProgress">(this, {
       items: observableShallow,
       imageProgress: observable,

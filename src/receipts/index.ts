@@ -23,6 +23,8 @@ export { formatDateBr, formatDateTimeBr } from "./receipt_fields";
 export { receiptDateStamp, shareFileBytes, shareFileList, zipReceiptImages } from "./receipt_files";
 export { receiptImageProgress, renderViewToPng, shareReceiptImages } from "./receipt_images";
 export { type ReceiptItem, receiptItemOf, receiptItemsOf } from "./receipt_item";
+export { ComprovantesPage, DownloadComprovantesPage, PrintContentPage } from "./receipt_pages";
+export { openDownloadReceiptsPage, openPrintPage, openShareReceiptsPage } from "./receipt_routes";
 export type { ReceiptScreenServices } from "./receipt_screen_services";
 export { ReceiptView, receiptViewOf } from "./receipt_view";
 export { buildTextReceipt, receiptsText } from "./text_receipt";
