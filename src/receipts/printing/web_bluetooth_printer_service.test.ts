@@ -46,7 +46,9 @@ function fakeBluetooth() {
 describe("Web Bluetooth printer", () => {
   it("lists the granted printers and prints over the first writable characteristic, in order", async () => {
     const { bluetooth, written, server } = fakeBluetooth();
-    const printer = new WebBluetoothPrinterService(bluetooth);
+    const printer = new WebBluetoothPrinterService({ ...bluetooth, getDevices: undefined });
+    expect(await printer.bondedDevices()).toEqual([]);
+    expect(await printer.pairPrinter?.()).toEqual({ name: "MPT-II", address: "dev-1" });
     expect(await printer.bondedDevices()).toEqual([{ name: "MPT-II", address: "dev-1" }]);
     await printer.connect({ name: "MPT-II", address: "dev-1", type: 0, connected: false });
     expect(await printer.isConnected()).toBe(true);
@@ -70,7 +72,7 @@ describe("Web Bluetooth printer", () => {
       }),
     ).rejects.toThrow();
     const none = new WebBluetoothPrinterService(undefined);
-    expect(await none.isAvailable()).toBe(false);
+    expect([await none.isAvailable(), none.pairPrinter]).toEqual([false, undefined]);
     await expect(none.bondedDevices()).rejects.toThrow();
   });
 

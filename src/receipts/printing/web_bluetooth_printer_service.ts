@@ -81,8 +81,21 @@ export class WebBluetoothPrinterService implements PrinterService {
   /** Writes run one after another, in the order asked. */
   private queue: Promise<void> = Promise.resolve();
 
+  /** Absent where the browser has no Web Bluetooth: there is nothing to pair with. */
+  readonly pairPrinter?: () => Promise<BondedPrinter | undefined>;
+
   constructor(bluetooth: BluetoothLike | undefined = (navigator as { bluetooth?: BluetoothLike }).bluetooth) {
     this.bluetooth = bluetooth;
+    if (bluetooth) this.pairPrinter = () => this.requestPrinter(bluetooth);
+  }
+
+  private async requestPrinter(bluetooth: BluetoothLike): Promise<BondedPrinter> {
+    const device = await bluetooth.requestDevice({
+      acceptAllDevices: true,
+      optionalServices: printerServiceUuids,
+    });
+    this.granted.set(device.id, device);
+    return { name: device.name ?? "", address: device.id };
   }
 
   private requireBluetooth(): BluetoothLike {
@@ -94,15 +107,6 @@ export class WebBluetoothPrinterService implements PrinterService {
     const bluetooth = this.requireBluetooth();
     for (const device of (await bluetooth.getDevices?.()) ?? []) this.granted.set(device.id, device);
     return [...this.granted.values()].map((device) => ({ name: device.name ?? "", address: device.id }));
-  }
-
-  async pairPrinter(): Promise<BondedPrinter | undefined> {
-    const device = await this.requireBluetooth().requestDevice({
-      acceptAllDevices: true,
-      optionalServices: printerServiceUuids,
-    });
-    this.granted.set(device.id, device);
-    return { name: device.name ?? "", address: device.id };
   }
 
   async isConnected(): Promise<boolean> {
