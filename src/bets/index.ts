@@ -10,3 +10,4 @@ export { ApostasController, type ApostasPageQuery, apostasPageSize } from "./tic
 export { ApostasTxtController } from "./tickets/apostas_txt_controller";
 export { DeleteBilhetesController } from "./tickets/delete_bilhetes_controller";
 export { DuplicatedApostasController } from "./tickets/duplicated_apostas_controller";
+export { ReceiptFileProgress, ReceiptImagesProgress } from "./tickets/receipt_generation_progress";

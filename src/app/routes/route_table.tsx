@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { ComprovantesPage, DownloadComprovantesPage, PrintContentPage } from "../../receipts";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
@@ -13,8 +14,8 @@ function route(name: RouteName, screenName: string, Screen?: ComponentType): Rou
 export const routeTable: readonly RouteDefinition[] = [
   route("/apostas/new", "NewApostaPage"),
   route("/sorteio/check", "SorteioCheckPage"),
-  route("/comprovantes", "ComprovantesPage"),
-  route("/download-comprovantes", "DownloadComprovantesPage"),
+  route("/comprovantes", "ComprovantesPage", ComprovantesPage),
+  route("/download-comprovantes", "DownloadComprovantesPage", DownloadComprovantesPage),
   route("/lotteries", "ModalityListPage"),
   route("/rewards", "RewardsPage"),
   route("/rewards/new", "RewardFormPage"),
@@ -43,7 +44,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/delete/bilhetes", "DeleteBilhetesPage"),
   route("/sorteios/results", "ResultsPage"),
   route("/winners", "WinnersPage"),
-  route("/content/print", "PrintContentPage"),
+  route("/content/print", "PrintContentPage", PrintContentPage),
   route("/news/version_history", "VersionHistoryPage"),
   route("/signup/change_password", "SetPasswordPage"),
   route("/apostas/duplicated", "DuplicatedApostasPage"),
