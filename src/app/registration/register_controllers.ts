@@ -153,8 +153,8 @@ export function registerControllers(registry: Registry): void {
     removeApostas,
     uncheckSorteio,
   );
-  registry.register(ComprovantesController, new ComprovantesController());
-  registry.register(DownloadComprovantesController, new DownloadComprovantesController());
+  registry.create(ComprovantesController, AppClockToken);
+  registry.create(DownloadComprovantesController, AppClockToken);
   registry.create(RewardsController, fetchRewards, deleteReward);
   registry.create(FoldersController, fetchRewards);
   registry.register(

@@ -45,7 +45,11 @@ describe("route table", () => {
   });
 
   it("keeps the screens below the top one built but hidden, each opening a screen of its own", () => {
-    const { container } = render(<RouteStackView navigator={appNavigator} routes={routesByName} />);
+    // Placeholders only: the real screens need their controllers.
+    const placeholders = new Map(
+      routeTable.map((definition) => [definition.name, { ...definition, Screen: undefined }]),
+    );
+    const { container } = render(<RouteStackView navigator={appNavigator} routes={placeholders} />);
     open("/sorteios");
     const args: RouteArgumentMap["/apostas"] = { client: { objectId: "c1", pix: "" } };
     act(() => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { DeleteBilhetesPage, DuplicatedApostasPage, UserApostasPage } from "../../bets";
+import { ComprovantesPage, DownloadComprovantesPage, PrintContentPage } from "../../receipts";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
@@ -14,8 +15,8 @@ function route(name: RouteName, screenName: string, Screen?: ComponentType): Rou
 export const routeTable: readonly RouteDefinition[] = [
   route("/apostas/new", "NewApostaPage"),
   route("/sorteio/check", "SorteioCheckPage"),
-  route("/comprovantes", "ComprovantesPage"),
-  route("/download-comprovantes", "DownloadComprovantesPage"),
+  route("/comprovantes", "ComprovantesPage", ComprovantesPage),
+  route("/download-comprovantes", "DownloadComprovantesPage", DownloadComprovantesPage),
   route("/lotteries", "ModalityListPage"),
   route("/rewards", "RewardsPage"),
   route("/rewards/new", "RewardFormPage"),
@@ -44,7 +45,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/delete/bilhetes", "DeleteBilhetesPage", DeleteBilhetesPage),
   route("/sorteios/results", "ResultsPage"),
   route("/winners", "WinnersPage"),
-  route("/content/print", "PrintContentPage"),
+  route("/content/print", "PrintContentPage", PrintContentPage),
   route("/news/version_history", "VersionHistoryPage"),
   route("/signup/change_password", "SetPasswordPage"),
   route("/apostas/duplicated", "DuplicatedApostasPage", DuplicatedApostasPage),
