@@ -63,7 +63,6 @@ export {
   lastDayOfCurrentMonth,
   withTimeOfDay,
 } from "./formatters/date_helpers";
-export { formatDateTimeBr } from "./formatters/date_time_br";
 export {
   moneyFieldController,
   moneyFieldText,

@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
 import type { DevicePreferences } from "../../app/preferences";
-import { replaceRoute } from "../../app/routes";
 import {
   bichoGroup,
   builtInModalityGroups,
@@ -16,6 +15,7 @@ import { type Aposta, buildApostasFromGames, type Reward, type Sorteio, type Use
 import type { addApostas, fetchSorteios, findApostasByHashs, RewardsLookup } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { type AppClock, browserClock, isMobilePlatform } from "../../platform";
+import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts";
 import {
   DozenStatus,
   handleFailureWithDisabledUserRule,
@@ -71,10 +71,10 @@ export interface NewApostaServices {
   openReceipts?: (apostas: Aposta[]) => void;
 }
 
-/** On a phone the receipts are shared, elsewhere saved as files. */
+/** On a phone the receipts are shared, elsewhere saved as files; either screen takes this one's place. */
 function openReceiptsOfSaved(apostas: Aposta[]): void {
-  if (isMobilePlatform()) replaceRoute("/comprovantes", { apostas });
-  else replaceRoute("/download-comprovantes", { apostas });
+  if (isMobilePlatform()) openShareReceiptsPage(apostas, true);
+  else openDownloadReceiptsPage(apostas, true);
 }
 
 const allGroupsEnabled = (): ModalityGroup[] =>

@@ -4,6 +4,7 @@ import { navigateTo } from "../../app/routes";
 import { type Aposta, emptyUser, Profile, type User } from "../../data/models";
 import type { fetchApostas, removeApostas } from "../../data/operations";
 import { currentUser } from "../../data/session";
+import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts";
 import {
   ApostasByTypeFilter,
   ApostasByUserTypeFilter,
@@ -216,7 +217,7 @@ export class ApostasController implements AppEventListener {
       showAttentionSnackbar("Selecione pelo menos um bilhete para compartilhar");
       return;
     }
-    navigateTo("/comprovantes", { apostas: [...this.selection] });
+    openShareReceiptsPage([...this.selection]);
   }
 
   downloadSelectedReceipts(): void {
@@ -224,7 +225,7 @@ export class ApostasController implements AppEventListener {
       showAttentionSnackbar("Selecione pelo menos um bilhete para baixar");
       return;
     }
-    navigateTo("/download-comprovantes", { apostas: [...this.selection] });
+    openDownloadReceiptsPage([...this.selection]);
   }
 
   /** Removes the selected tickets, or asks for their removal, once confirmed. */

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import type { Aposta } from "../../data/models";
-import { AppText, CloverImage, cssColor, formatDateTimeBr } from "../../ui_kit";
+import { formatDateTimeBr } from "../../receipts";
+import { AppText, CloverImage, cssColor } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
 import { TicketCheckbox } from "./ticket_checkbox";
 

@@ -1,12 +1,12 @@
-import { format } from "date-fns";
 import type { Aposta } from "../../data/models";
+import { formatDateBr } from "../../receipts";
 
 /** The day of each ticket that is the first of its day in the list, as "dd/MM/yyyy". */
 export function ticketDateHeaders(tickets: readonly Aposta[]): Map<Aposta, string> {
   const headers = new Map<Aposta, string>();
   let lastDay: string | undefined;
   for (const ticket of tickets) {
-    const day = format(ticket.createdAt, "dd/MM/yyyy");
+    const day = formatDateBr(ticket.createdAt);
     if (day !== lastDay) headers.set(ticket, day);
     lastDay = day;
   }
