@@ -308,7 +308,9 @@ export class NewApostaController implements AppEventListener {
     });
   }
 
+  /** The random mode's panel starts with no count chosen: so do the counts it hands in. */
   setGameInputMode(mode: ImportGameType): void {
+    if (mode === ImportGameType.surpresinha) this.resetSurpresinhaCounts();
     runInAction(() => {
       this.inputMode = mode;
     });
