@@ -47,7 +47,7 @@ describe("person fields", () => {
 
 describe("UsersListFrame", () => {
   it("builds one item more than there are users", () => {
-    render(<UsersListFrame userCount={2} itemBuilder={(index) => `item ${index}`} />);
+    render(<UsersListFrame userCount={2} itemBuilder={(index) => `item ${index}`} itemKey={String} />);
     expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual([
       "item 0",
       "item 1",

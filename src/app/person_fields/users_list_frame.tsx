@@ -11,13 +11,15 @@ export interface UsersListFrameProps {
   /** The loaded users; the frame asks for one item more (the page's last row). */
   userCount: number;
   itemBuilder: (index: number) => ReactNode;
+  /** A key that stays with the item when the list changes. */
+  itemKey: (index: number) => string;
   onScroll?: (position: ListScrollPosition) => void;
 }
 
 /** The list of the clients and sellers pages: 10 pixels around, 10 between items, scrolling on its own. */
-export function UsersListFrame({ userCount, itemBuilder, onScroll }: UsersListFrameProps) {
+export function UsersListFrame({ userCount, itemBuilder, itemKey, onScroll }: UsersListFrameProps) {
   const items = Array.from({ length: userCount + 1 }, (_unused, index) => (
-    <Box component="li" key={index} sx={{ listStyle: "none" }}>
+    <Box component="li" key={itemKey(index)} sx={{ listStyle: "none" }}>
       {itemBuilder(index)}
     </Box>
   ));
