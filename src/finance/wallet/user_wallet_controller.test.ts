@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { Result, ServerFailure } from "../../data/core";
 import { CommisionType, type User } from "../../data/models";
+import { ManualClock } from "../../platform";
 import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
 import { UserWalletController, type WalletQuery } from "./user_wallet_controller";
@@ -17,7 +18,12 @@ const seller: User = {
 
 function walletOf(answer: Awaited<ReturnType<WalletQuery["call"]>>) {
   const query = vi.fn<WalletQuery["call"]>(async () => answer);
-  const controller = new UserWalletController({ call: query }, unusedOperation, unusedOperation);
+  const controller = new UserWalletController(
+    { call: query },
+    unusedOperation,
+    unusedOperation,
+    new ManualClock(),
+  );
   controller.user = seller;
   return { controller, query };
 }
