@@ -1,25 +1,13 @@
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { TransactionType, type UserTransaction } from "../../data/models";
+import { computedColor, textColorOf } from "../../test/screen_color";
 import { screenMoney } from "../../test/screen_money";
 import { kitColors, TextType } from "../../ui_kit";
 import { AmountFigure } from "./amount_figure";
 import { BalanceListSheet } from "./balance_list_sheet";
 import { DatedStatementRow } from "./dated_statement_row";
 import { SellerSummaryCard } from "./seller_summary_card";
-
-function colorOf(element: HTMLElement): string {
-  return getComputedStyle(element).color;
-}
-
-function cssOf(hex: string): string {
-  const probe = document.createElement("span");
-  probe.style.color = hex;
-  document.body.append(probe);
-  const color = getComputedStyle(probe).color;
-  probe.remove();
-  return color;
-}
 
 describe("AmountFigure", () => {
   it.each([
@@ -29,7 +17,7 @@ describe("AmountFigure", () => {
     [{ amount: 50, unlimited: true }, "Crédito ilimitado", kitColors.white],
   ])("%o reads %s", (props, text, color) => {
     render(<AmountFigure label="Saldo" textType={TextType.H3} {...props} />);
-    expect(colorOf(screen.getByText(text))).toBe(cssOf(color));
+    expect(textColorOf(screen.getByText(text))).toBe(computedColor(color));
   });
 
   it("shows a spinner and no amount while loading", () => {
