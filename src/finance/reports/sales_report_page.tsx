@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useRegistered } from "../../app/registration";
 import { goBack, useRouteArguments } from "../../app/routes";
 import type { User } from "../../data/models";
-import { AppText, formatMoney, kitColors, ListTileCard, TextType } from "../../ui_kit";
+import { AppText, formatMoney, InfoTile, kitColors, TextType } from "../../ui_kit";
 import { AmountFigure } from "../cards/amount_figure";
 import { CountTile } from "../cards/count_tile";
 import { FinancePage } from "../cards/finance_page";
@@ -79,21 +79,15 @@ export const SalesReportScreen = observer(function SalesReportScreen({
         <AppText text={`Nenhuma transação ${label}`} type={TextType.H3} color={kitColors.white} />
       ) : (
         summary.transactions.map((transaction, index) => (
-          <ListTileCard
+          <InfoTile
             // biome-ignore lint/suspicious/noArrayIndexKey: one row per lottery, in the order received
             key={index}
+            icon={<ReceiptLongIcon />}
+            iconColor={kitColors.white}
             title={transaction.title ?? ""}
-            subtitle={transaction.description}
-            leadingIcon={<ReceiptLongIcon />}
-            leadingIconColor={kitColors.white}
-            trailing={
-              <AppText
-                text={formatMoney(transaction.amount)}
-                type={TextType.H4}
-                weight={700}
-                color={kitColors.green}
-              />
-            }
+            subtitle={transaction.description ?? ""}
+            trailingText={formatMoney(transaction.amount)}
+            textColor={kitColors.green}
           />
         ))
       )}
