@@ -28,7 +28,14 @@ export function FinancePage({
   return (
     <ResponsivePageFrame showDrawer={showDrawer}>
       <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: kitColors.grey900 }}>
+        <AppBar
+          position="static"
+          elevation={0}
+          sx={{
+            bgcolor: kitColors.grey900,
+            "& .MuiIconButton-root, & .MuiSvgIcon-root": { color: kitColors.white },
+          }}
+        >
           <Toolbar sx={{ gap: 1 }}>
             {showDrawer ? (
               <DrawerMenuButton color={kitColors.white} />
@@ -46,17 +53,9 @@ export function FinancePage({
         <Box
           data-testid="page-body"
           onScroll={(event: UIEvent<HTMLDivElement>) => onScroll?.(scrollPositionOf(event.currentTarget))}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "auto",
-            p: "10px",
-            display: "flex",
-            flexDirection: "column",
-            gap: "10px",
-          }}
+          sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
         >
-          {children}
+          <Box sx={{ p: "10px", display: "flex", flexDirection: "column", gap: "10px" }}>{children}</Box>
         </Box>
       </Box>
     </ResponsivePageFrame>
