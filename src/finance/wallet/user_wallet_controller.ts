@@ -6,7 +6,7 @@ import { emptyUser, type User, type Wallet } from "../../data/models";
 import type { DisableWalletUseCase, EnableWalletUseCase, fetchWallet } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
-import { showConfirmDialog, showFailureMessage } from "../../ui_kit";
+import { runOperationAction, showConfirmDialog, showFailureMessage } from "../../ui_kit";
 import { openCashClosing } from "../cards/open_cash_closing";
 import { walletOwnerKind } from "./wallet_buttons";
 
@@ -112,7 +112,7 @@ export class UserWalletController implements AppEventListener {
   askActivate(): void {
     this.whenActive(() =>
       showConfirmDialog(`Deseja ativar a carteira do ${walletOwnerKind(this.user)}?`, () =>
-        this.switchWallet(true),
+        this.toggleWalletAction(true),
       ),
     );
   }
@@ -120,17 +120,19 @@ export class UserWalletController implements AppEventListener {
   askDeactivate(): void {
     this.whenActive(() =>
       showConfirmDialog(`Deseja desativar a carteira do ${walletOwnerKind(this.user)}?`, () =>
-        this.switchWallet(false),
+        this.toggleWalletAction(false),
       ),
     );
   }
 
   /** Saves the wallet switched on or off, then reads it again; a user without a wallet is refused. */
-  async switchWallet(enable: boolean): Promise<void> {
+  toggleWalletAction(enable: boolean): Promise<void> {
     const operation = enable ? this.enableWallet : this.disableWallet;
-    const result = await operation.call({ wallet: this.wallet ?? {} });
-    if (result.ok) await this.loadUserWallet();
-    else showFailureMessage(result.failure);
+    return runOperationAction({
+      call: () => operation.call({ wallet: this.wallet ?? {} }),
+      onFailure: showFailureMessage,
+      onSuccess: () => void this.loadUserWallet(),
+    });
   }
 
   private whenActive(action: () => unknown): void {

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "../../app/routes";
 import { ServerFailure } from "../../data/core";
 import { Profile, type User, type Wallet } from "../../data/models";
+import { EnableWalletUseCase, type WalletRepository, walletWithoutIdMessage } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { screenMoney } from "../../test/screen_money";
+import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
 import { UserWalletController } from "./user_wallet_controller";
 import { UserWalletScreen } from "./user_wallet_page";
@@ -20,6 +22,7 @@ async function walletScreen(
   shown: User,
   wallets: (Wallet | undefined | ServerFailure)[],
   switchAnswers: (string | ServerFailure)[] = ["w1"],
+  enableWallet?: Pick<EnableWalletUseCase, "call">,
 ) {
   const clock = new ManualClock();
   const operations = {
@@ -30,7 +33,7 @@ async function walletScreen(
   const controller = new UserWalletController(
     operations.fetchWallet,
     operations.disable,
-    operations.enable,
+    enableWallet ?? operations.enable,
     clock,
   );
   render(<UserWalletScreen controller={controller} routeArguments={{ user: shown }} />);
@@ -64,6 +67,14 @@ describe("user wallet screen", () => {
     await walletScreen(client, [undefined]);
     expect(screen.getByText("Crédito ilimitado")).toBeTruthy();
     expect(buttonNames()).toEqual(["Ativar carteira"]);
+  });
+
+  it("refuses to switch on a wallet the user does not have", async () => {
+    const enable = new EnableWalletUseCase(unusedOperation as unknown as WalletRepository);
+    await walletScreen(client, [undefined], ["w1"], enable);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Ativar carteira" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Sim" })));
+    expect(overlayStore.snackbars.at(-1)?.message).toBe(walletWithoutIdMessage);
   });
 
   it("opens the credit form and the reports with the shown user", async () => {
