@@ -7,6 +7,7 @@ import { type FinancialClose, Profile, type User } from "../../data/models";
 import { AppText, kitColors, LoadingIndicator, RoleVisibility, TextType } from "../../ui_kit";
 import { FinancePage } from "../cards/finance_page";
 import { InfoCard } from "../cards/info_card";
+import { ListState } from "../cards/list_state";
 import { showPeriodSheet } from "../cards/show_period_sheet";
 import { useScreenOpening } from "../cards/use_screen_opening";
 import { CashClosingController } from "./cash_closing_controller";
@@ -37,21 +38,20 @@ function PastClosing({ close, sellerName }: { close: FinancialClose; sellerName:
 
 const ClosingList = observer(function ClosingList({ controller }: { controller: CashClosingController }) {
   const { closings, loadingClosings } = controller;
-  if (closings.length === 0) {
-    return loadingClosings ? (
-      <LoadingIndicator loading />
-    ) : (
-      <AppText text="Nenhum fechamento realizado!" type={TextType.H4} color={kitColors.white} />
-    );
-  }
   const sellerName = controller.seller.name ?? "";
+  const empty = closings.length === 0;
   return (
-    <Box>
+    <ListState
+      loading={empty && loadingClosings}
+      empty={empty}
+      emptyText="Nenhum fechamento realizado!"
+      textType={TextType.H4}
+    >
       {closings.map((close, index) => (
         <PastClosing key={close.objectId ?? index} close={close} sellerName={sellerName} />
       ))}
       <LoadingIndicator loading={loadingClosings} />
-    </Box>
+    </ListState>
   );
 });
 

@@ -2,8 +2,9 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useRegistered } from "../../app/registration";
-import { AppText, kitColors, LoadingIndicator, TextType } from "../../ui_kit";
+import { AppText, kitColors, TextType } from "../../ui_kit";
 import { FinancePage } from "../cards/finance_page";
+import { ListState } from "../cards/list_state";
 import { PeriodFilterAction } from "../cards/report_parts";
 import { useScreenOpening } from "../cards/use_screen_opening";
 import { RiskChips } from "./risk_chips";
@@ -26,23 +27,17 @@ const RiskPeriodTile = observer(function RiskPeriodTile({ controller }: { contro
 
 const RiskRows = observer(function RiskRows({ controller }: { controller: RiskMapController }) {
   const { visibleRows, loading } = controller;
-  if (visibleRows.length === 0) {
-    return loading ? (
-      <LoadingIndicator loading />
-    ) : (
-      <AppText
-        text="Nenhum dado de risco disponível para o período selecionado"
-        type={TextType.H3}
-        color={kitColors.white}
-      />
-    );
-  }
+  const empty = visibleRows.length === 0;
   return (
-    <Box>
+    <ListState
+      loading={empty && loading}
+      empty={empty}
+      emptyText="Nenhum dado de risco disponível para o período selecionado"
+    >
       {visibleRows.map((row) => (
         <RiskRowCard key={`${row.lottery.key}-${row.qntDezenas}`} row={row} />
       ))}
-    </Box>
+    </ListState>
   );
 });
 

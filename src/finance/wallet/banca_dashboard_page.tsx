@@ -2,7 +2,6 @@ import ConfirmationNumberIcon from "@mui/icons-material/ConfirmationNumber";
 import FilterListIcon from "@mui/icons-material/FilterList";
 import { Box, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
 import { useRegistered } from "../../app/registration";
 import type { CreditTotals } from "../../data/models";
 import {
@@ -10,7 +9,6 @@ import {
   ExpandableArrowSection,
   kitColors,
   ListTileCard,
-  LoadingIndicator,
   showAppSheet,
   TapArea,
   TextType,
@@ -19,6 +17,7 @@ import { AmountFigure } from "../cards/amount_figure";
 import { BalanceListSheet } from "../cards/balance_list_sheet";
 import { FinancePage } from "../cards/finance_page";
 import { InfoCard } from "../cards/info_card";
+import { ListState } from "../cards/list_state";
 import { LotteryTicketTotalsSheet } from "../cards/lottery_ticket_totals_sheet";
 import { netAmount } from "../cards/net_amount";
 import { SellerSummaryList } from "../cards/seller_summary_list";
@@ -57,23 +56,6 @@ function CreditsCard({
 
 function SectionTitle({ text }: { text: string }) {
   return <AppText text={text} type={TextType.H3} weight={600} color={kitColors.white} />;
-}
-
-/** A section's body: a spinner while it loads, the empty text, or its rows. */
-function SectionBody({
-  loading,
-  empty,
-  emptyText,
-  children,
-}: {
-  loading: boolean;
-  empty: boolean;
-  emptyText: string;
-  children: ReactNode;
-}) {
-  if (loading) return <LoadingIndicator loading />;
-  if (empty) return <AppText text={emptyText} type={TextType.H4} color={kitColors.white} />;
-  return <>{children}</>;
 }
 
 /** The banca's result for the period, the credit its users hold and its statements. */
@@ -166,13 +148,13 @@ export const BancaDashboardScreen = observer(function BancaDashboardScreen({
           header={<SectionTitle text="Extrato da Banca" />}
           onExpand={() => void controller.loadExtract()}
           body={
-            <SectionBody
+            <ListState
               loading={controller.loadingExtract}
               empty={extract.transactions.length === 0}
               emptyText={noTransaction}
             >
               <StatementRowList transactions={extract.transactions} />
-            </SectionBody>
+            </ListState>
           }
         />
       </InfoCard>
@@ -181,13 +163,13 @@ export const BancaDashboardScreen = observer(function BancaDashboardScreen({
           header={<SectionTitle text="Extrato dos Vendedores" />}
           onExpand={() => void controller.loadSellerSummaries()}
           body={
-            <SectionBody
+            <ListState
               loading={controller.loadingSellerSummaries}
               empty={controller.sellerSummaries.length === 0}
               emptyText={noTransaction}
             >
               <SellerSummaryList summaries={controller.sellerSummaries} />
-            </SectionBody>
+            </ListState>
           }
         />
       </InfoCard>
