@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppEvent } from "../../app/events";
-import { DisabledUserFailure, ServerFailure } from "../../data/core";
+import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
 import { type FinancialClose, OperationType, Profile, type User } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
@@ -190,6 +190,27 @@ describe("cash closing", () => {
     expect(heard).toEqual([AppEvent.USER_INACTIVE]);
     expect(overlayStore.snackbars).toHaveLength(0);
     expect(controller.calculating).toBe(false);
+  });
+
+  it("never shows an earlier seller's figures or closings that arrive late", async () => {
+    const { controller, clock, operations } = closingController();
+    const late: (() => void)[] = [];
+    const later = <T,>(answer: T) => new Promise<T>((resolve) => late.push(() => resolve(answer)));
+    operations.calculate.call.mockImplementationOnce(async () =>
+      later(Result.value({ ...calculated, totalSell: 999 })),
+    );
+    operations.closings.call.mockImplementationOnce(async () =>
+      later(Result.value([recorded(OperationType.deposit, "old")])),
+    );
+    controller.open({ user: seller });
+    clock.drawFrame();
+    controller.open({ user: { ...seller, objectId: "s2", name: "Outro" } });
+    await act(async () => clock.drawFrame());
+    await act(async () => {
+      for (const answer of late) answer();
+    });
+    expect(controller.summary).toEqual(calculated);
+    expect(controller.closings).toEqual([]);
   });
 
   it("shows a seller only the list of closings", async () => {

@@ -145,13 +145,12 @@ export class CashClosingController {
   }
 
   async calculate(): Promise<void> {
+    const seller = this.seller;
     runInAction(() => {
       this.calculating = true;
     });
-    const result = await this.calculateFinancialToClose.call({
-      seller: this.seller,
-      period: this.reportPeriod,
-    });
+    const result = await this.calculateFinancialToClose.call({ seller, period: this.reportPeriod });
+    if (this.isAnotherSeller(seller)) return;
     runInAction(() => {
       // An empty answer keeps the card as it was.
       if (result.ok) this.summary = result.value ?? this.summary;
@@ -161,16 +160,22 @@ export class CashClosingController {
   }
 
   async loadClosings(): Promise<void> {
-    const page = this.page;
+    const { page, seller } = this;
     runInAction(() => {
       this.loadingClosings = true;
     });
-    const result = await this.fetchFinancialCloses.call({ page, seller: this.seller });
+    const result = await this.fetchFinancialCloses.call({ page, seller });
+    if (this.isAnotherSeller(seller)) return;
     runInAction(() => {
       if (!result.ok) showFailureMessage(result.failure);
       else this.closings = page === 0 ? result.value : [...this.closings, ...result.value];
       this.loadingClosings = false;
     });
+  }
+
+  /** An answer about a seller shown before: his figures never stand for the seller on screen. */
+  private isAnotherSeller(seller: User): boolean {
+    return seller.objectId !== this.seller.objectId;
   }
 
   private get reportPeriod() {

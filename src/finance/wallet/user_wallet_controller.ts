@@ -78,10 +78,13 @@ export class UserWalletController implements AppEventListener {
   }
 
   async loadUserWallet(): Promise<void> {
+    const user = this.user;
     runInAction(() => {
       this.loading = true;
     });
-    const result = await this.fetchWallet.call({ user: this.user });
+    const result = await this.fetchWallet.call({ user });
+    // The wallet of a user shown before must not stand for this one: its switch would act on it.
+    if (user.objectId !== this.user.objectId) return;
     runInAction(() => {
       if (result.ok) this.wallet = result.value;
       else showFailureMessage(result.failure);
