@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppEvent } from "../../app/events";
-import { DisabledUserFailure, ServerFailure } from "../../data/core";
+import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
 import {
   Profile,
   type SellerBalance,
@@ -142,6 +142,23 @@ describe("sales report", () => {
     render(<SalesReportScreen controller={controller} routeArguments={{ user: seller }} />);
     await act(async () => clock.drawFrame());
     expect(screen.getByText("Nenhuma transação Hoje")).toBeTruthy();
+  });
+
+  it("drops a report that arrives for a user shown before", async () => {
+    const { controller, clock, fetch } = salesReport({ totalSales: 5, transactions: [] });
+    let answerLate = () => {};
+    fetch.call.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerLate = () => resolve(Result.value({ totalSales: 999, transactions: [] }));
+        }),
+    );
+    controller.open({ user: seller });
+    clock.drawFrame();
+    controller.open({ user: { ...seller, objectId: "s2" } });
+    await act(async () => clock.drawFrame());
+    await act(async () => answerLate());
+    expect(controller.summary.totalSales).toBe(5);
   });
 
   it("reports a disabled user instead of a message", async () => {

@@ -54,13 +54,16 @@ export class SalesReportController {
   }
 
   async load(): Promise<void> {
+    const user = this.user;
     runInAction(() => {
       this.loading = true;
     });
     const result = await this.fetchUserCommission.call({
-      user: this.user,
+      user,
       period: reportPeriod(this.period, this.clock.now()),
     });
+    // A report asked for a user shown before is not this user's.
+    if (user.objectId !== this.user.objectId) return;
     runInAction(() => {
       if (result.ok) this.summary = result.value;
       else reportFailure(this.events, result.failure);
