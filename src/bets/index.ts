@@ -6,13 +6,8 @@ export {
   type OpenSorteiosQuery,
   type RewardsForApostas,
 } from "./new_bet/new_aposta_controller";
-export {
-  ApostasController,
-  type ApostasPageQuery,
-  apostasPageSize,
-  inactiveUserMessage,
-  showInactiveUserNotice,
-} from "./tickets/apostas_controller";
+export { showInactiveUserError } from "./show_inactive_user_error";
+export { ApostasController, type ApostasPageQuery, apostasPageSize } from "./tickets/apostas_controller";
 export { ApostasTxtController } from "./tickets/apostas_txt_controller";
 export { DeleteBilhetesController } from "./tickets/delete_bilhetes_controller";
 export { DeleteBilhetesPage } from "./tickets/delete_bilhetes_page";

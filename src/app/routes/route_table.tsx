@@ -1,5 +1,15 @@
 import type { ComponentType } from "react";
 import { DeleteBilhetesPage, DuplicatedApostasPage, UserApostasPage } from "../../bets";
+import {
+  AddCreditPage,
+  BancaDashboardPage,
+  CashClosingPage,
+  CreditReportPage,
+  RemoveCreditPage,
+  RiskMapPage,
+  SalesReportPage,
+  UserWalletPage,
+} from "../../finance";
 import { ComprovantesPage, DownloadComprovantesPage, PrintContentPage } from "../../receipts";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
@@ -22,19 +32,19 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/rewards/new", "RewardFormPage"),
   route("/login", "LoginPage"),
   route("/splash_screen", "SplashPage", SplashPage),
-  route("/wallet/user", "UserWalletPage"),
-  route("/wallet/banca", "BancaDashboardPage"),
-  route("/dashboard/fechamento", "CashClosingPage"),
+  route("/wallet/user", "UserWalletPage", UserWalletPage),
+  route("/wallet/banca", "BancaDashboardPage", BancaDashboardPage),
+  route("/dashboard/fechamento", "CashClosingPage", CashClosingPage),
   route("/settings", "SettingsPage"),
   route("/sellers", "SellersPage"),
-  route("/wallet/add_credit", "AddCreditPage"),
-  route("/wallet/remove_credit", "RemoveCreditPage"),
+  route("/wallet/add_credit", "AddCreditPage", AddCreditPage),
+  route("/wallet/remove_credit", "RemoveCreditPage", RemoveCreditPage),
   route("/clients/new", "ClientFormPage"),
   route("/sellers/new", "SellerFormPage"),
   route("/clients", "ClientsPage"),
   route("/apostas", "UserApostasPage", UserApostasPage),
-  route("/reports/sales/user", "SalesReportPage"),
-  route("/reports/credits/user", "CreditReportPage"),
+  route("/reports/sales/user", "SalesReportPage", SalesReportPage),
+  route("/reports/credits/user", "CreditReportPage", CreditReportPage),
   route("/folders", "RewardTablesPage"),
   route("/sorteios", "SorteiosPage"),
   route("/sorteios/new", "SorteioFormPage"),
@@ -52,7 +62,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/notifications", "NotificationsPage"),
   route("/notifications/details", "NotificationDetailPage"),
   route("/rewards_settings", "LotteryLimitsPage"),
-  route("/risk-map", "RiskMapPage"),
+  route("/risk-map", "RiskMapPage", RiskMapPage),
   route("/", "HomePage", HomePage),
   route("/banca", "BancaPage"),
   route("/filial", "FilialPage"),

@@ -13,14 +13,8 @@ import {
   showConfirmDialog,
   showSuccessSnackbar,
 } from "../../ui_kit";
+import { showInactiveUserError } from "../show_inactive_user_error";
 import { clearSelectionOf, selectAllOf, toggleSelectionOf } from "./ticket_selection";
-
-export const inactiveUserMessage = "Não é possivel realizar operações com usuário inativo.";
-
-/** Tells that nothing can be done for a deactivated user. */
-export function showInactiveUserNotice(): void {
-  showAttentionSnackbar(inactiveUserMessage, 4);
-}
 
 /** "vendedor" for a seller, "apostador" for anyone else. */
 function userNoun(user: User): string {
@@ -194,7 +188,7 @@ export class ApostasController implements AppEventListener {
 
   newTicketForUser(): void {
     if (!this.displayedUserActive) {
-      showInactiveUserNotice();
+      showInactiveUserError();
       return;
     }
     navigateTo("/apostas/new", { client: this.displayedUser });
@@ -202,7 +196,7 @@ export class ApostasController implements AppEventListener {
 
   playAgain(): void {
     if (!this.displayedUserActive) {
-      showInactiveUserNotice();
+      showInactiveUserError();
       return;
     }
     if (this.selection.length === 0) {
@@ -231,7 +225,7 @@ export class ApostasController implements AppEventListener {
   /** Removes the selected tickets, or asks for their removal, once confirmed. */
   async confirmRemoveSelected(): Promise<void> {
     if (!this.displayedUserActive) {
-      showInactiveUserNotice();
+      showInactiveUserError();
       return;
     }
     if (this.selection.length === 0) {
@@ -266,7 +260,7 @@ export class ApostasController implements AppEventListener {
   /** Opens the form of the user shown: the seller form for sellers and staff, the client form for clients. */
   editDisplayedUser(): void {
     if (!this.displayedUserActive) {
-      showInactiveUserNotice();
+      showInactiveUserError();
       return;
     }
     const user = this.displayedUser;
@@ -282,7 +276,7 @@ export class ApostasController implements AppEventListener {
   /** Asks, then has the user's password reset by the given action. */
   async confirmResetPassword(reset: (user: User) => Promise<boolean>): Promise<void> {
     if (!this.displayedUserActive) {
-      showInactiveUserNotice();
+      showInactiveUserError();
       return;
     }
     const user = this.displayedUser;
