@@ -375,6 +375,20 @@ describe("saving", () => {
   });
 });
 
+describe("the stake of the tickets", () => {
+  it("goes back to the stored default at every reset, but keeps a stake typed while that is read", async () => {
+    const { controller } = await openedScreen();
+    await vi.waitFor(() => expect(controller.ticketValue.text).toBe("R$ 2,00"));
+    controller.ticketValue.setValue("R$ 7,00");
+    controller.selectModality(controller.selectedModality);
+    await vi.waitFor(() => expect(controller.ticketValue.text).toBe("R$ 2,00"));
+    controller.selectModality(controller.selectedModality);
+    controller.ticketValue.setValue("R$ 5,00");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.ticketValue.text).toBe("R$ 5,00");
+  });
+});
+
 describe("device settings of the screen", () => {
   it("stores the default stake and switches a group over before offering the modalities again", async () => {
     const { controller, saveInitialApostaValue, saveActivedModalidades, query } = await openedScreen();

@@ -269,11 +269,13 @@ export class NewApostaController implements AppEventListener {
   }
 
   async loadInitialTicketValue(): Promise<void> {
+    const shown = this.ticketValue.text;
     const result = await this.services.preferences().fetchInitialApostaValue.call();
     const value = result.ok ? (result.value ?? 0) : 0;
     runInAction(() => {
       this.initialTicketValue = value;
-      this.ticketValue.setValue(moneyFieldText(value));
+      // A stake typed while the stored one was being read is kept.
+      if (this.ticketValue.text === shown) this.ticketValue.setValue(moneyFieldText(value));
     });
   }
 

@@ -246,3 +246,13 @@ describe("ApostasController screen logic", () => {
     expect([controller.displayedUserActive, controller.displayedUser.enable]).toEqual([false, false]);
   });
 });
+
+describe("ApostasController before any user is shown", () => {
+  it("asks for nothing when new bets are announced", () => {
+    const query = vi.fn<ApostasPageQuery["call"]>();
+    const controller = new ApostasController({ call: query }, unusedOperation);
+    controller.onAppEvent({ type: AppEvent.NEW_APOSTA });
+    expect(query).not.toHaveBeenCalled();
+    expect(controller.loading).toBe(false);
+  });
+});

@@ -88,6 +88,8 @@ export class ApostasController implements AppEventListener {
 
   /** Loads the current page: page 0 replaces the list, a later one is appended; a failure keeps it. */
   async loadApostasPage(): Promise<void> {
+    // No user has been shown yet (new bets were saved before any list was opened): nothing to ask for.
+    if (this.displayedUser.objectId === undefined) return;
     runInAction(() => {
       this.loading = true;
     });
