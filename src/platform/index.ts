@@ -21,6 +21,12 @@ export {
   type PlatformKind,
 } from "./platform_kind";
 export { browserPlatform, installPlatform, type PlatformServices, platform } from "./platform_services";
+export {
+  credentialDatabaseName,
+  type ProtectedCredentialStore,
+  WebCryptoCredentialStore,
+} from "./protected_credential_store";
 export { receiptFolder, saveReceiptImage } from "./receipt_folder";
+export { type Sealed, seal, unseal } from "./sealed_text";
 export { browserUrlOpener, type UrlOpener } from "./url_opener";
 export { type CaptureTarget, screenshotCapture, targetElement, type ViewCapture } from "./view_capture";

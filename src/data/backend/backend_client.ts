@@ -100,10 +100,15 @@ export class BackendClient {
   /** POST "/logout"; on success the session is forgotten, here and in the store. */
   signOut(): Promise<CloudAnswer<undefined>> {
     return this.request("POST", "/logout", {}, async () => {
-      this.session = undefined;
-      await this.config.store.clearSession();
+      await this.forgetSession();
       return undefined;
     });
+  }
+
+  /** Forgets the session here and in the store without asking the backend, as when it cannot be reached. */
+  async forgetSession(): Promise<void> {
+    this.session = undefined;
+    await this.config.store.clearSession();
   }
 
   /** Reads the signed-in user again from "_User" and keeps what it reads. Throws `NoSessionException` without a session. */

@@ -1,15 +1,11 @@
 import { type DBSchema, type IDBPDatabase, openDB } from "idb";
+import { type Sealed, seal, unseal } from "../../platform";
 import { errorText } from "../core";
 import type { BackendStore, StoredSession } from "./backend_store";
 
 /** OWASP's figure for PBKDF2 with HMAC-SHA-256; kept beside the salt, so a later build may raise it. */
 const defaultIterations = 600_000;
 const checkText = "database_parse";
-
-interface Sealed {
-  iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
-}
 
 interface KeyRecord {
   salt: Uint8Array<ArrayBuffer>;
@@ -153,24 +149,4 @@ async function deriveKey(
     false,
     ["encrypt", "decrypt"],
   );
-}
-
-/** The record's slot is bound in as associated data, so a sealed value cannot be moved to another slot. */
-async function seal(key: CryptoKey, text: string, slot: string): Promise<Sealed> {
-  const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt(
-    { name: "AES-GCM", iv, additionalData: new TextEncoder().encode(slot) },
-    key,
-    new TextEncoder().encode(text),
-  );
-  return { iv, data };
-}
-
-async function unseal(key: CryptoKey, sealed: Sealed, slot: string): Promise<string> {
-  const plain = await crypto.subtle.decrypt(
-    { name: "AES-GCM", iv: sealed.iv, additionalData: new TextEncoder().encode(slot) },
-    key,
-    sealed.data,
-  );
-  return new TextDecoder().decode(plain);
 }

@@ -1,4 +1,5 @@
 export { BrowserConnectivityChecker, type ConnectivityChecker } from "./connectivity_checker";
+export { type Delay, realDelay } from "./delay";
 export {
   AppException,
   BackendException,

@@ -1,5 +1,6 @@
 export type { LotteryModality, ModalityGroup, ModalityInput } from "./lottery_modality";
 export { makeModality, parseColorText, whiteArgb } from "./lottery_modality";
+export { modalityGroupToJson, readModalityGroup } from "./modality_group_json";
 export {
   bichoGroup,
   builtInModalityGroups,

@@ -1,0 +1,1 @@
+export { deactivatedUserMessage, SessionController, type SessionEffects } from "./session_controller";

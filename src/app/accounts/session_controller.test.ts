@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from "vitest";
+import { type Failure, Result, ServerFailure } from "../../data/core";
+import type { User } from "../../data/models";
+import { SessionController, type SessionEffects } from "./session_controller";
+
+const ana: User = { objectId: "u1", name: "Ana", pix: "", password: "a" };
+const bia: User = { objectId: "u2", name: "Bia", pix: "", password: "b" };
+
+function controllerWith({
+  logout = Result.value(true),
+  accounts = async (): Promise<Result<User[]>> => Result.value([]),
+}: {
+  logout?: Result<boolean>;
+  accounts?: () => Promise<Result<User[]>>;
+}) {
+  const log: string[] = [];
+  const effects: SessionEffects = {
+    openLogin: vi.fn((user: User | undefined, replace: boolean) => {
+      log.push(`openLogin ${user?.objectId ?? "-"} ${replace}`);
+    }),
+    showErrorSnackbar: vi.fn((message: string) => {
+      log.push(`snackbar ${message}`);
+    }),
+    loginWithAccount: vi.fn(async (account: User) => {
+      log.push(`login ${account.objectId}`);
+    }),
+  };
+  const logoutCall = vi.fn(async () => logout);
+  const controller = new SessionController({ call: logoutCall }, { call: accounts }, effects);
+  return { controller, effects, logoutCall, log };
+}
+
+const failing = (failure: Failure) => Result.failure<boolean>(failure);
+
+describe("SessionController.logout", () => {
+  it("shows the failure of the sign-out and stays where it is", async () => {
+    const { controller, log } = controllerWith({ logout: failing(new ServerFailure("Servidor fora")) });
+    await controller.logout();
+    expect(log).toEqual(["snackbar Servidor fora"]);
+  });
+
+  it.each<[string, () => Promise<Result<User[]>>, string[]]>([
+    ["signs in the first remaining account", async () => Result.value([ana, bia]), ["login u1"]],
+    [
+      "opens the sign-in with the first account when it has no password",
+      async () => Result.value([{ ...ana, password: " " }, bia]),
+      ["openLogin u1 true"],
+    ],
+    ["opens the sign-in when no account is left", async () => Result.value([]), ["openLogin - true"]],
+    [
+      "opens the sign-in when the accounts cannot be read",
+      async () => Result.failure(new ServerFailure("x")),
+      ["openLogin - true"],
+    ],
+    [
+      "opens the sign-in when reading the accounts throws",
+      async () => {
+        throw new TypeError("registro inválido");
+      },
+      ["openLogin - true"],
+    ],
+  ])("after signing out, %s", async (_, accounts, expected) => {
+    const { controller, log } = controllerWith({ accounts });
+    await controller.logout();
+    expect(log).toEqual(expected);
+  });
+});
+
+describe("SessionController.signOutDeactivatedUser", () => {
+  it("forces the sign-out and tells 'Usuário Desativado' once it has answered, before the switch ends", async () => {
+    let finishLogin = () => {};
+    const { controller, effects, logoutCall, log } = controllerWith({
+      accounts: async () => Result.value([bia]),
+    });
+    vi.mocked(effects.loginWithAccount).mockImplementation(
+      (account) =>
+        new Promise((resolve) => {
+          log.push(`login ${account.objectId}`);
+          finishLogin = () => resolve();
+        }),
+    );
+
+    const done = controller.signOutDeactivatedUser();
+    await vi.waitFor(() => expect(log).toContain("snackbar Usuário Desativado"));
+    expect(logoutCall).toHaveBeenCalledWith({ force: true });
+    finishLogin();
+    await done;
+    expect(log).toEqual(["snackbar Usuário Desativado", "login u2"]);
+  });
+
+  it("tells 'Usuário Desativado' and opens the sign-in when no account is left", async () => {
+    const { controller, log } = controllerWith({});
+    await controller.signOutDeactivatedUser();
+    expect(log).toEqual(["snackbar Usuário Desativado", "openLogin - true"]);
+  });
+
+  it("shows a failed sign-out, then 'Usuário Desativado', and switches nothing", async () => {
+    const { controller, log } = controllerWith({ logout: failing(new ServerFailure("Disco cheio")) });
+    await controller.signOutDeactivatedUser();
+    expect(log).toEqual(["snackbar Disco cheio", "snackbar Usuário Desativado"]);
+  });
+});

@@ -1,0 +1,78 @@
+import { actionBound, makeObservable } from "mobx";
+import { isBlank, type User } from "../../data/models";
+import type { ListSavedAccountsUseCase, LogoutUseCase } from "../../data/operations";
+
+export const deactivatedUserMessage = "Usuário Desativado";
+
+/** The screen effects of the session flows; the app shell gives the navigator's and the sign-in's. */
+export interface SessionEffects {
+  /** Opens "/login", replacing the current route when `replace`, with the account as "user" if given. */
+  openLogin(user: User | undefined, replace: boolean): void;
+  showErrorSnackbar(message: string): void;
+  /** `LoginController.loginWithAccount`: signs in with the account's stored password. */
+  loginWithAccount(account: User): Promise<void>;
+}
+
+/** Sign-out and the switch to the next saved account; it has no screen. */
+export class SessionController {
+  private readonly logoutUseCase: Pick<LogoutUseCase, "call">;
+  private readonly listSavedAccounts: Pick<ListSavedAccountsUseCase, "call">;
+  private readonly effects: SessionEffects;
+
+  constructor(
+    logoutUseCase: Pick<LogoutUseCase, "call">,
+    listSavedAccounts: Pick<ListSavedAccountsUseCase, "call">,
+    effects: SessionEffects,
+  ) {
+    this.logoutUseCase = logoutUseCase;
+    this.listSavedAccounts = listSavedAccounts;
+    this.effects = effects;
+    makeObservable(this, {
+      logout: actionBound,
+      signOutDeactivatedUser: actionBound,
+      switchAccountAfterLogout: actionBound,
+      readSavedAccountsForSwitch: actionBound,
+    });
+  }
+
+  /** Signs out; a failure is shown and nothing else changes, a success moves on to the next account. */
+  async logout(): Promise<void> {
+    const result = await this.logoutUseCase.call();
+    if (!result.ok) {
+      this.effects.showErrorSnackbar(result.failure.message);
+      return;
+    }
+    await this.switchAccountAfterLogout();
+  }
+
+  /**
+   * The answer to a user found deactivated: the session and that user's saved account leave the device
+   * even offline; "Usuário Desativado" shows as soon as the sign-out has answered, while the switch goes on.
+   */
+  async signOutDeactivatedUser(): Promise<void> {
+    const result = await this.logoutUseCase.call({ force: true });
+    let switching: Promise<void> = Promise.resolve();
+    if (result.ok) switching = this.switchAccountAfterLogout();
+    else this.effects.showErrorSnackbar(result.failure.message);
+    this.effects.showErrorSnackbar(deactivatedUserMessage);
+    await switching;
+  }
+
+  /** Signs in the first remaining account, or opens the sign-in: with that account when it has no password. */
+  async switchAccountAfterLogout(): Promise<void> {
+    const [first] = await this.readSavedAccountsForSwitch();
+    if (first === undefined) this.effects.openLogin(undefined, true);
+    else if (isBlank(first.password)) this.effects.openLogin(first, true);
+    else await this.effects.loginWithAccount(first);
+  }
+
+  /** The saved accounts; empty when they cannot be read. */
+  async readSavedAccountsForSwitch(): Promise<User[]> {
+    try {
+      const result = await this.listSavedAccounts.call();
+      return result.ok ? result.value : [];
+    } catch {
+      return [];
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { type ConnectivityChecker, FailureMapping, guardedCall, type Result } from "../../core";
+import type { User } from "../../models";
+import { currentUser } from "../../session";
+import type { SavedAccountsDataSource } from "./saved_accounts_data_source";
+import type { UserDataSource } from "./user_data_source";
+
+export interface LogoutOptions {
+  /**
+   * The sign-out of a user found deactivated: the session and the saved account leave this device even
+   * when the backend cannot be reached or refuses the sign-out.
+   */
+  readonly force?: boolean;
+}
+
+/** The users' operations: one guarded call each. */
+export class UserRepository {
+  protected readonly savedAccounts: SavedAccountsDataSource;
+  protected readonly connectivity: ConnectivityChecker;
+  protected readonly users: UserDataSource;
+
+  constructor(
+    savedAccounts: SavedAccountsDataSource,
+    connectivity: ConnectivityChecker,
+    users: UserDataSource,
+  ) {
+    this.savedAccounts = savedAccounts;
+    this.connectivity = connectivity;
+    this.users = users;
+  }
+
+  /**
+   * Signs in, saves the account with the typed password (not awaited), then reads the signed-in user.
+   * A failed read of that user gives up the session it just got.
+   */
+  login(credentials: User): Promise<Result<User>> {
+    return guardedCall(FailureMapping.accountState, { connectivity: this.connectivity }, async () => {
+      const user = await this.users.loginRemote(credentials);
+      this.startSavingAccount({ ...user, password: credentials.password });
+      try {
+        return await this.users.fetchCurrentUser();
+      } catch (error) {
+        await this.users.forgetSession();
+        throw error;
+      }
+    });
+  }
+
+  /**
+   * Signs out, then deletes the saved account of the user the session belonged to (or, without a session,
+   * of `currentUser`) and clears `currentUser`.
+   */
+  logout({ force = false }: LogoutOptions = {}): Promise<Result<boolean>> {
+    const connectivity = force ? undefined : this.connectivity;
+    return guardedCall(FailureMapping.signOutMapping, { connectivity }, async () => {
+      const objectId = this.users.signedInUserId() ?? currentUser.get()?.objectId;
+      if (force) await this.forceSignOut();
+      else await this.users.logoutRemote();
+      await this.savedAccounts.deleteLocalRecord({ objectId });
+      currentUser.clear();
+      return true;
+    });
+  }
+
+  /** The signed-in user; its account is saved (without a password) when the device has none for it. */
+  getCurrentUser(): Promise<Result<User>> {
+    return guardedCall(FailureMapping.currentSession, {}, async () => {
+      const user = await this.users.fetchCurrentUser();
+      this.startSavingMissingAccount(user);
+      return user;
+    });
+  }
+
+  listSavedAccounts(): Promise<Result<User[]>> {
+    return guardedCall(FailureMapping.noMapping, {}, () => this.savedAccounts.readSavedAccounts());
+  }
+
+  private async forceSignOut(): Promise<void> {
+    if (await this.connectivity.isConnected()) {
+      try {
+        await this.users.logoutRemote();
+        return;
+      } catch {
+        // the backend refused or did not answer: the session still leaves this device
+      }
+    }
+    await this.users.forgetSession();
+  }
+
+  // The saved-account writes are not awaited: their failure leaves the operation's result as it is.
+  private startSavingAccount(user: User): void {
+    this.savedAccounts.saveLocalRecord(user).catch(() => undefined);
+  }
+
+  private startSavingMissingAccount(user: User): void {
+    this.savedAccounts
+      .hasLocalRecord(user)
+      .then((saved) => (saved ? undefined : this.savedAccounts.saveLocalRecord(user)))
+      .catch(() => undefined);
+  }
+}
