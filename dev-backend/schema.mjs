@@ -241,6 +241,30 @@ export const classDefinitions = [
     classLevelPermissions: permissions({ update: signedIn }),
   },
   {
+    // Every movement of money; the wallets' balances are the sums of their "moves". Only cloud code reads it.
+    className: "Transaction",
+    fields: {
+      banca: pointer("Banca"),
+      filial: pointer("Filial"),
+      unidade: pointer("Unidade"),
+      type: string,
+      amount: number,
+      user: pointer("_User"),
+      client: pointer("_User"),
+      seller: pointer("_User"),
+      createdBy: pointer("_User"),
+      aposta: pointer("Aposta"),
+      sorteio: pointer("Sorteio"),
+      financialClose: pointer("FinancialClose"),
+      lottery: string,
+      title: string,
+      description: string,
+      // [{ wallet, user, delta }]: the wallets this movement moved and by how much.
+      moves: array,
+    },
+    classLevelPermissions: { ...permissions(), find: cloudOnly, get: cloudOnly, count: cloudOnly },
+  },
+  {
     className: "FinancialClose",
     fields: {
       banca: pointer("Banca"),

@@ -1,6 +1,14 @@
 // What a caller without the master key may read and write. Cloud code runs with the master key and
 // is not limited here; the class-level permissions of the schema leave every other write to it.
-const { bancaIdOf, bancaPointer, requireBancaStaff } = require("./caller.cjs");
+const {
+  bancaIdOf,
+  bancaPointer,
+  manages,
+  master,
+  profiles,
+  requireBancaStaff,
+  requireCaller,
+} = require("./caller.cjs");
 
 /** The field that ties each class to its banca ("SorteioTodaHora" belongs to no banca). */
 const bancaKeys = {
@@ -46,8 +54,10 @@ Parse.Cloud.beforeDelete("Reward", (request) => {
   requireBancaStaff(request.user, request.object.get("banca")?.id);
 });
 
-// Clients only switch a wallet on or off; creating one is left to cloud code by the schema.
-Parse.Cloud.beforeSave("Wallet", (request) => {
+// Clients only switch a wallet on or off; creating one is left to cloud code by the schema. The switch
+// is for the staff who manage the wallet's user (ADMIN and SUPORT, a MANAGER in his branch, a
+// COORDINATOR in his unit), over sellers' and clients' wallets but their own.
+Parse.Cloud.beforeSave("Wallet", async (request) => {
   if (request.master) return;
   if (request.object.dirtyKeys().some((key) => key !== "enable")) {
     throw new Parse.Error(
@@ -55,5 +65,24 @@ Parse.Cloud.beforeSave("Wallet", (request) => {
       'Só o campo "enable" da carteira pode ser alterado.',
     );
   }
-  requireBancaStaff(request.user, request.original?.get("banca")?.id);
+  const caller = await requireCaller(request, [
+    profiles.admin,
+    profiles.suport,
+    profiles.manager,
+    profiles.coordinator,
+  ]);
+  const ownerId = request.original?.get("user")?.id;
+  const owner = ownerId ? await new Parse.Query(Parse.User).get(ownerId, master) : undefined;
+  const switchable =
+    owner !== undefined &&
+    owner.id !== caller.id &&
+    [profiles.seller, profiles.client].includes(owner.get("profile")) &&
+    request.original.get("banca")?.id === bancaIdOf(caller) &&
+    (await manages(caller, owner));
+  if (!switchable) {
+    throw new Parse.Error(
+      Parse.Error.OPERATION_FORBIDDEN,
+      "Você não pode ativar ou desativar esta carteira.",
+    );
+  }
 });

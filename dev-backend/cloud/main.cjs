@@ -1,3 +1,7 @@
 // Cloud code of the development backend: one file per domain, each registering its own
 // triggers and functions on the global Parse that Parse Server provides.
 require("./access.cjs");
+require("./banca.cjs");
+require("./users.cjs");
+require("./finance.cjs");
+require("./reports.cjs");

@@ -20,10 +20,46 @@ export const demoUsers = [
     place: ["filial", "unidade"],
     ...sellerTerms,
   },
-  { username: "demo-apostador", name: "Alberto Apostador", profile: "client", seller: "demo-vendedor" },
+  {
+    username: "demo-apostador",
+    name: "Alberto Apostador",
+    profile: "client",
+    seller: "demo-vendedor",
+    place: ["filial", "unidade"],
+  },
   { username: "demo-tester", name: "Teresa Tester", profile: "tester" },
   { username: "demo-inativo", name: "Ivo Inativo", profile: "seller", enable: false, ...sellerTerms },
   { username: "demo-novo", name: "Nina Nova", profile: "seller", firstAccess: true, ...sellerTerms },
+  {
+    username: "demo-vendedor2",
+    name: "Bruno Balcão",
+    profile: "seller",
+    place: ["filial", "unidade"],
+    ...sellerTerms,
+  },
+  {
+    username: "demo-vendedor3",
+    name: "Marta Mercado",
+    profile: "seller",
+    place: ["filial"],
+    ...sellerTerms,
+    commission: 0.5,
+    commissionType: "amount",
+  },
+  {
+    username: "demo-apostador2",
+    name: "Beatriz Bolão",
+    profile: "client",
+    seller: "demo-vendedor",
+    place: ["filial", "unidade"],
+  },
+  {
+    username: "demo-apostador3",
+    name: "Caio Cartela",
+    profile: "client",
+    seller: "demo-vendedor2",
+    place: ["filial", "unidade"],
+  },
 ];
 
 /** A user with a pending first access signs in with its own user name. */
@@ -39,7 +75,10 @@ export async function seedUsers(Parse, demo) {
   ] of demoUsers.entries()) {
     const user = { username, firstAccess };
     const links = Object.fromEntries(place.map((key) => [key, demo[key]]));
-    if (seller) links.seller = demo.users[seller];
+    if (seller) {
+      links.seller = demo.users[seller];
+      links.sellerName = demo.users[seller].get("name");
+    }
     demo.users[username] = await upsert(
       Parse,
       "_User",

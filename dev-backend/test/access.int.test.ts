@@ -59,7 +59,13 @@ beforeAll(async () => {
   for (const className of bancaScoped) {
     const fields = (bancaId: string) => ({
       banca: pointer("Banca", bancaId),
-      ...(className === "Wallet" ? { balance: 50, enable: true } : {}),
+      ...(className === "Wallet"
+        ? {
+            balance: 50,
+            enable: true,
+            user: pointer("_User", bancaId === banca.demo ? users["demo-vendedor"].id : otherAdmin),
+          }
+        : {}),
     });
     records[className] = {
       own: await create(className, fields(banca.demo)),

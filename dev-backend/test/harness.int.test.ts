@@ -13,11 +13,13 @@ const count = async (path: string) =>
 
 describe("test backend", () => {
   it("loads the demo data again without duplicating it", async () => {
+    const classes = ["_User", "Wallet", "Transaction", "FinancialClose"];
+    const before = await Promise.all(classes.map((name) => count(`/classes/${name}`)));
     await backend.seedDemo();
     expect(await count("/classes/Banca")).toBe(1);
     expect(await count("/classes/BancaFeatureFlag")).toBe(1);
     expect(await count("/classes/Filial")).toBe(1);
-    expect(await count("/classes/_User")).toBe(9);
+    expect(await Promise.all(classes.map((name) => count(`/classes/${name}`)))).toEqual(before);
     await backend.signIn("demo-admin");
   });
 

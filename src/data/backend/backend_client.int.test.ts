@@ -116,9 +116,10 @@ describe("queries against Parse Server", () => {
         .limit(2);
     const names = async (skip: number) =>
       requireResult(await client.find(page(skip))).map((user) => user.get("name"));
-    expect(await names(0)).toEqual(["Alberto Apostador", "Ivo Inativo"]);
-    expect(await names(2)).toEqual(["Nina Nova", "Vera Vendedora"]);
-    expect(await names(4)).toEqual([]);
+    expect(await names(0)).toEqual(["Alberto Apostador", "Beatriz Bolão"]);
+    expect(await names(2)).toEqual(["Bruno Balcão", "Caio Cartela"]);
+    expect(await names(6)).toEqual(["Nina Nova", "Vera Vendedora"]);
+    expect(await names(8)).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readNextHourlyDrawsList, readSorteioTodaHora } from "./hourly_draw";
+import { hourlyDrawDateTime, readNextHourlyDrawsList, readSorteioTodaHora } from "./hourly_draw";
 
 const hourlyJson = {
   objectId: "h1",
@@ -61,5 +61,22 @@ describe("the next hourly draws", () => {
     ["a draw without its number", JSON.stringify([{ lottery: "quina", drawn: [{ id: "a" }] }])],
   ])("fails on a result that is %s", (_, result) => {
     expect(() => readNextHourlyDrawsList(result)).toThrow(TypeError);
+  });
+});
+
+describe("the moment of a listed hourly draw", () => {
+  it("reads the date and time as local time", () => {
+    expect(hourlyDrawDateTime({ date: "2024-05-10", time: "09:05", drawNumber: 1 })).toEqual(
+      new Date(2024, 4, 10, 9, 5),
+    );
+  });
+
+  it.each([
+    ["2024-02-30", "09:05"],
+    ["2024-05-10", "25:00"],
+    ["2024-05-10", undefined],
+    ["10/05/2024", "09:05"],
+  ])("fails on the date %j and time %j", (date, time) => {
+    expect(() => hourlyDrawDateTime({ date, time, drawNumber: 1 })).toThrow(RangeError);
   });
 });

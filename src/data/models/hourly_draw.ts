@@ -81,3 +81,29 @@ export function readNextHourlyDrawsList(result: unknown): NextHourlyDraws[] {
   }
   return required("result", readObjectList({ result: decoded }, "result", readNextHourlyDraws));
 }
+
+const localDateTime = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/**
+ * The moment of a listed hourly draw: its date and time of day read as local time. A text that is no
+ * valid date-time (such as 2024-02-30 or 25:00) fails the reading.
+ */
+export function hourlyDrawDateTime(draw: HourlyDraw): Date {
+  const text = `${draw.date} ${draw.time}`;
+  const parts = localDateTime
+    .exec(text)
+    ?.slice(1)
+    .map((part) => Number(part ?? 0));
+  if (parts) {
+    const [year, month, day, hours, minutes, seconds] = parts;
+    const moment = new Date(year, month - 1, day, hours, minutes, seconds);
+    const same =
+      moment.getFullYear() === year &&
+      moment.getMonth() === month - 1 &&
+      moment.getDate() === day &&
+      moment.getHours() === hours &&
+      moment.getMinutes() === minutes;
+    if (same) return moment;
+  }
+  throw new RangeError(`not a date-time: ${text}`);
+}

@@ -38,7 +38,7 @@ export type { RecordSource } from "./field_reader";
 export type { FinancialClose } from "./financial_close";
 export { financialCloseToJson, fromCents, readFinancialClose, toCents } from "./financial_close";
 export type { HourlyDraw, NextHourlyDraws, SorteioTodaHora } from "./hourly_draw";
-export { readNextHourlyDrawsList, readSorteioTodaHora } from "./hourly_draw";
+export { hourlyDrawDateTime, readNextHourlyDrawsList, readSorteioTodaHora } from "./hourly_draw";
 export type { LotteryLimits } from "./lottery_setting";
 export { lotteryLimitsToJson, readLotteryLimits } from "./lottery_setting";
 export { OperationType, operationTypeFromWire } from "./operation_type";

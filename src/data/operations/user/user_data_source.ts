@@ -3,6 +3,7 @@ import {
   BackendObject,
   BackendQuery,
   type CloudAnswer,
+  pointerTo,
   requireResult,
 } from "../../backend";
 import {
@@ -13,7 +14,17 @@ import {
   realDelay,
   UserNotAllowedException,
 } from "../../core";
-import { readBanca, readBancaFeatureFlags, readUser, type User } from "../../models";
+import {
+  commissionTypeWireText,
+  profileWireText,
+  readBanca,
+  readBancaFeatureFlags,
+  readUser,
+  type User,
+} from "../../models";
+import { requiredId } from "../required_id";
+import { readCreatedUser } from "./read_created_user";
+import type { UserQuery } from "./user_query";
 
 const userClass = "_User";
 /** Every read of the current user waits this long first, sign-in and start-up included. */
@@ -23,7 +34,10 @@ const refusedCredentialCodes = new Set([101, 200]);
 /** Parse's answer to a session token it no longer knows. */
 const invalidSessionCode = 209;
 
-/** Sign-in, sign-out and the signed-in user, over the backend client's session. */
+/** The cloud functions that create staff users, by the role they create. */
+export type StaffFunction = "v1-add-suport" | "v1-add-admin" | "v1-add-manager" | "v1-add-coordinator";
+
+/** Sign-in, sign-out, the signed-in user and the users of the banca, over the backend client's session. */
 export class UserDataSource {
   protected readonly client: BackendClient;
   private readonly delay: Delay;
@@ -90,6 +104,84 @@ export class UserDataSource {
     return typeof objectId === "string" ? objectId : undefined;
   }
 
+  /**
+   * One page of users of the given roles, by name; owners are never listed. A refused query fails with an
+   * empty message.
+   */
+  async queryUsers(query: UserQuery): Promise<User[]> {
+    const request = new BackendQuery(userClass)
+      .containedIn("profile", query.profiles.map(profileWireText))
+      .notContainedIn("profile", ["owner"])
+      .orderAscending("name")
+      .skip(query.page * query.size)
+      .limit(query.size);
+    const pointers = [
+      ["banca", "Banca", query.banca],
+      ["filial", "Filial", query.filial],
+      ["unidade", "Unidade", query.unidade],
+      ["seller", userClass, query.seller],
+    ] as const;
+    for (const [key, className, record] of pointers) {
+      if (record) request.equalTo(key, pointerTo(className, requiredId(record.objectId)));
+    }
+    if (query.enabledOnly) request.equalTo("enable", true);
+    if (query.search) request.containsIgnoringCase("name", query.search);
+    const answer = await this.client.find(request);
+    if (!answer.success) throw new BackendException("");
+    return answer.result.map((object) => readUser(object.toFullJson())!);
+  }
+
+  /** Creates a staff user; the function called stands for the role, the banca is the caller's. */
+  addStaff(name: StaffFunction, user: User, place: { filialId?: string; unidadeId?: string } = {}) {
+    return this.saveUser(name, { name: user.name, username: user.username, phone: user.phone, ...place });
+  }
+
+  addSeller(seller: User): Promise<User> {
+    return this.saveUser("add-seller", {
+      name: seller.name,
+      username: seller.username,
+      ...sellerTerms(seller),
+    });
+  }
+
+  updateSeller(seller: User): Promise<User> {
+    return this.saveUser("update-seller", {
+      objectId: seller.objectId,
+      name: seller.name,
+      ...sellerTerms(seller),
+    });
+  }
+
+  addClient(client: User): Promise<User> {
+    const { name, phone, pix, invitationCode } = client;
+    return this.saveUser("add-client", { name, phone, pix, invitationCode });
+  }
+
+  updateClient(client: User): Promise<User> {
+    const { objectId, name, phone, pix } = client;
+    return this.saveUser("update-client", { objectId, name, phone, pix });
+  }
+
+  async resetPassword(user: User): Promise<void> {
+    requireResult(await this.client.callCloudObjectFunction("reset-password", { username: user.username }));
+  }
+
+  /** Switches the user off when enabled and on when not; the record is not read again. */
+  async toggleUserActive(user: User): Promise<void> {
+    requireResult(
+      await this.client.callCloudObjectFunction("disable-or-active-user", { user: user.objectId }),
+    );
+  }
+
+  async changePassword(username: string | undefined, password: string | undefined): Promise<void> {
+    requireResult(await this.client.callCloudObjectFunction("change-password", { username, password }));
+  }
+
+  /** A function that creates or saves a user and answers with it. */
+  private async saveUser(name: string, params: Record<string, unknown>): Promise<User> {
+    return readCreatedUser(requireResult(await this.client.callCloudObjectFunction(name, params)));
+  }
+
   /** The user of a sign-in answer, with its banca and the banca's flags fetched by their references. */
   private async readSignedInUser(answer: BackendObject): Promise<User> {
     const user = readUser(answer.toFullJson())!;
@@ -114,4 +206,15 @@ export class UserDataSource {
     const answer = await this.client.signOut();
     if (!answer.success) await this.client.forgetSession();
   }
+}
+
+/** What "add-seller" and "update-seller" send besides the identity and the login. */
+function sellerTerms(seller: User) {
+  return {
+    commission: seller.commission ?? null,
+    commissionType: seller.commissionType ? commissionTypeWireText(seller.commissionType) : "Inválida",
+    bonusCommission: seller.bonusCommission ?? null,
+    phone: seller.phone,
+    showPhoneOnComprovante: seller.showPhoneOnComprovante ?? null,
+  };
 }

@@ -1,0 +1,12 @@
+export { BancaSettingsDataSource } from "./banca_settings_data_source";
+export { BancaSettingsRepository } from "./banca_settings_repository";
+export { fetchLotteries } from "./fetch_lotteries";
+export { fetchLotterySetting } from "./fetch_lottery_setting";
+export { fetchLotterySettings } from "./fetch_lottery_settings";
+export { LotteryDataSource } from "./lottery_data_source";
+export { LotteryRepository } from "./lottery_repository";
+export { LotterySettingDataSource } from "./lottery_setting_data_source";
+export { LotterySettingRepository } from "./lottery_setting_repository";
+export { updateBancaSettings } from "./update_banca_settings";
+export { updateFeatureFlagsSettings } from "./update_feature_flags_settings";
+export { updateLotterySettings } from "./update_lottery_settings";

@@ -1,0 +1,40 @@
+import { type BackendClient, BackendQuery, requireResult } from "../../backend";
+import type { LotteryModality } from "../../lotteries";
+import { type LotteryLimits, lotteryLimitsToJson, readLotteryLimits } from "../../models";
+import { bancaListLimit } from "../banca_list_limit";
+import { replacingQueryErrors } from "../query_errors";
+import { signedInBanca } from "../signed_in_banca";
+
+/** The signed-in banca's per-lottery limits, class "LotterySetting", and their saving. */
+export class LotterySettingDataSource {
+  readonly className = "LotterySetting";
+
+  constructor(private readonly client: BackendClient) {}
+
+  fetchLotterySettings(): Promise<LotteryLimits[]> {
+    return replacingQueryErrors(async () => {
+      const query = new BackendQuery(this.className).equalTo("banca", signedInBanca()).limit(bancaListLimit);
+      const objects = requireResult(await this.client.find(query));
+      return objects.map((object) => readLotteryLimits(object.toFullJson()));
+    });
+  }
+
+  /** The limits of one lottery; none when the banca never stored any. */
+  fetchLotterySetting(lottery: LotteryModality): Promise<LotteryLimits | undefined> {
+    return replacingQueryErrors(async () => {
+      const query = new BackendQuery(this.className)
+        .equalTo("banca", signedInBanca())
+        .equalTo("key", lottery.key);
+      const object = requireResult(await this.client.first(query));
+      return object === undefined ? undefined : readLotteryLimits(object.toFullJson());
+    });
+  }
+
+  async updateLotterySettings(limits: LotteryLimits): Promise<true> {
+    const answer = await this.client.callCloudObjectFunction("update-lottery-settings", {
+      lotterySettings: lotteryLimitsToJson(limits),
+    });
+    requireResult(answer);
+    return true;
+  }
+}

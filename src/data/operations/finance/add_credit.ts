@@ -1,0 +1,31 @@
+import { Result } from "../../core";
+import { Profile, type User, type Wallet } from "../../models";
+import type { WalletRepository } from "./wallet_repository";
+
+/**
+ * Adds credit to a seller's or an administrator's wallet (with the seller's commission on top when asked)
+ * or to a client's; for any other role there is no wallet to credit and nothing is sent.
+ */
+export class addCredit {
+  constructor(private readonly repository: WalletRepository) {}
+
+  async call({
+    user,
+    amount,
+    addCommission,
+  }: {
+    user: User;
+    amount: number;
+    addCommission: boolean;
+  }): Promise<Result<Wallet>> {
+    switch (user.profile) {
+      case Profile.SELLER:
+      case Profile.ADMIN:
+        return this.repository.addCreditToSeller(user, amount, addCommission);
+      case Profile.CLIENT:
+        return this.repository.addCreditToClient(user, amount);
+      default:
+        return Result.value({});
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import type { Result } from "../../core";
+import { type FinancialClose, OperationType, type User } from "../../models";
+import type { FinancialCloseRepository } from "./financial_close_repository";
+import type { Period } from "./period";
+
+/** Closes the seller's period with a deposit of `amount` reais. */
+export class recordDepositClose {
+  constructor(private readonly repository: FinancialCloseRepository) {}
+
+  call({
+    seller,
+    period,
+    amount,
+  }: {
+    seller: User;
+    period: Period;
+    amount: number;
+  }): Promise<Result<FinancialClose | undefined>> {
+    return this.repository.recordFinancialClose(seller, period, amount, OperationType.deposit);
+  }
+}

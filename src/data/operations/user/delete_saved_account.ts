@@ -1,0 +1,12 @@
+import type { Result } from "../../core";
+import type { User } from "../../models";
+import type { UserRepository } from "./user_repository";
+
+/** Removes the user's saved account, and its stored password, from this device. */
+export class deleteSavedAccount {
+  constructor(private readonly repository: UserRepository) {}
+
+  call({ user }: { user: User }): Promise<Result<void>> {
+    return this.repository.deleteSavedAccount(user);
+  }
+}
