@@ -64,6 +64,13 @@ export {
 } from "./formatters/date_helpers";
 export { formatDrawDateTime } from "./formatters/draw_date_time";
 export {
+  moneyFieldController,
+  moneyFieldText,
+  percentFieldController,
+  zeroMoneyText,
+  zeroPercentText,
+} from "./formatters/field_controllers";
+export {
   applyInputFormatters,
   CurrencyInputFormatter,
   digitsOnlyFormatter,
