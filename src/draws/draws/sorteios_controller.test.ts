@@ -10,7 +10,9 @@ const fresh: Sorteio = { ...emptySorteio(), objectId: "new" };
 
 function listedDraws() {
   const query = vi.fn<SorteiosPageQuery["call"]>(async () => Result.value([fresh]));
-  const controller = new SorteiosController({ call: query }, unusedOperation);
+  const controller = new SorteiosController({ call: query }, unusedOperation, () => {
+    throw new Error("preferences not expected");
+  });
   controller.groups = [caixaGroup, { ...tessariaGroup, enabled: false }, customGroup, bichoGroup];
   controller.draws = [{ ...emptySorteio(), objectId: "old" }];
   controller.page = 4;

@@ -1,0 +1,48 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, IconButton, type SxProps, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { goBack } from "../app/routes";
+import { DrawerMenuButton, kitColors } from "../ui_kit";
+
+interface ScreenAppBarProps {
+  title: string;
+  /** The screen's own actions, at the end of the bar. */
+  actions?: ReactNode;
+  titleSx?: SxProps;
+}
+
+function ScreenAppBar({ leading, title, actions, titleSx }: ScreenAppBarProps & { leading: ReactNode }) {
+  return (
+    <AppBar position="static" sx={{ bgcolor: kitColors.grey900 }}>
+      <Toolbar>
+        {leading}
+        <Typography
+          component="h1"
+          sx={{ flex: 1, fontWeight: 700, fontSize: 20, color: kitColors.white, ...titleSx }}
+        >
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The bar of a screen opened over another: the back action, the title and the screen's actions. */
+export function BackAppBar(props: ScreenAppBarProps) {
+  return (
+    <ScreenAppBar
+      {...props}
+      leading={
+        <IconButton aria-label="Voltar" onClick={() => goBack()} sx={{ color: kitColors.white }}>
+          <ArrowBackIcon />
+        </IconButton>
+      }
+    />
+  );
+}
+
+/** The bar of a screen opened from the menu: the menu button where the frame has a drawer. */
+export function MenuAppBar(props: ScreenAppBarProps) {
+  return <ScreenAppBar {...props} leading={<DrawerMenuButton color={kitColors.white} />} />;
+}
