@@ -59,6 +59,8 @@ export class SorteiosController implements AppEventListener {
   readonly fetchSorteios: SorteiosPageQuery;
   readonly fetchSorteiosWithResult: SorteiosWithResultQuery;
   private readonly preferences: () => GroupPreferences;
+  /** Counts the times the list was emptied; an answer asked for before the last time is dropped. */
+  private listGeneration = 0;
 
   constructor(
     fetchSorteios: SorteiosPageQuery,
@@ -84,24 +86,24 @@ export class SorteiosController implements AppEventListener {
     if (drawEvents.has(record.type)) void this.loadSorteiosPage();
   }
 
-  private emptyList(): void {
+  private emptyList(): number {
     runInAction(() => {
       this.draws = [];
       this.captureKeys = [];
       this.page = 0;
     });
+    this.listGeneration += 1;
+    return this.listGeneration;
   }
 
   /** A visit of either screen: the groups read again, then the first page of its list. */
   async open(list: SorteiosList): Promise<void> {
-    this.emptyList();
+    const generation = this.emptyList();
     runInAction(() => {
       this.groups = [];
     });
     await this.loadModalityGroups();
-    runInAction(() => {
-      this.captureKeys = [];
-    });
+    if (generation !== this.listGeneration) return;
     await this.loadPage(list);
   }
 
@@ -122,11 +124,13 @@ export class SorteiosController implements AppEventListener {
     runInAction(() => {
       this.loading = true;
     });
+    const generation = this.listGeneration;
     const result = await this.fetchSorteios.call({
       page: this.page,
       pageSize: this.pageSize,
       modalities: modalitiesOfEnabledGroups(this.groups),
     });
+    if (generation !== this.listGeneration) return;
     runInAction(() => {
       if (result.ok) this.draws = [...this.draws, ...result.value];
       else showSnackbar("Erro", "Erro ao carregar sorteios", 3);
@@ -139,10 +143,12 @@ export class SorteiosController implements AppEventListener {
     runInAction(() => {
       this.loading = true;
     });
+    const generation = this.listGeneration;
     const result = await this.fetchSorteiosWithResult.call({
       page: this.page,
       modalities: modalitiesOfEnabledGroups(this.groups),
     });
+    if (generation !== this.listGeneration) return;
     runInAction(() => {
       if (result.ok) {
         this.draws = [...this.draws, ...result.value];
@@ -165,10 +171,11 @@ export class SorteiosController implements AppEventListener {
 
   /** A group's switch: the stored flag is turned over whatever the switch says, then the list reloads. */
   async toggleModalityGroup(group: ModalityGroup, list: SorteiosList): Promise<void> {
-    this.emptyList();
+    const generation = this.emptyList();
     const saved = await this.preferences().saveActivedModalidades.call(group);
     if (!saved.ok) showFailureMessage(saved.failure);
     await this.loadModalityGroups();
+    if (generation !== this.listGeneration) return;
     await this.loadPage(list);
   }
 

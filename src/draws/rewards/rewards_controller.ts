@@ -20,6 +20,8 @@ export class RewardsController implements AppEventListener {
   /** The lottery of the route. */
   lottery: LotteryModality = invalidModality;
   rewards: Reward[] = [];
+  /** Counts the times the list was emptied; an answer asked for before the last time is dropped. */
+  private listGeneration = 0;
 
   readonly fetchRewards: RewardsQuery;
   readonly deleteReward: RewardRemoval;
@@ -47,11 +49,14 @@ export class RewardsController implements AppEventListener {
     runInAction(() => {
       this.rewards = [];
     });
+    this.listGeneration += 1;
   }
 
   /** The rules of the lottery, appended in the order returned; a failure shows its message. */
   async loadRewards(): Promise<void> {
+    const generation = this.listGeneration;
     const result = await this.fetchRewards.call(this.lottery);
+    if (generation !== this.listGeneration) return;
     if (result.ok)
       runInAction(() => {
         this.rewards = [...this.rewards, ...result.value];
