@@ -1,7 +1,7 @@
-import { act, render } from "@testing-library/react";
-import { Registry, RegistryProvider, type RegistryKey } from "../../app/registration";
-import { appNavigator } from "../../app/routes";
+import { act, cleanup, render } from "@testing-library/react";
+import { Registry, type RegistryKey, RegistryProvider } from "../../app/registration";
 import type { RouteName } from "../../app/routes";
+import { appNavigator } from "../../app/routes";
 import { RouteStackView } from "../../app/routes/route_stack_view";
 import { routesByName } from "../../app/routes/route_table";
 
@@ -29,4 +29,10 @@ export function renderRoute(
 /** The route on top of the stack and its arguments. */
 export function currentRoute() {
   return { name: appNavigator.current.name, arguments: appNavigator.current.arguments };
+}
+
+/** Unmounts the screens, then empties the stack. */
+export function resetRoutes(): void {
+  cleanup();
+  appNavigator.reset();
 }

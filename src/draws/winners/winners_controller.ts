@@ -9,6 +9,7 @@ import { type AppClock, browserClock } from "../../platform";
 import {
   closeTopOverlay,
   copyToClipboardWithSnackbar,
+  defaultSnackbarSeconds,
   emptyPeriodFilter,
   FilterType,
   type PeriodFilter,
@@ -135,6 +136,10 @@ export class WinnersController {
   }
 
   copyPix(winner: ClientWinner): Promise<void> {
-    return copyToClipboardWithSnackbar(pixText(winner), "PIX copiado para a área de transferência");
+    return copyToClipboardWithSnackbar(
+      pixText(winner),
+      "PIX copiado para a área de transferência",
+      defaultSnackbarSeconds,
+    );
   }
 }
