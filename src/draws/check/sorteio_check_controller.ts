@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableShallow, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus } from "../../app/events";
 import { goBack } from "../../app/routes";
 import type { Result } from "../../data/core";
@@ -38,6 +38,7 @@ export class SorteioCheckController {
   constructor(checkSorteio: SorteioCheck) {
     this.checkSorteio = checkSorteio;
     makeObservable(this, {
+      draw: observableRef,
       firstNumbers: observableShallow,
       secondNumbers: observableShallow,
       checking: observable,
@@ -46,7 +47,9 @@ export class SorteioCheckController {
 
   /** The draw of the route; without one, an empty draw that cannot be checked. */
   open(sorteio: Sorteio | undefined): void {
-    this.draw = sorteio ?? emptySorteio();
+    runInAction(() => {
+      this.draw = sorteio ?? emptySorteio();
+    });
   }
 
   /** The first field changed: the preview follows it while it holds no more numbers than one result. */

@@ -69,6 +69,7 @@ export class SorteioDetailController implements AppEventListener {
     this.uncheckSorteio = uncheckSorteio;
     makeObservable(this, {
       draw: observableRef,
+      group: observableRef,
       tickets: observableShallow,
       selection: observableShallow,
       selectAllMode: observable,

@@ -73,6 +73,7 @@ export class SorteioFormController {
     this.clock = clock;
     makeObservable(this, {
       draw: observableRef,
+      lotteries: observableRef,
       saveState: observable,
       sellImmediately: observable,
       autoCheck: observable,
@@ -83,7 +84,8 @@ export class SorteioFormController {
 
   /** Every opening: the passed modalities, a fresh form, and the passed draw when editing one. */
   open(routeArguments: { lotteries?: readonly LotteryModality[]; sorteio?: Sorteio } | undefined): void {
-    if (routeArguments?.lotteries) this.lotteries = routeArguments.lotteries;
+    const lotteries = routeArguments?.lotteries;
+    if (lotteries) runInAction(() => (this.lotteries = lotteries));
     this.reset();
     const passed = routeArguments?.sorteio;
     if (passed) this.startEditing(passed);

@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow, runInAction } from "mobx";
+import { makeObservable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../../app/events";
 import { navigateTo } from "../../app/routes";
 import type { Result } from "../../data/core";
@@ -29,7 +29,7 @@ export class RewardsController implements AppEventListener {
   constructor(fetchRewards: RewardsQuery, deleteReward: RewardRemoval) {
     this.fetchRewards = fetchRewards;
     this.deleteReward = deleteReward;
-    makeObservable(this, { rewards: observableShallow });
+    makeObservable(this, { lottery: observableRef, rewards: observableShallow });
   }
 
   onAppEvent(record: AppEventRecord): void {
@@ -41,7 +41,7 @@ export class RewardsController implements AppEventListener {
   /** Every opening lists the rules of the route's lottery afresh. */
   open(lottery: LotteryModality | undefined): Promise<void> {
     this.clearRewardsList();
-    if (lottery) this.lottery = lottery;
+    if (lottery) runInAction(() => (this.lottery = lottery));
     return this.loadRewards();
   }
 
