@@ -9,16 +9,38 @@ interface ScreenAppBarProps {
   /** The screen's own actions, at the end of the bar. */
   actions?: ReactNode;
   titleSx?: SxProps;
+  /** Dark grey with white title and icons, instead of the app's white bar. */
+  dark?: boolean;
+  /** Stays at the top of the scrolling part it is in. */
+  sticky?: boolean;
 }
 
-function ScreenAppBar({ leading, title, actions, titleSx }: ScreenAppBarProps & { leading: ReactNode }) {
+const darkBar = {
+  bgcolor: kitColors.grey900,
+  "& .MuiIconButton-root, & .MuiSvgIcon-root": { color: kitColors.white },
+} as const;
+
+function ScreenAppBar({
+  leading,
+  title,
+  actions,
+  titleSx,
+  dark = false,
+  sticky = false,
+}: ScreenAppBarProps & { leading: ReactNode }) {
   return (
-    <AppBar position="static" sx={{ bgcolor: kitColors.grey900 }}>
+    <AppBar position={sticky ? "sticky" : "static"} sx={dark ? darkBar : undefined}>
       <Toolbar>
         {leading}
         <Typography
           component="h1"
-          sx={{ flex: 1, fontWeight: 700, fontSize: 20, color: kitColors.white, ...titleSx }}
+          sx={{
+            flex: 1,
+            fontWeight: 700,
+            fontSize: 20,
+            color: dark ? kitColors.white : kitColors.black,
+            ...titleSx,
+          }}
         >
           {title}
         </Typography>
@@ -34,7 +56,7 @@ export function BackAppBar(props: ScreenAppBarProps) {
     <ScreenAppBar
       {...props}
       leading={
-        <IconButton aria-label="Voltar" onClick={() => goBack()} sx={{ color: kitColors.white }}>
+        <IconButton aria-label="Voltar" onClick={() => goBack()}>
           <ArrowBackIcon />
         </IconButton>
       }
@@ -44,5 +66,5 @@ export function BackAppBar(props: ScreenAppBarProps) {
 
 /** The bar of a screen opened from the menu: the menu button where the frame has a drawer. */
 export function MenuAppBar(props: ScreenAppBarProps) {
-  return <ScreenAppBar {...props} leading={<DrawerMenuButton color={kitColors.white} />} />;
+  return <ScreenAppBar {...props} leading={<DrawerMenuButton />} />;
 }

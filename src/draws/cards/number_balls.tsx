@@ -39,13 +39,15 @@ export function NumberBalls({ numbers, modality, ballColor, textColor }: NumberB
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            fontWeight: 600,
-            fontSize: "45cqw",
-            // The balls keep their size whatever the reader's text size.
-            textSizeAdjust: "none",
           }}
         >
-          {ballNumberText(number)}
+          {/* The ball is the container its number's size is measured against. */}
+          <Box
+            component="span"
+            sx={{ fontWeight: 600, fontSize: "45cqw", lineHeight: 1, textSizeAdjust: "none" }}
+          >
+            {ballNumberText(number)}
+          </Box>
         </Box>
       ))}
     </Box>

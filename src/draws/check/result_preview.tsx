@@ -34,11 +34,11 @@ export function ResultPreview({
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            fontWeight: 600,
-            fontSize: "45cqw",
           }}
         >
-          {ballNumberText(number)}
+          <Box component="span" sx={{ fontWeight: 600, fontSize: "45cqw", lineHeight: 1 }}>
+            {ballNumberText(number)}
+          </Box>
         </Box>
       ))}
     </Box>

@@ -1,13 +1,12 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import DeleteIcon from "@mui/icons-material/Delete";
 import DescriptionIcon from "@mui/icons-material/Description";
 import EditIcon from "@mui/icons-material/Edit";
-import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useRegistered } from "../../app/registration";
-import { goBack, useRouteArguments } from "../../app/routes";
+import { useRouteArguments } from "../../app/routes";
 import { Profile, sorteioHasResult } from "../../data/models";
 import {
   ActionsPopupMenu,
@@ -19,6 +18,7 @@ import {
   SelectionHeader,
   TextType,
 } from "../../ui_kit";
+import { BackAppBar } from "../screen_app_bars";
 import { DrawActionBar } from "./draw_action_bar";
 import { DrawInfoTiles } from "./draw_info_tiles";
 import { DrawTicketTile } from "./draw_ticket_tile";
@@ -122,17 +122,7 @@ export const DrawDetailPage = observer(function DrawDetailPage() {
         }}
         sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
       >
-        <AppBar position="sticky" sx={{ bgcolor: kitColors.grey900 }}>
-          <Toolbar>
-            <IconButton aria-label="Voltar" onClick={() => goBack()} sx={{ color: kitColors.white }}>
-              <ArrowBackIcon />
-            </IconButton>
-            <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 20 }}>
-              Sorteio
-            </Typography>
-            <ActionsPopupMenu actions={menuEntries(controller)} />
-          </Toolbar>
-        </AppBar>
+        <BackAppBar title="Sorteio" sticky actions={<ActionsPopupMenu actions={menuEntries(controller)} />} />
         <DrawInfoTiles draw={draw} />
         <DrawActionBar
           hasResult={sorteioHasResult(draw)}

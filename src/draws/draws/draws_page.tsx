@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useRegistered } from "../../app/registration";
 import { navigateTo } from "../../app/routes";
-import { kitColors, LoadingIndicator, ResponsivePageFrame } from "../../ui_kit";
+import { LoadingIndicator, ResponsivePageFrame } from "../../ui_kit";
 import { showExclusiveModalityPromo } from "../rewards/exclusive_modality_promo";
 import { MenuAppBar } from "../screen_app_bars";
 import { DrawRow } from "./draw_row";
@@ -26,11 +26,7 @@ export const DrawsPage = observer(function DrawsPage() {
       <MenuAppBar
         title="Sorteios"
         actions={
-          <IconButton
-            aria-label="Filtrar modalidades"
-            onClick={() => openGroupFilter(controller, "draws")}
-            sx={{ color: kitColors.white }}
-          >
+          <IconButton aria-label="Filtrar modalidades" onClick={() => openGroupFilter(controller, "draws")}>
             <FilterListIcon />
           </IconButton>
         }

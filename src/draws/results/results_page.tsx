@@ -3,7 +3,7 @@ import { Box, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useRegistered } from "../../app/registration";
-import { kitColors, LoadingIndicator, ResponsivePageFrame } from "../../ui_kit";
+import { LoadingIndicator, ResponsivePageFrame } from "../../ui_kit";
 import { openGroupFilter } from "../draws/group_filter";
 import { listEndReached } from "../draws/list_end";
 import { SorteiosController } from "../draws/sorteios_controller";
@@ -20,13 +20,10 @@ export const ResultsPage = observer(function ResultsPage() {
     <ResponsivePageFrame showDrawer>
       <MenuAppBar
         title="Resultados"
+        dark
         titleSx={{ fontSize: 25, letterSpacing: "-1.2px" }}
         actions={
-          <IconButton
-            aria-label="Filtrar modalidades"
-            onClick={() => openGroupFilter(controller, "results")}
-            sx={{ color: kitColors.white }}
-          >
+          <IconButton aria-label="Filtrar modalidades" onClick={() => openGroupFilter(controller, "results")}>
             <FilterListIcon />
           </IconButton>
         }

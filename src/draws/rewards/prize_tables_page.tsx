@@ -9,7 +9,6 @@ import {
   captureAndSaveWidget,
   isDesktopPlatform,
   isMobilePlatform,
-  kitColors,
   lotteryDisplayName,
   ResponsivePageFrame,
   RoleVisibility,
@@ -44,7 +43,6 @@ export const PrizeTablesPage = observer(function PrizeTablesPage() {
               <IconButton
                 aria-label="Compartilhar tabela"
                 onClick={() => void shareWidgetsAsImages([card], 3)}
-                sx={{ color: kitColors.white }}
               >
                 <ShareIcon />
               </IconButton>
@@ -55,7 +53,6 @@ export const PrizeTablesPage = observer(function PrizeTablesPage() {
                 onClick={() =>
                   void captureAndSaveWidget(card, `Tabela da ${lotteryDisplayName(lottery)}.jpg`)
                 }
-                sx={{ color: kitColors.white }}
               >
                 <DownloadIcon />
               </IconButton>

@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
 import { Profile } from "../../data/models";
-import { kitColors, lotteryDisplayName, ResponsivePageFrame, RoleVisibility } from "../../ui_kit";
+import { lotteryDisplayName, ResponsivePageFrame, RoleVisibility } from "../../ui_kit";
 import { BackAppBar } from "../screen_app_bars";
 import { ScreenBody } from "../screen_body";
 import { RewardCard } from "./reward_card";
@@ -25,11 +25,7 @@ export const RewardsPage = observer(function RewardsPage() {
         title={`Premiações ${lotteryDisplayName(lottery)}`}
         actions={
           <RoleVisibility roles={[Profile.ADMIN, Profile.TESTER]}>
-            <IconButton
-              aria-label="Nova premiação"
-              onClick={() => controller.newReward()}
-              sx={{ color: kitColors.white }}
-            >
+            <IconButton aria-label="Nova premiação" onClick={() => controller.newReward()}>
               <AddIcon />
             </IconButton>
           </RoleVisibility>

@@ -70,7 +70,6 @@ export const WinnersPage = observer(function WinnersPage() {
         actions={
           <IconButton
             aria-label="Filtrar modalidades"
-            sx={{ color: kitColors.white }}
             onClick={() =>
               void showAppSheet(() => (
                 <ModalityFilterSheet
