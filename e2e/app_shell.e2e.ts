@@ -1,15 +1,12 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp, storeSignedInSession } from "./browser";
+import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-const shown = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"]`).waitFor({ state: "visible" });
 
 describe("app shell in the browser", () => {
   it("starts on the splash wherever it is opened and, with no session, reaches the welcome page", async () => {

@@ -94,3 +94,8 @@ export async function storeSignedInSession(page: Page, username: string): Promis
     },
   );
 }
+
+/** Waits until the route's screen is on screen. */
+export function shown(page: Page, route: string): Promise<void> {
+  return page.locator(`[data-route="${route}"]`).waitFor({ state: "visible" });
+}

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp, storeSignedInSession } from "./browser";
+import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -8,8 +8,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const shown = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"]`).waitFor({ state: "visible" });
 
 describe("draws in the browser", () => {
   it("lists the banca's draws for a tester, opens one and comes back to the list", async () => {

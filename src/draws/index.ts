@@ -29,6 +29,7 @@ export { SorteioFormPage } from "./forms/sorteio_form_page";
 export { currentTimeOfDay, formatHourMinute, parseHourMinute, type TimeOfDay } from "./forms/time_texts";
 export { receiptFooterText } from "./receipt_footer_text";
 export { bancaNameForModality } from "./results/banca_name_for_modality";
+export { buildResultPrintLines, printedNumberLines } from "./results/result_print_lines";
 export { ResultsPage } from "./results/results_page";
 export { FoldersController } from "./rewards/folders_controller";
 export { LotterySettingsFrame } from "./rewards/lottery_settings_frame";

@@ -39,13 +39,13 @@ export function NumberBalls({ numbers, modality, ballColor, textColor }: NumberB
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
+            fontWeight: 600,
+            // The balls keep their size whatever the reader's text size.
+            textSizeAdjust: "none",
           }}
         >
-          {/* The ball is the container its number's size is measured against. */}
-          <Box
-            component="span"
-            sx={{ fontWeight: 600, fontSize: "45cqw", lineHeight: 1, textSizeAdjust: "none" }}
-          >
+          {/* Container units measure the cell only from inside it. */}
+          <Box component="span" sx={{ fontSize: "45cqw", lineHeight: 1 }}>
             {ballNumberText(number)}
           </Box>
         </Box>

@@ -1,23 +1,21 @@
 import { format } from "date-fns";
 import type { Sorteio } from "../../data/models";
+import type { ReceiptLine } from "../../receipts";
 import { LineTextAligment, LineTextSize, lotteryDisplayName, removeDiacritics } from "../../ui_kit";
 import { receiptFooterText } from "../receipt_footer_text";
 import { isDuplaSena } from "../two_draw_lottery";
 import { bancaNameForModality } from "./banca_name_for_modality";
 
-/** One printed line of a result. */
-export interface ResultPrintLine {
-  readonly text: string;
-  readonly alignment: LineTextAligment;
-  readonly size: LineTextSize;
-}
-
-const { CENTER, LEFT } = LineTextAligment;
+const { CENTER } = LineTextAligment;
 const { H1, H3 } = LineTextSize;
 const doubleRule = "=".repeat(32);
 const singleRule = "-".repeat(32);
 
-function line(text: string, alignment: LineTextAligment = LEFT, size: LineTextSize = H1): ResultPrintLine {
+function lineText(
+  text: string,
+  alignment: LineTextAligment = LineTextAligment.LEFT,
+  size: LineTextSize = H1,
+): ReceiptLine {
   return { text, alignment, size };
 }
 
@@ -35,39 +33,39 @@ export function printedNumberLines(numbers: readonly number[]): string[] {
   return lines;
 }
 
-function numberBlock(numbers: readonly number[] | undefined): ResultPrintLine[] {
-  return printedNumberLines(numbers ?? []).map((text) => line(text, CENTER, H1));
+function numberBlock(numbers: readonly number[] | undefined): ReceiptLine[] {
+  return printedNumberLines(numbers ?? []).map((text) => lineText(text, CENTER, H1));
 }
 
 /** The lines the thermal printer prints for a draw's result. */
-export function buildResultPrintLines(draw: Sorteio): ResultPrintLine[] {
+export function buildResultPrintLines(draw: Sorteio): ReceiptLine[] {
   const twoResults = isDuplaSena(draw.lottery);
   const lotteryName = removeDiacritics(lotteryDisplayName(draw.lottery).toUpperCase());
   return [
-    line("RESULTADO", CENTER, H3),
-    line(doubleRule),
-    line(`CONCURSO: ${draw.numero_concurso ?? ""}`),
-    line(`HORARIO: ${draw.date ? format(draw.date, "HH:mm") : "--"}`),
-    line(""),
-    line(lotteryName, CENTER, H3),
-    ...(twoResults ? [line("Resultado primeiro sorteio")] : []),
-    line(singleRule),
+    lineText("RESULTADO", CENTER, H3),
+    lineText(doubleRule),
+    lineText(`CONCURSO: ${draw.numero_concurso ?? ""}`),
+    lineText(`HORARIO: ${draw.date ? format(draw.date, "HH:mm") : "--"}`),
+    lineText(""),
+    lineText(lotteryName, CENTER, H3),
+    ...(twoResults ? [lineText("Resultado primeiro sorteio")] : []),
+    lineText(singleRule),
     ...numberBlock(draw.resultado),
     ...(twoResults
       ? [
-          line(singleRule),
-          line("Resultado segundo sorteio"),
-          line(singleRule),
+          lineText(singleRule),
+          lineText("Resultado segundo sorteio"),
+          lineText(singleRule),
           ...numberBlock(draw.resultadoDuplaSena),
         ]
       : []),
-    line(singleRule),
-    line(""),
-    line(doubleRule),
-    line("<< BOA SORTE >>", CENTER, H1),
-    line(bancaNameForModality(draw.lottery).toUpperCase()),
-    line(receiptFooterText(), CENTER, H1),
-    line(""),
-    line(""),
+    lineText(singleRule),
+    lineText(""),
+    lineText(doubleRule),
+    lineText("<< BOA SORTE >>", CENTER, H1),
+    lineText(bancaNameForModality(draw.lottery).toUpperCase()),
+    lineText(receiptFooterText(), CENTER, H1),
+    lineText(""),
+    lineText(""),
   ];
 }
