@@ -108,6 +108,32 @@ describe("SorteioFormController save", () => {
     expect(controller.saveState).toBe("initial");
   });
 
+  it("refuses a draw without a modality, as a form opened with none offered has", async () => {
+    const { controller, create } = form();
+    controller.open({ lotteries: [] });
+    controller.contestText.setValue("10");
+    controller.updateDraw({ date: now });
+    await controller.saveSorteioAction();
+    expect(messages()).toEqual(["Atenção Selecione a modalidade do sorteio."]);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it("refuses a contest that is not a whole number, and a draw without a day when the lookup failed", async () => {
+    const { controller, create, lookup } = form();
+    lookup.mockResolvedValue(Result.failure(new ServerFailure("")));
+    controller.open({ lotteries: [quina] });
+    await settle(lookup);
+    controller.contestText.setValue("30a");
+    await controller.saveSorteioAction();
+    controller.contestText.setValue("30");
+    await controller.saveSorteioAction();
+    expect(messages()).toEqual([
+      "Atenção Informe o número do concurso só com algarismos.",
+      "Atenção Informe a data do sorteio.",
+    ]);
+    expect(create).not.toHaveBeenCalled();
+  });
+
   it("creates a bicho draw with the automatic-check flags as they stand, then starts a fresh form", async () => {
     const { controller, lookup, create, heard } = form(draw("ternodegrupolook", { numero_concurso: 70 }));
     controller.open({ lotteries: [terno] });

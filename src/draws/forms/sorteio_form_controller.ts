@@ -184,6 +184,7 @@ export class SorteioFormController {
   /** The problem that keeps the draw from being sent, or nothing. */
   private saveProblem(): string | undefined {
     const text = this.contestText.text.trim();
+    if (this.draw.lottery.key === invalidModality.key) return "Selecione a modalidade do sorteio.";
     if (text === "") return "Número do concurso é obrigatório!";
     if (!/^\d+$/.test(text)) return "Informe o número do concurso só com algarismos.";
     if (this.draw.date === undefined) return "Informe a data do sorteio.";
