@@ -8,7 +8,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-
 describe("draws in the browser", () => {
   it("lists the banca's draws for a tester, opens one and comes back to the list", async () => {
     const page = await openApp(browser);
