@@ -46,7 +46,8 @@ describe("route table", () => {
 
   it("keeps the screens below the top one built but hidden, each opening a screen of its own", () => {
     const { container } = render(<RouteStackView navigator={appNavigator} routes={routesByName} />);
-    open("/sorteios");
+    const below = routeTable.find((definition) => !definition.Screen && !records[definition.name])!.name;
+    open(below);
     const args: RouteArgumentMap["/apostas"] = { client: { objectId: "c1", pix: "" } };
     act(() => {
       appNavigator.navigateTo("/apostas", args);
@@ -56,7 +57,7 @@ describe("route table", () => {
       element.style.display || getComputedStyle(element).display,
     ]);
     expect(shown).toEqual([
-      ["/sorteios", "none"],
+      [below, "none"],
       ["/apostas", "block"],
     ]);
     expect(screen.getByRole("button", { name: "Voltar" })).toBeTruthy();
