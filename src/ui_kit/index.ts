@@ -63,6 +63,7 @@ export {
   lastDayOfCurrentMonth,
   withTimeOfDay,
 } from "./formatters/date_helpers";
+export { formatDrawDateTime } from "./formatters/draw_date_time";
 export {
   moneyFieldController,
   moneyFieldText,
@@ -87,6 +88,7 @@ export { TextController } from "./formatters/text_controller";
 export { useFormattedInput } from "./formatters/use_formatted_input";
 export { DesktopPageFrame, fixedDrawerWidth } from "./layout/desktop_page_frame";
 export { HomeDrawerProvider, useHomeDrawer } from "./layout/home_drawer_slot";
+export { listEndReached } from "./layout/list_end";
 export { DrawerMenuButton, PageFrame, type PageFrameProps, usePageFrame } from "./layout/page_frame";
 export {
   desktopMinWidth,

@@ -1,7 +1,8 @@
 import { Box, ButtonBase } from "@mui/material";
+import { ballNumberText } from "../../draws";
 import { DozenStatus } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
-import { dozenText, tappedStatus } from "./dozen_cell";
+import { tappedStatus } from "./dozen_cell";
 import type { NumberCell } from "./number_cell";
 
 export interface DozenBallProps {
@@ -57,7 +58,7 @@ export function DozenBall({
   // The number's size follows the ball's width: the ball is the container its text measures.
   const text = (
     <Box component="span" sx={{ fontSize: "45cqw" }}>
-      {dozenText(cell.value)}
+      {ballNumberText(cell.value)}
     </Box>
   );
   if (!tappable) {

@@ -19,8 +19,3 @@ export function selectedNumbers(cells: readonly NumberCell[]): number[] {
     .map((cell) => cell.value)
     .sort((a, b) => a - b);
 }
-
-/** A lottery number as written on balls and chips: at least two digits, and 100 as "00". */
-export function dozenText(number: number): string {
-  return number === 100 ? "00" : String(number).padStart(2, "0");
-}

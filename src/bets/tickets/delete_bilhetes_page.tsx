@@ -4,9 +4,15 @@ import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { AppClockToken, useRegistered } from "../../app/registration";
-import { AppText, GroupByType, LoadingIndicator, ResponsivePageFrame, SelectionHeader } from "../../ui_kit";
+import {
+  AppText,
+  GroupByType,
+  LoadingIndicator,
+  listEndReached,
+  ResponsivePageFrame,
+  SelectionHeader,
+} from "../../ui_kit";
 import { betsColors } from "../bets_colors";
-import { listEndReached } from "../list_end";
 import { BetsAppBar } from "../screen_app_bar";
 import { ActionButtonsRow } from "./action_buttons_row";
 import { DeleteBilhetesController } from "./delete_bilhetes_controller";
