@@ -2,6 +2,7 @@ import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ErrorIcon from "@mui/icons-material/Error";
 import WarningIcon from "@mui/icons-material/Warning";
 import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { AppText, cssColor, ElementState, lotteryDisplayName } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
 import { type ApostaGame, gameKey } from "./aposta_game";
@@ -53,8 +54,8 @@ export interface GameCardListProps {
   onRemove: (game: ApostaGame) => unknown;
 }
 
-/** The games of one list as wrapping cards. */
-export function GameCardList({ games, state, onRemove }: GameCardListProps) {
+/** The games of one list as wrapping cards; an observable list is followed as it changes. */
+export const GameCardList = observer(function GameCardList({ games, state, onRemove }: GameCardListProps) {
   return (
     <Box sx={{ display: "flex", flexWrap: "wrap", gap: "10px", justifyContent: "center" }}>
       {games.map((game) => (
@@ -62,4 +63,4 @@ export function GameCardList({ games, state, onRemove }: GameCardListProps) {
       ))}
     </Box>
   );
-}
+});

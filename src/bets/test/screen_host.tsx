@@ -7,7 +7,8 @@ import { ManualClock } from "../../platform";
 
 /**
  * Renders a screen as its route would: over a registry of the given instances and a manual clock, with
- * the route's arguments. The first frame is drawn at once.
+ * the route's arguments. The first frame is drawn at once, so call it outside `act`: inside one the
+ * screen's effects, which ask for that frame, would run only afterwards.
  */
 export function renderScreen(
   screen: ReactNode,

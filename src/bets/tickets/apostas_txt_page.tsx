@@ -80,7 +80,6 @@ export const ApostasTxtPage = observer(function ApostasTxtPage() {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pt: "10px", px: "10px", pb: "100px" }}>
         {controller.clients.map((client, position) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the clients keep the backend's order
           <ClientSection key={client.clientId ?? position} client={client} modality={modality} />
         ))}
         <LoadingIndicator loading={controller.loading} />
