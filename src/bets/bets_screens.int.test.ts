@@ -1,13 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestBackend, type TestBackend } from "../../dev-backend/test/harness";
-import { registerDependencies } from "../app/registration/register_dependencies";
-import { Registry } from "../app/registration/registry";
+import type { Registry } from "../app/registration/registry";
 import { appNavigator } from "../app/routes";
 import type { Aposta, User } from "../data/models";
 import { currentUser } from "../data/session";
-import { createFakePlatform, installPlatform, ManualClock } from "../platform";
-import { online } from "../test/fake_backend";
-import { demoUser, signInTo } from "../test/signed_in_backend";
+import { createFakePlatform, installPlatform } from "../platform";
+import { demoUser } from "../test/signed_in_backend";
+import { appSignedInAs } from "../test/signed_in_registry";
 import { closeTopOverlay, overlayStore, ScreenLoadState } from "../ui_kit";
 import { NewApostaController } from "./new_bet/new_aposta_controller";
 import { ApostasController } from "./tickets/apostas_controller";
@@ -18,22 +17,8 @@ let client: User;
 // Numbers the demo data never plays.
 const game = "7 33 48 61 79";
 
-async function appSignedInAs(username: string) {
-  const { client: backendClient } = await signInTo(backend, username);
-  const clock = new ManualClock(new Date());
-  const registry = new Registry();
-  registerDependencies(registry, {
-    client: backendClient,
-    connectivity: online,
-    credentials: {
-      writePassword: async () => {},
-      readPassword: async () => undefined,
-      deletePassword: async () => {},
-    },
-    clock,
-    delay: async () => {},
-  });
-  return registry;
+async function registryOf(username: string) {
+  return (await appSignedInAs(backend, username)).registry;
 }
 
 /** The new-bet screen opened for the client on the earliest open Quina draw, with the game imported. */
@@ -73,7 +58,7 @@ describe("bets and tickets against the backend", () => {
   let saved: Aposta[] = [];
 
   it("registers the seller's game for the client and opens its receipt", async () => {
-    const screen = await quinaGameEntered(await appSignedInAs("demo-vendedor"));
+    const screen = await quinaGameEntered(await registryOf("demo-vendedor"));
     expect(screen.okGames.map((entered) => entered.numbers)).toEqual([[7, 33, 48, 61, 79]]);
     const chosen = screen.selectedSorteios[0];
     await screen.saveApostasAction();
@@ -85,7 +70,7 @@ describe("bets and tickets against the backend", () => {
   });
 
   it("finds the registered game again when the same game is entered for the client", async () => {
-    const screen = await quinaGameEntered(await appSignedInAs("demo-vendedor"));
+    const screen = await quinaGameEntered(await registryOf("demo-vendedor"));
     expect(screen.okGames).toEqual([]);
     expect(screen.alertGames.map((entered) => entered.message)).toEqual([
       "Já existe 1 jogo igual a esse nesse concurso, sendo 1 jogo do próprio cliente.",
@@ -93,7 +78,7 @@ describe("bets and tickets against the backend", () => {
   });
 
   it("lists the ticket for the client, asks for its removal and lets an administrator cancel the request", async () => {
-    const tickets = (await appSignedInAs("demo-vendedor")).find(ApostasController);
+    const tickets = (await registryOf("demo-vendedor")).find(ApostasController);
     tickets.openFor({ client });
     tickets.resetApostasFilters();
     tickets.setApostasFilter("all");
@@ -106,7 +91,7 @@ describe("bets and tickets against the backend", () => {
     await asking;
     expect(overlayStore.snackbars.map((snackbar) => snackbar.title)).toEqual(["Sucesso"]);
 
-    const manager = (await appSignedInAs("demo-admin")).find(DeleteBilhetesController);
+    const manager = (await registryOf("demo-admin")).find(DeleteBilhetesController);
     manager.start();
     await vi.waitFor(() => expect(manager.loading).toBe(false));
     const requested = manager.tickets.find((listed) => listed.sequential === saved[0].sequential);

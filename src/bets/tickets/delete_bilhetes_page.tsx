@@ -1,64 +1,22 @@
 import CancelIcon from "@mui/icons-material/Cancel";
 import DeleteIcon from "@mui/icons-material/Delete";
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { AppClockToken, useRegistered } from "../../app/registration";
-import {
-  AppText,
-  GroupByType,
-  LoadingIndicator,
-  listEndReached,
-  ResponsivePageFrame,
-  SelectionHeader,
-} from "../../ui_kit";
+import { AppText, GroupByType, listEndReached, ResponsivePageFrame, SelectionHeader } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
 import { BetsAppBar } from "../screen_app_bar";
 import { ActionButtonsRow } from "./action_buttons_row";
 import { DeleteBilhetesController } from "./delete_bilhetes_controller";
 import { FilterChips } from "./filter_chips";
 import { FilterPanel } from "./filter_panel";
-import { selectionHolds } from "./ticket_selection";
-import { TicketTile } from "./ticket_tile";
+import { SelectableTicketList } from "./selectable_ticket_list";
 
 const groupings = [
   { value: GroupByType.client, label: "Cliente" },
   { value: GroupByType.seller, label: "Vendedor" },
 ];
-
-const TicketList = observer(function TicketList({ controller }: { controller: DeleteBilhetesController }) {
-  if (controller.tickets.length === 0) {
-    if (controller.loading)
-      return (
-        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
-          <CircularProgress aria-label="Carregando" />
-        </Box>
-      );
-    return <AppText text="Nenhum bilhete a deletar" type="H3" color={betsColors.white} align="center" />;
-  }
-  return (
-    <Box component="ul" sx={{ p: 0, m: 0 }}>
-      {controller.tickets.map((ticket, position) => {
-        const header = controller.groupHeaders.get(ticket);
-        return (
-          <TicketTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages asked twice may hold a ticket twice
-            key={`${ticket.objectId}-${position}`}
-            modality={ticket.sorteio?.lottery ?? ticket.lottery}
-            ticket={ticket}
-            selected={selectionHolds(controller.selection, ticket)}
-            onToggle={(tapped) => controller.toggleTicketSelection(tapped)}
-            onTap={(tapped) => controller.toggleTicketSelection(tapped)}
-            header={header === undefined ? undefined : { text: header, color: betsColors.white }}
-          />
-        );
-      })}
-      <Box component="li" sx={{ listStyle: "none" }}>
-        <LoadingIndicator loading={controller.loading} />
-      </Box>
-    </Box>
-  );
-});
 
 /** "Gerenciador de exclusão": every pending removal request of the banca, grouped, to cancel or carry out. */
 export const DeleteBilhetesPage = observer(function DeleteBilhetesPage() {
@@ -110,7 +68,11 @@ export const DeleteBilhetesPage = observer(function DeleteBilhetesPage() {
           }
         />
         <Box sx={{ height: 10 }} />
-        <TicketList controller={controller} />
+        <SelectableTicketList
+          list={controller}
+          headers={controller.groupHeaders}
+          emptyText="Nenhum bilhete a deletar"
+        />
       </Box>
     </ResponsivePageFrame>
   );

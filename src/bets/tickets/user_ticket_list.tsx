@@ -2,27 +2,20 @@ import AddIcon from "@mui/icons-material/Add";
 import DeleteIcon from "@mui/icons-material/Delete";
 import ReplayIcon from "@mui/icons-material/Replay";
 import ShareIcon from "@mui/icons-material/Share";
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { Profile } from "../../data/models";
 import { isDesktopPlatform, isMobilePlatform } from "../../platform";
-import {
-  ApostasByTypeFilter,
-  ApostasByUserTypeFilter,
-  AppText,
-  LoadingIndicator,
-  SelectionHeader,
-} from "../../ui_kit";
+import { ApostasByTypeFilter, ApostasByUserTypeFilter, SelectionHeader } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
 import { ActionButtonsRow } from "./action_buttons_row";
 import { type ApostasController, deleteTicketsActionLabel } from "./apostas_controller";
 import { FilterChips } from "./filter_chips";
 import { FilterPanel } from "./filter_panel";
 import { roleLabel } from "./role_labels";
+import { SelectableTicketList } from "./selectable_ticket_list";
 import { ticketDateHeaders } from "./ticket_date_headers";
-import { selectionHolds } from "./ticket_selection";
-import { TicketTile } from "./ticket_tile";
 
 const typeOptions = [
   { value: ApostasByTypeFilter.all, label: "Todos" },
@@ -123,38 +116,8 @@ const TicketActions = observer(function TicketActions({ controller }: { controll
 const TicketRows = observer(function TicketRows({ controller }: { controller: ApostasController }) {
   const tickets = controller.tickets;
   const headers = useMemo(() => ticketDateHeaders(tickets), [tickets]);
-  if (tickets.length === 0) {
-    if (controller.loading)
-      return (
-        <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
-          <CircularProgress aria-label="Carregando" />
-        </Box>
-      );
-    const kind = controller.typeFilter === ApostasByTypeFilter.rewarded ? "premiado" : "cadastrado";
-    return <AppText text={`Nenhum bilhete ${kind}`} type="H3" color={betsColors.white} align="center" />;
-  }
-  return (
-    <Box component="ul" sx={{ p: 0, m: 0 }}>
-      {tickets.map((ticket, position) => {
-        const day = headers.get(ticket);
-        return (
-          <TicketTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: overlapping pages may list a ticket twice
-            key={`${ticket.objectId}-${position}`}
-            modality={ticket.sorteio?.lottery ?? ticket.lottery}
-            ticket={ticket}
-            selected={selectionHolds(controller.selection, ticket)}
-            onToggle={(tapped) => controller.toggleTicketSelection(tapped)}
-            onTap={(tapped) => controller.toggleTicketSelection(tapped)}
-            header={day === undefined ? undefined : { text: day, color: betsColors.white }}
-          />
-        );
-      })}
-      <Box component="li" sx={{ listStyle: "none" }}>
-        <LoadingIndicator loading={controller.loading} />
-      </Box>
-    </Box>
-  );
+  const kind = controller.typeFilter === ApostasByTypeFilter.rewarded ? "premiado" : "cadastrado";
+  return <SelectableTicketList list={controller} headers={headers} emptyText={`Nenhum bilhete ${kind}`} />;
 });
 
 /** The tickets of the user shown: filters, actions, selection bar and the rows, newest first. */
