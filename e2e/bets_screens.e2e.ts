@@ -19,7 +19,10 @@ describe("bets and tickets in the browser", () => {
     await page.getByRole("button", { name: "Novo bilhete" }).click();
     await shown(page, "/apostas/new");
     await page.getByRole("button", { name: "Quina", exact: true }).click();
-    await page.getByRole("button", { name: /Concurso/ }).first().waitFor();
+    await page
+      .getByRole("button", { name: /Concurso/ })
+      .first()
+      .waitFor();
 
     await page.getByRole("textbox", { name: "Valor do Bilhete" }).pressSequentially("150");
     await page.getByRole("textbox", { name: "Jogos" }).fill("4 18 27 55 71\n4-18-27-55-71");
