@@ -24,7 +24,8 @@ describe("bets and tickets in the browser", () => {
       .first()
       .waitFor();
 
-    await page.getByRole("textbox", { name: "Valor do Bilhete" }).pressSequentially("150");
+    await page.getByRole("textbox", { name: "Valor do Bilhete" }).fill("150");
+    expect(await page.getByRole("textbox", { name: "Valor do Bilhete" }).inputValue()).toBe("R$ 1,50");
     await page.getByRole("textbox", { name: "Jogos" }).fill("4 18 27 55 71\n4-18-27-55-71");
     await page.getByRole("button", { name: "Importar", exact: true }).last().click();
     await page.getByRole("button", { name: "1 Jogos" }).waitFor();
@@ -32,7 +33,8 @@ describe("bets and tickets in the browser", () => {
     await page.getByText("Bilhete duplicado com o jogo 1").waitFor();
     await page.getByRole("button", { name: "Remover jogo 2" }).click();
     expect(await page.getByRole("button", { name: "1 Alertas" }).count()).toBe(0);
-    await page.keyboard.press("Escape");
+    await page.getByLabel("Dispensar").click({ position: { x: 10, y: 10 } });
+    await page.getByText("Jogos com alertas").waitFor({ state: "detached" });
 
     await page.getByRole("button", { name: "Salvar" }).click();
     await shown(page, "/download-comprovantes");
