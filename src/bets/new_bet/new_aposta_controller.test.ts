@@ -71,6 +71,17 @@ describe("opening the new-bet screen", () => {
     expect(messages()).toEqual(["Atenção: Erro ao carregar sorteios"]);
   });
 
+  it("keeps no client of an earlier visit, and refuses to save without one", async () => {
+    const { controller, addApostas } = await openedScreen();
+    await controller.onInitNewAposta(undefined);
+    expect(controller.client).toBeUndefined();
+    await vi.waitFor(() => expect(controller.ticketValue.text).toBe("R$ 2,00"));
+    paste(controller, "1 2 3");
+    await controller.saveApostasAction();
+    expect(addApostas).not.toHaveBeenCalled();
+    expect(messages()).toEqual(["Atenção: Nenhum apostador foi escolhido para os bilhetes."]);
+  });
+
   it("plays tickets again as pasted games of their modality", async () => {
     const ticket = (dezenas: number[]) => ({ dezenas, lottery: draw("x", "lotofacil", 1).lottery }) as Aposta;
     const { controller } = await openedScreen();

@@ -287,11 +287,11 @@ export class NewApostaController implements AppEventListener {
     runInAction(() => {
       this.inputMode = ImportGameType.txt;
     });
-    if (routeArguments === undefined) return;
+    // The client of an earlier visit must not receive this visit's tickets.
     runInAction(() => {
-      this.client = routeArguments.client;
+      this.client = routeArguments?.client;
     });
-    if (routeArguments.apostas !== undefined) this.prefillPlayAgain(routeArguments.apostas);
+    if (routeArguments?.apostas !== undefined) this.prefillPlayAgain(routeArguments.apostas);
   }
 
   /** The four modality groups with the device's switches; all switched on when they cannot be read. */
