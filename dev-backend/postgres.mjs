@@ -258,6 +258,8 @@ export async function openCluster({ folder, port, attach = false, fast = false }
   const log = openSync(logFile, "a");
   const flags = ["-c", "listen_addresses=127.0.0.1", "-c", "unix_socket_directories="];
   if (fast) flags.push("-c", "fsync=off", "-c", "synchronous_commit=off", "-c", "full_page_writes=off");
+  // Every test file runs a Parse Server with its own connection pool on the one test cluster.
+  if (fast) flags.push("-c", "max_connections=400");
   // Its own process group, so a Ctrl-C in the terminal reaches only us and we stop it in order.
   const child = spawn(bins.postgres, ["-D", pgDir, "-p", String(port), ...flags], {
     ...asPostgresUser,

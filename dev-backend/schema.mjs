@@ -88,6 +88,8 @@ export const classDefinitions = [
       pix: string,
       phoneToComprovante: string,
       multiplyFactor: number,
+      // The sequential number of the banca's last registered bet.
+      apostaSequence: number,
       ...bancaLimits,
     },
     classLevelPermissions: permissions(),
@@ -182,6 +184,9 @@ export const classDefinitions = [
       autoCheck: boolean,
       createNextSorteio: boolean,
       startSell: date,
+      // A removed draw is switched off and keeps who removed it and when.
+      deletedAt: date,
+      deletedByName: string,
     },
     classLevelPermissions: permissions(),
   },

@@ -9,6 +9,7 @@ const {
   requireBancaStaff,
   requireCaller,
 } = require("./caller.cjs");
+const { apostaScopeOf } = require("./lib/bet_scope.cjs");
 
 /** The field that ties each class to its banca ("SorteioTodaHora" belongs to no banca). */
 const bancaKeys = {
@@ -36,6 +37,9 @@ for (const [className, key] of Object.entries(bancaKeys)) {
     let scope = { [key]: key === "objectId" ? bancaId : bancaPointer(bancaId) };
     // Users always read themselves; sign-in reads the user as itself before its fields are known.
     if (className === "_User" && request.user) scope = { $or: [scope, { objectId: request.user.id }] };
+    // Bets are narrowed further by the caller's role.
+    const roleScope = className === "Aposta" && request.user ? apostaScopeOf(request.user) : undefined;
+    if (roleScope) scope = { $and: [scope, roleScope] };
     const json = request.query.toJSON();
     const where = json.where ?? {};
     json.where = Object.keys(where).length === 0 ? scope : { $and: [where, scope] };

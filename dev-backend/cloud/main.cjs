@@ -5,3 +5,5 @@ require("./banca.cjs");
 require("./users.cjs");
 require("./finance.cjs");
 require("./reports.cjs");
+require("./bets.cjs");
+require("./draws.cjs");

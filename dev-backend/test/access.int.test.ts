@@ -49,7 +49,14 @@ beforeAll(async () => {
     banca: pointer("Banca", banca.other),
     enable: true,
   });
-  for (const username of ["demo-admin", "demo-suporte", "demo-gerente", "demo-vendedor", "outra-admin"]) {
+  for (const username of [
+    "demo-admin",
+    "demo-suporte",
+    "demo-gerente",
+    "demo-vendedor",
+    "demo-apostador",
+    "outra-admin",
+  ]) {
     const token = await backend.signIn(username);
     const me = await backend.request("/users/me", { sessionToken: token });
     users[username] = { id: me.body.objectId as string, token };
@@ -66,6 +73,8 @@ beforeAll(async () => {
             user: pointer("_User", bancaId === banca.demo ? users["demo-vendedor"].id : otherAdmin),
           }
         : {}),
+      // A seller reads only the bets he registered or sold.
+      ...(className === "Aposta" ? { user: pointer("_User", users["demo-vendedor"].id) } : {}),
     });
     records[className] = {
       own: await create(className, fields(banca.demo)),
@@ -99,10 +108,35 @@ describe("reads", () => {
   );
 
   it("lets every signed-in user read the house's hourly draws", async () => {
-    const found = await as("outra-admin", "/classes/SorteioTodaHora");
-    expect((found.body.results as Json[]).map((draw) => draw.objectId)).toEqual([
-      records.SorteioTodaHora.own,
-    ]);
+    const own = records.SorteioTodaHora.own;
+    const found = await as("outra-admin", `/classes/SorteioTodaHora?${where({ objectId: own })}`);
+    expect((found.body.results as Json[]).map((draw) => draw.objectId)).toEqual([own]);
+  });
+
+  it("narrows the bets by role: a client's own, a seller's registered or sold, a manager's branch", async () => {
+    const filial = await backend.request(`/classes/Filial?${where({ name: "Filial Centro" })}`, {
+      master: true,
+    });
+    const filialId = (filial.body.results as Json[])[0].objectId as string;
+    const sold = await create("Aposta", {
+      banca: pointer("Banca", banca.demo),
+      client: pointer("_User", users["demo-apostador"].id),
+      user: pointer("_User", users["demo-apostador"].id),
+      seller: pointer("_User", users["demo-vendedor"].id),
+      filial: pointer("Filial", filialId),
+    });
+    const elsewhere = await create("Aposta", {
+      banca: pointer("Banca", banca.demo),
+      user: pointer("_User", users["demo-admin"].id),
+    });
+    const seen = async (username: string) => {
+      const found = await as(username, `/classes/Aposta?${where({ objectId: { $in: [sold, elsewhere] } })}`);
+      return (found.body.results as Json[]).map((aposta) => aposta.objectId).sort();
+    };
+    expect(await seen("demo-apostador")).toEqual([sold]);
+    expect(await seen("demo-vendedor")).toEqual([sold]);
+    expect(await seen("demo-gerente")).toEqual([sold]);
+    expect(await seen("demo-admin")).toEqual([sold, elsewhere].sort());
   });
 
   it.each(["Banca", "_User", "SorteioTodaHora", "Aposta"])(

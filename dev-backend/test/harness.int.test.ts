@@ -13,7 +13,16 @@ const count = async (path: string) =>
 
 describe("test backend", () => {
   it("loads the demo data again without duplicating it", async () => {
-    const classes = ["_User", "Wallet", "Transaction", "FinancialClose"];
+    const classes = [
+      "_User",
+      "Wallet",
+      "Transaction",
+      "FinancialClose",
+      "Reward",
+      "Sorteio",
+      "SorteioTodaHora",
+      "Aposta",
+    ];
     const before = await Promise.all(classes.map((name) => count(`/classes/${name}`)));
     await backend.seedDemo();
     expect(await count("/classes/Banca")).toBe(1);

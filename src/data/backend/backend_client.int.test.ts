@@ -187,6 +187,74 @@ describe("cloud functions against Parse Server", () => {
   });
 });
 
+describe("cloud functions of the banca against Parse Server", () => {
+  /** A Quina draw of the demo data still open for bets, and the demo client, as the seller finds them. */
+  async function sale(client: BackendClient) {
+    const today = new Intl.DateTimeFormat("en-CA", { timeZone: "America/Sao_Paulo" }).format(new Date());
+    const draws = requireResult(
+      await client.find(
+        new BackendQuery("Sorteio")
+          .equalTo("loteria", "quina")
+          .equalTo("enable", true)
+          .equalTo("resultado", null)
+          .orderAscending("date"),
+      ),
+    );
+    const sorteio = draws.find((draw) => (draw.get("date") as string) > today)!;
+    const bettor = requireResult(
+      await client.first(new BackendQuery("_User").equalTo("username", "demo-apostador")),
+    )!;
+    const bet = (valor: number) => ({
+      sorteio: { objectId: sorteio.objectId },
+      dezenas: [3, 12, 14, 15, 65],
+      valor,
+      surpresinha: false,
+    });
+    return { sorteio, clientId: bettor.objectId, bet };
+  }
+
+  it("gives a function's result as plain JSON", async () => {
+    const client = await signedIn("demo-admin");
+    const answer = await client.callCloudFunction("get-sorteios-caixa", { date: "2025-01-08" });
+    expect(answer).toMatchObject({ success: true, statusCode: 200 });
+    expect(requireResult(answer)).toContainEqual({
+      concurso: 2773,
+      lottery: "duplasena",
+      existingSorteio: null,
+    });
+  });
+
+  it("reads a function's own refusal as its code and Portuguese message, thrown on as BackendException", async () => {
+    const client = await signedIn("demo-vendedor");
+    const { clientId, bet } = await sale(client);
+    const answer = await client.callCloudObjectFunction("v8-add-apostas", { clientId, apostas: [bet(600)] });
+    const limit = new Intl.NumberFormat("pt-BR", { style: "currency", currency: "BRL" }).format(500);
+    expect(answer).toMatchObject({ success: false, statusCode: 142, error: { code: 142 } });
+    expect(() => requireResult(answer)).toThrow(
+      new BackendException(`O valor máximo por bilhete é ${limit}.`),
+    );
+  });
+
+  it("decodes an object function's saved objects with the objects they include", async () => {
+    const client = await signedIn("demo-vendedor");
+    const { sorteio, clientId, bet } = await sale(client);
+    const answer = await client.callCloudObjectFunction("v8-add-apostas", { clientId, apostas: [bet(2)] });
+    const [saved] = requireResult(answer) as BackendObject[];
+    expect(saved).toBeInstanceOf(BackendObject);
+    expect(saved.className).toBe("Aposta");
+    expect(saved.createdAt).toBeInstanceOf(Date);
+    const draw = saved.get("sorteio") as BackendObject;
+    expect(draw).toBeInstanceOf(BackendObject);
+    expect(draw.objectId).toBe(sorteio.objectId);
+    expect(draw.get("numero_concurso")).toBe(sorteio.get("numero_concurso"));
+    expect((saved.get("client") as BackendObject).get("name")).toBe("Alberto Apostador");
+    expect(saved.toFullJson()).toMatchObject({
+      sequential: expect.any(Number),
+      sorteio: { className: "Sorteio", loteria: "quina", date: sorteio.get("date") },
+    });
+  });
+});
+
 describe("a stopped server", () => {
   it("gives status -1 with the text of the failed request", async () => {
     const stopped = await startTestBackend();

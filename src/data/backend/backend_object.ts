@@ -137,6 +137,11 @@ export function decodeValue(value: unknown): unknown {
   }
 }
 
+/** A decoded value as the record readers take it: every backend object in it as its full JSON. */
+export function fullJsonOf(value: unknown): unknown {
+  return encodeValue(value, true);
+}
+
 /** Wire form of a decoded value; in full JSON a pointed object carries its own fields, in a request a pointer. */
 export function encodeValue(value: unknown, full: boolean): unknown {
   if (value instanceof Date) return dateToWire(value);

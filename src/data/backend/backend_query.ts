@@ -4,6 +4,8 @@ import { encodeValue } from "./backend_object";
 export class BackendQuery {
   readonly className: string;
   private readonly constraints = new Map<string, unknown>();
+  /** Constraints on keys that already hold one, which must hold as well. */
+  private readonly alsoRequired: Record<string, unknown>[] = [];
   private readonly orderKeys: string[] = [];
   private readonly includeKeys: string[] = [];
   private skipCount?: number;
@@ -67,8 +69,26 @@ export class BackendQuery {
     return this;
   }
 
+  /**
+   * Adds the other query's constraints so that both queries' hold: a key constrained by both keeps
+   * this query's constraint, and the other's joins "$and" unless it is the same.
+   */
+  narrowedBy(other: BackendQuery): this {
+    for (const [key, constraint] of other.constraints) {
+      const current = this.constraints.get(key);
+      if (!this.constraints.has(key)) this.constraints.set(key, constraint);
+      else if (JSON.stringify(current) !== JSON.stringify(constraint)) {
+        this.alsoRequired.push({ [key]: constraint });
+      }
+    }
+    this.alsoRequired.push(...other.alsoRequired);
+    return this;
+  }
+
   where(): Record<string, unknown> {
-    return Object.fromEntries(this.constraints);
+    const where: Record<string, unknown> = Object.fromEntries(this.constraints);
+    if (this.alsoRequired.length > 0) where.$and = [...this.alsoRequired];
+    return where;
   }
 
   /** The URL parameters of the query; "where" always, the others only when set. */

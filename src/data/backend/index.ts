@@ -4,6 +4,7 @@ export {
   type DateJson,
   dateToWire,
   type FullJson,
+  fullJsonOf,
   type PointerJson,
   pointerTo,
 } from "./backend_object";

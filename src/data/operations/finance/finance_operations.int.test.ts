@@ -119,8 +119,9 @@ describe("credit", () => {
     ).toMatchObject({
       failure: new ServerFailure("Saldo insuficiente na carteira de Vera Vendedora."),
     });
-    expect(await balanceOf(seller)).toBe((before.seller ?? 0) - 25);
-    expect(await balanceOf(client)).toBe((before.client ?? 0) + 25);
+    // The demo's commissions leave cents behind, which add up in floating point.
+    expect(await balanceOf(seller)).toBeCloseTo((before.seller ?? 0) - 25, 2);
+    expect(await balanceOf(client)).toBeCloseTo((before.client ?? 0) + 25, 2);
 
     const statement = unwrap(
       await vendedor.fetchTransactionsByUser.call({ user: seller, period: today, page: 0 }),
@@ -133,7 +134,7 @@ describe("credit", () => {
     const before = (await balanceOf(seller)) ?? 0;
     const admin = await as("demo-admin");
     unwrap(await admin.addCredit.call({ user: seller, amount: 100, addCommission: true }));
-    expect(await balanceOf(seller)).toBe(before + 110);
+    expect(await balanceOf(seller)).toBeCloseTo(before + 110, 2);
 
     const gerente = await as("demo-gerente");
     expect(await gerente.addCredit.call({ user: seller, amount: 100, addCommission: true })).toMatchObject({

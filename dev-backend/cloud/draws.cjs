@@ -1,0 +1,184 @@
+// Cloud functions of the draws: creating, changing and removing them, one at a time or in batches,
+// checking them and undoing the check, the federal contests and hourly draws of a day, and the winners.
+const { profiles, refuse } = require("./caller.cjs");
+const { visibleApostas } = require("./lib/bet_scope.cjs");
+const { contestsOn } = require("./lib/caixa_calendar.cjs");
+const { isDay } = require("./lib/brasilia.cjs");
+const { checkDraw, uncheckDraw } = require("./lib/draw_check.cjs");
+const {
+  createDraws,
+  drawOfBanca,
+  hasResult,
+  readDrawForm,
+  sameContest,
+  setFields,
+} = require("./lib/draws.cjs");
+const { nextDrawsOn } = require("./lib/hourly_draws.cjs");
+const { signedInCaller } = require("./lib/signed_in.cjs");
+
+const master = { useMasterKey: true };
+const { admin, manager, coordinator, suport, seller, client } = profiles;
+/** Who manages the draws: the roles offered the draw forms, the check and the removal. */
+const drawStaff = [admin, suport];
+
+function dayParam(params) {
+  if (!isDay(params?.date))
+    throw refuse("A Data está vazia, por favor digite um valor válido", Parse.Error.INVALID_JSON);
+  return params.date;
+}
+
+function formList(params) {
+  if (!Array.isArray(params?.sorteios))
+    throw refuse('Parâmetro "sorteios" inválido.', Parse.Error.INVALID_JSON);
+  return params.sorteios;
+}
+
+Parse.Cloud.define("create-sorteio", async (request) => {
+  const caller = await signedInCaller(request, drawStaff);
+  await createDraws(caller, [await readDrawForm(caller, request.params)]);
+  return "sucesso";
+});
+
+Parse.Cloud.define("update-sorteio", async (request) => {
+  const caller = await signedInCaller(request, drawStaff);
+  const draw = await drawOfBanca(caller, request.params.objectId);
+  const fields = await readDrawForm(caller, request.params);
+  if (fields.loteria !== draw.get("loteria")) {
+    const bets = await new Parse.Query("Aposta")
+      .equalTo("sorteio", draw)
+      .notEqualTo("deleted", true)
+      .first(master);
+    if (bets)
+      throw refuse(
+        "A modalidade de um sorteio com bilhetes não pode ser mudada.",
+        Parse.Error.VALIDATION_ERROR,
+      );
+  }
+  if (await sameContest(caller, fields, draw.id)) {
+    throw refuse(`Já existe um sorteio da ${fields.lotteryName} para o concurso ${fields.numero_concurso}.`);
+  }
+  setFields(draw, fields);
+  draw.increment("version");
+  await draw.save(null, master);
+  return "sucesso";
+});
+
+// A removed draw is switched off, keeping who removed it and when.
+Parse.Cloud.define("remove-sorteio", async (request) => {
+  const caller = await signedInCaller(request, drawStaff);
+  const draw = await drawOfBanca(caller, request.params.objectId);
+  if (hasResult(draw))
+    throw refuse("Sorteio não pode ser excluído pois já foi conferido!", Parse.Error.VALIDATION_ERROR);
+  const bet = await new Parse.Query("Aposta")
+    .equalTo("sorteio", draw)
+    .notEqualTo("deleted", true)
+    .first(master);
+  if (bet) {
+    throw refuse(
+      "Sorteio não pode ser excluído pois já já existem bilhetes cadastrados para esse concurso!",
+      Parse.Error.VALIDATION_ERROR,
+    );
+  }
+  draw.set({ enable: false, deletedAt: new Date(), deletedByName: caller.name });
+  await draw.save(null, master);
+  return "sucesso";
+});
+
+Parse.Cloud.define("v2-check", async (request) => {
+  const caller = await signedInCaller(request, drawStaff);
+  const draw = await drawOfBanca(caller, request.params.sorteio?.objectId);
+  await checkDraw(caller, draw, request.params);
+  return true;
+});
+
+Parse.Cloud.define("uncheck", async (request) => {
+  const caller = await signedInCaller(request, drawStaff);
+  const draw = await drawOfBanca(caller, request.params.sorteio?.objectId);
+  if (!hasResult(draw)) throw refuse("Este sorteio ainda não foi conferido.", Parse.Error.VALIDATION_ERROR);
+  await uncheckDraw(draw);
+  return true;
+});
+
+Parse.Cloud.define("v2-create-sorteios-caixa", async (request) => {
+  const caller = await signedInCaller(request, drawStaff);
+  const fields = [];
+  for (const form of formList(request.params)) fields.push(await readDrawForm(caller, form, ["caixa"]));
+  await createDraws(caller, fields);
+  return "sucesso";
+});
+
+Parse.Cloud.define("create-sorteio-tessaria", async (request) => {
+  const caller = await signedInCaller(request, drawStaff);
+  const forms = formList(request.params);
+  if (forms.length === 0) throw refuse("Selecione pelo menos 1 sorteio", Parse.Error.INVALID_JSON);
+  const fields = [];
+  for (const form of forms) fields.push(await readDrawForm(caller, form, ["tessaria"]));
+  await createDraws(caller, fields);
+  return true;
+});
+
+Parse.Cloud.define("get-sorteios-caixa", async (request) => {
+  const caller = await signedInCaller(request, drawStaff);
+  const contests = contestsOn(dayParam(request.params));
+  const answer = [];
+  for (const { lottery, concurso } of contests) {
+    const existing = await sameContest(caller, { loteria: lottery, numero_concurso: concurso });
+    answer.push({ concurso, lottery, existingSorteio: existing ? existing.toJSON() : null });
+  }
+  return answer;
+});
+
+Parse.Cloud.define("find-next-sorteio-toda-hora", async (request) => {
+  await signedInCaller(request, drawStaff);
+  return JSON.stringify(nextDrawsOn(dayParam(request.params)));
+});
+
+function winnerRoles(flags) {
+  const roles = [admin, manager, coordinator, suport];
+  if (flags?.get("showWinnersToSeller") !== false) roles.push(seller);
+  if (flags?.get("showWinnersToClient") !== false) roles.push(client);
+  return roles;
+}
+
+// One entry per client and lottery among the prized bets of the day's checked draws, within what the
+// caller may see unless the banca shows every winner to everyone.
+Parse.Cloud.define("find-winners-v2", async (request) => {
+  const caller = await signedInCaller(request, [admin, manager, coordinator, suport, seller, client]);
+  if (!winnerRoles(caller.flags).includes(caller.profile))
+    throw refuse("Você não tem permissão para esta operação.");
+  const draws = await new Parse.Query("Sorteio")
+    .equalTo("banca", caller.banca)
+    .equalTo("enable", true)
+    .equalTo("date", dayParam(request.params))
+    .exists("resultado")
+    .limit(10000)
+    .find(master);
+  const everyone = caller.flags?.get("showAllWinnersToAllUsers") === true;
+  const query = everyone
+    ? new Parse.Query("Aposta").equalTo("banca", caller.banca).notEqualTo("deleted", true)
+    : visibleApostas(caller);
+  const apostas = await query
+    .containedIn("sorteio", draws)
+    .equalTo("premiado", true)
+    .include("client", "seller")
+    .limit(100000)
+    .find(master);
+  const winners = new Map();
+  for (const aposta of apostas) {
+    const owner = aposta.get("client");
+    const key = `${owner.id}|${aposta.get("lottery")}`;
+    const entry = winners.get(key) ?? {
+      clientId: owner.id,
+      clientName: owner.get("name") ?? "",
+      sellerName: aposta.get("seller")?.get("name") ?? "",
+      qntBilhetes: 0,
+      totalReward: 0,
+      lottery: aposta.get("lottery"),
+      pix: owner.get("pix") ?? null,
+    };
+    entry.qntBilhetes += 1;
+    entry.totalReward = Math.round((entry.totalReward + (aposta.get("totalReward") ?? 0)) * 100) / 100;
+    winners.set(key, entry);
+  }
+  return [...winners.values()];
+});
