@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, openApp } from "./browser";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openApp, signInOverRest } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,19 +18,7 @@ describe("production build", () => {
 
   it("signs the demo admin in through its own /parse", async () => {
     const page = await openApp(browser);
-    const backend = inject("e2eBackend");
-    const answer = await page.evaluate(async ({ applicationId, clientKey, demoPassword }) => {
-      const response = await fetch("/parse/login", {
-        method: "POST",
-        headers: {
-          "X-Parse-Application-Id": applicationId,
-          "X-Parse-Client-Key": clientKey,
-          "Content-Type": "application/json",
-        },
-        body: JSON.stringify({ username: "demo-admin", password: demoPassword }),
-      });
-      return response.json();
-    }, backend);
+    const answer = await signInOverRest(page, "demo-admin");
     expect(answer).toMatchObject({ username: "demo-admin", sessionToken: expect.any(String) });
   });
 });

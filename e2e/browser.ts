@@ -20,3 +20,23 @@ export async function openApp(browser: Browser, path = "/"): Promise<Page> {
   await page.goto(new URL(path, inject("e2eAppUrl")).href);
   return page;
 }
+
+/** Signs a demo user in over the REST API of the served app, as the app itself would; the answer's JSON. */
+export function signInOverRest(page: Page, username: string): Promise<Record<string, unknown>> {
+  const { applicationId, clientKey, demoPassword } = inject("e2eBackend");
+  return page.evaluate(
+    async ({ applicationId, clientKey, demoPassword, username }) => {
+      const response = await fetch("/parse/login", {
+        method: "POST",
+        headers: {
+          "X-Parse-Application-Id": applicationId,
+          "X-Parse-Client-Key": clientKey,
+          "Content-Type": "application/json",
+        },
+        body: JSON.stringify({ username, password: demoPassword }),
+      });
+      return response.json();
+    },
+    { applicationId, clientKey, demoPassword, username },
+  );
+}

@@ -1,24 +1,37 @@
-import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { Registry } from "./app/registration";
+import { registerDependencies } from "./app/registration/register_dependencies";
+import { appNavigator } from "./app/routes";
+import { BrowserHistoryMirror } from "./app/routes/browser_history_mirror";
 import { AppFrame, appTitle } from "./app/startup/app_frame";
+import { AppRoot } from "./app/startup/app_root";
 import { applyLocale } from "./app/startup/locale";
 import { StartupErrorPage } from "./app/startup/startup_error_page";
 import { initBackendClient } from "./data/backend";
-import { errorText } from "./data/core";
+import { BrowserConnectivityChecker, errorText, realDelay } from "./data/core";
+import { browserClock, WebCryptoCredentialStore } from "./platform";
+import { closeTopOverlay } from "./ui_kit";
 
 async function main(): Promise<void> {
   document.title = appTitle;
   applyLocale();
   const root = createRoot(document.getElementById("root")!);
   try {
-    await initBackendClient();
-    root.render(
-      <StrictMode>
-        <AppFrame>
-          <div data-route="/splash_screen" />
-        </AppFrame>
-      </StrictMode>,
-    );
+    const client = await initBackendClient();
+    const registry = new Registry();
+    registerDependencies(registry, {
+      client,
+      connectivity: new BrowserConnectivityChecker(),
+      credentials: new WebCryptoCredentialStore(),
+      clock: browserClock,
+      delay: realDelay,
+    });
+    new BrowserHistoryMirror(appNavigator, {
+      history: window.history,
+      events: window,
+      closeOverlay: () => closeTopOverlay(),
+    }).start();
+    root.render(<AppRoot registry={registry} />);
   } catch (error) {
     root.render(
       <AppFrame>

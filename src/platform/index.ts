@@ -1,3 +1,4 @@
+export { type AppClock, browserClock, ManualClock } from "./app_clock";
 export { browserClipboard, type ClipboardService } from "./clipboard";
 export { checkPathSegment, type DocumentsDirectory, originPrivateDocuments } from "./documents_directory";
 export {

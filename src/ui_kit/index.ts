@@ -63,6 +63,13 @@ export {
   withTimeOfDay,
 } from "./formatters/date_helpers";
 export {
+  moneyFieldController,
+  moneyFieldText,
+  percentFieldController,
+  zeroMoneyText,
+  zeroPercentText,
+} from "./formatters/field_controllers";
+export {
   applyInputFormatters,
   CurrencyInputFormatter,
   digitsOnlyFormatter,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { type Failure, Result, ServerFailure } from "../../data/core";
 import type { User } from "../../data/models";
+import { AppEvent } from "../events";
 import { SessionController, type SessionEffects } from "./session_controller";
 
 const ana: User = { objectId: "u1", name: "Ana", pix: "", password: "a" };
@@ -98,5 +99,17 @@ describe("SessionController.signOutDeactivatedUser", () => {
     const { controller, log } = controllerWith({ logout: failing(new ServerFailure("Disco cheio")) });
     await controller.signOutDeactivatedUser();
     expect(log).toEqual(["snackbar Disco cheio", "snackbar Usuário Desativado"]);
+  });
+});
+
+describe("SessionController as a subscriber", () => {
+  it("signs out a user reported inactive and ignores every other event", async () => {
+    const { controller, logoutCall, log } = controllerWith({});
+    controller.onAppEvent({ type: AppEvent.NEW_APOSTA });
+    controller.onAppEvent({ type: AppEvent.USER_LOGGED });
+    expect(logoutCall).not.toHaveBeenCalled();
+    controller.onAppEvent({ type: AppEvent.USER_INACTIVE });
+    await vi.waitFor(() => expect(log).toEqual(["snackbar Usuário Desativado", "openLogin - true"]));
+    expect(logoutCall).toHaveBeenCalledWith({ force: true });
   });
 });

@@ -1,6 +1,7 @@
 import { actionBound, makeObservable } from "mobx";
 import { isBlank, type User } from "../../data/models";
 import type { ListSavedAccountsUseCase, LogoutUseCase } from "../../data/operations";
+import { AppEvent, type AppEventListener, type AppEventRecord } from "../events";
 
 export const deactivatedUserMessage = "Usuário Desativado";
 
@@ -14,7 +15,7 @@ export interface SessionEffects {
 }
 
 /** Sign-out and the switch to the next saved account; it has no screen. */
-export class SessionController {
+export class SessionController implements AppEventListener {
   private readonly logoutUseCase: Pick<LogoutUseCase, "call">;
   private readonly listSavedAccounts: Pick<ListSavedAccountsUseCase, "call">;
   private readonly effects: SessionEffects;
@@ -33,6 +34,11 @@ export class SessionController {
       switchAccountAfterLogout: actionBound,
       readSavedAccountsForSwitch: actionBound,
     });
+  }
+
+  /** A user found deactivated anywhere is signed out. */
+  onAppEvent(record: AppEventRecord): void {
+    if (record.type === AppEvent.USER_INACTIVE) void this.signOutDeactivatedUser();
   }
 
   /** Signs out; a failure is shown and nothing else changes, a success moves on to the next account. */

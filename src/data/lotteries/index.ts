@@ -13,6 +13,7 @@ export {
 export {
   addBancaModalities,
   bichoModalities,
+  builtInModalities,
   customModalities,
   federalModalities,
   findModalityByKey,

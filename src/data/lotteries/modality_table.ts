@@ -85,6 +85,9 @@ function rowModality([
 
 const builtInRows: readonly LotteryModality[] = rows.map(rowModality);
 
+/** The rows of the built-in table, in its order; the banca's own lotteries are not among them. */
+export const builtInModalities: readonly LotteryModality[] = builtInRows;
+
 /** The placeholder of a key the table lacks: no grid, no prize table. */
 export const invalidModality: LotteryModality = makeModality({
   key: "invalid",

@@ -71,6 +71,7 @@ export {
 } from "./reward";
 export type { CaixaDrawLookup, Sorteio, SorteioForm } from "./sorteio";
 export {
+  emptySorteio,
   readCaixaDrawLookup,
   readSorteio,
   sorteioHasResult,
@@ -80,7 +81,7 @@ export {
 export { isBlank, removeEmojis } from "./text_checks";
 export { TransactionType, transactionTypeFromWire, transactionTypeWireText } from "./transaction_type";
 export type { Filial, Unidade, User } from "./user";
-export { isAdminOrSuport, readFilial, readUnidade, readUser, userToJson } from "./user";
+export { emptyUser, isAdminOrSuport, readFilial, readUnidade, readUser, userToJson } from "./user";
 export type { UserTransaction, Wallet, WalletTransaction } from "./wallet";
 export {
   readUserTransaction,

@@ -1,6 +1,6 @@
 import { BackendObject, type FullJson } from "../backend/backend_object";
 import type { LotteryModality } from "../lotteries/lottery_modality";
-import { findModalityByKey } from "../lotteries/modality_table";
+import { findModalityByKey, invalidModality } from "../lotteries/modality_table";
 import { type Banca, readBanca } from "./banca";
 import { dayText, timeOfDayText } from "./brasilia_time";
 import {
@@ -44,6 +44,11 @@ export interface Sorteio {
   createNextSorteio?: boolean;
   /** When ticket sales open. */
   startSell?: Date;
+}
+
+/** A draw with every field unset; its modality is the placeholder of an unknown key. */
+export function emptySorteio(): Sorteio {
+  return { lottery: invalidModality };
 }
 
 /** The request JSON of a draw being created or changed. */

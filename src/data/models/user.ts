@@ -124,3 +124,8 @@ export function userToJson(user: User): FullJson {
 export function isAdminOrSuport(user: User | undefined): boolean {
   return user?.profile === Profile.ADMIN || user?.profile === Profile.SUPORT;
 }
+
+/** A user with every field unset, as screens hold one before the real user arrives. */
+export function emptyUser(): User {
+  return { pix: "" };
+}

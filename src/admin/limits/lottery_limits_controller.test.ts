@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppEvent } from "../../app/events";
+import { Result, ServerFailure } from "../../data/core";
+import { findModalityByKey, setLotteryShowPrizeTable } from "../../data/lotteries";
+import type { LotteryLimits } from "../../data/models";
+import { ManualClock } from "../../platform";
+import { unusedOperation } from "../../test/unused_operation";
+import { CheckState, overlayStore } from "../../ui_kit";
+import { LotteryLimitsController } from "./lottery_limits_controller";
+
+const quina = findModalityByKey("quina");
+
+function limitsAnswering(answer: Result<LotteryLimits[]>) {
+  const clock = new ManualClock();
+  const controller = new LotteryLimitsController(
+    unusedOperation,
+    unusedOperation,
+    { call: async () => answer },
+    clock,
+  );
+  return { controller, clock };
+}
+
+afterEach(() => {
+  setLotteryShowPrizeTable(quina, true);
+  overlayStore.reset();
+});
+
+describe("LotteryLimitsController after a sign-in", () => {
+  it("copies each lottery's prize-table switch into the modality table once the next frame is drawn", async () => {
+    const { controller, clock } = limitsAnswering(
+      Result.value([{ lottery: quina, showPrizeTable: false } as LotteryLimits]),
+    );
+    controller.onAppEvent({ type: AppEvent.USER_LOGGED });
+    expect(controller.state).toBe(CheckState.INITIAL);
+    clock.drawFrame();
+    expect(controller.state).toBe(CheckState.LOADING);
+    await vi.waitFor(() => expect(findModalityByKey("quina").showPrizeTable).toBe(false));
+  });
+
+  it("shows a failed load and marks it", async () => {
+    const { controller } = limitsAnswering(Result.failure(new ServerFailure("Sem configurações")));
+    await controller.loadPrizeTableFlags();
+    expect(controller.state).toBe(CheckState.ERROR);
+    expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual(["Sem configurações"]);
+  });
+});

@@ -1,0 +1,1 @@
+export { type AppNotification, NotificationsController } from "./notifications_controller";

@@ -1,0 +1,1 @@
+export { DevicePreferences } from "./device_preferences";

@@ -1,0 +1,10 @@
+export {
+  type ClassKey,
+  type DependencyKeys,
+  Registry,
+  RegistryError,
+  type RegistryKey,
+  RegistryToken,
+} from "./registry";
+export { RegistryProvider, useRegistered } from "./registry_context";
+export { AppClockToken, ConnectivityCheckerToken } from "./service_tokens";

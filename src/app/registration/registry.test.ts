@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { Registry, RegistryError, RegistryToken } from "./registry";
+
+class Repository {}
+interface Clock {
+  now(): number;
+}
+const ClockToken = new RegistryToken<Clock>("Clock");
+
+describe("Registry", () => {
+  it("finds each instance by its class or token, and fails at once for one never registered", () => {
+    const registry = new Registry();
+    const repository = registry.register(Repository, new Repository());
+    const clock = registry.register(ClockToken, { now: () => 1 });
+    expect(registry.find(Repository)).toBe(repository);
+    expect(registry.find(ClockToken)).toBe(clock);
+    expect(() => registry.find(class Missing {})).toThrow(new RegistryError("Missing is not registered"));
+  });
+
+  it("makes an instance only from instances registered before it", () => {
+    class Service {
+      constructor(
+        readonly repository: Repository,
+        readonly clock: Clock,
+      ) {}
+    }
+    const registry = new Registry();
+    registry.register(Repository, new Repository());
+    expect(() => registry.create(Service, Repository, ClockToken)).toThrow("Clock is not registered");
+    expect(registry.has(Service)).toBe(false);
+
+    registry.register(ClockToken, { now: () => 1 });
+    const service = registry.create(Service, Repository, ClockToken);
+    expect(service.repository).toBe(registry.find(Repository));
+    expect(registry.find(Service)).toBe(service);
+    expect(registry.keys).toEqual([Repository, ClockToken, Service]);
+  });
+
+  it("never replaces an instance", () => {
+    const registry = new Registry();
+    const first = registry.register(Repository, new Repository());
+    expect(() => registry.register(Repository, new Repository())).toThrow(RegistryError);
+    expect(registry.find(Repository)).toBe(first);
+  });
+});

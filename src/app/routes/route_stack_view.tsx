@@ -1,0 +1,50 @@
+import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import type { ComponentType } from "react";
+import type { Navigator } from "./navigator";
+import { RouteEntryContext } from "./route_context";
+import type { RouteName } from "./route_names";
+import { UnderConstructionPage } from "./under_construction_page";
+
+/** What a route shows: its screen and the name of that screen. */
+export interface RouteDefinition {
+  readonly name: RouteName;
+  readonly screenName: string;
+  /** Absent while the screen is still being built. */
+  readonly Screen?: ComponentType;
+}
+
+export interface RouteStackViewProps {
+  navigator: Navigator;
+  routes: ReadonlyMap<RouteName, RouteDefinition>;
+}
+
+/**
+ * Draws every opened route, each screen built anew per opening; only the top one is visible, the
+ * ones below keep their state until they are closed.
+ */
+export const RouteStackView = observer(function RouteStackView({ navigator, routes }: RouteStackViewProps) {
+  const stack = navigator.stack;
+  return (
+    <>
+      {stack.map((entry, index) => {
+        const definition = routes.get(entry.name);
+        if (!definition) throw new Error(`no screen for route ${entry.name}`);
+        const Screen = definition.Screen;
+        const onTop = index === stack.length - 1;
+        return (
+          <Box
+            key={entry.key}
+            data-route={entry.name}
+            aria-hidden={onTop ? undefined : true}
+            sx={{ display: onTop ? "block" : "none", minHeight: "100vh", height: "100%" }}
+          >
+            <RouteEntryContext.Provider value={entry}>
+              {Screen ? <Screen /> : <UnderConstructionPage screenName={definition.screenName} />}
+            </RouteEntryContext.Provider>
+          </Box>
+        );
+      })}
+    </>
+  );
+});

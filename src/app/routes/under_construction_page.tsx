@@ -1,0 +1,45 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { DrawerMenuButton, kitColors, ResponsivePageFrame } from "../../ui_kit";
+import { appNavigator, goBack } from "./navigation";
+import { useRouteEntry } from "./route_context";
+
+/** A route whose screen is not built yet: names the screen, with a back control or the menu. */
+export const UnderConstructionPage = observer(function UnderConstructionPage({
+  screenName,
+  children,
+}: {
+  screenName: string;
+  /** What the page already offers. */
+  children?: ReactNode;
+}) {
+  const entry = useRouteEntry();
+  const isRoot = appNavigator.stack[0]?.key === entry.key;
+  return (
+    <ResponsivePageFrame showDrawer={isRoot}>
+      <AppBar position="static" sx={{ bgcolor: kitColors.grey850 }}>
+        <Toolbar>
+          {isRoot ? (
+            <DrawerMenuButton color={kitColors.white} />
+          ) : (
+            <IconButton aria-label="Voltar" onClick={() => goBack()} sx={{ color: kitColors.white }}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 3, color: kitColors.white }}>
+        <Typography variant="h5" component="h1" gutterBottom>
+          {screenName}
+        </Typography>
+        <Typography>Em construção</Typography>
+        <Typography variant="body2" sx={{ mt: 1, color: kitColors.grey }}>
+          {entry.name}
+        </Typography>
+        {children && <Box sx={{ mt: 3 }}>{children}</Box>}
+      </Box>
+    </ResponsivePageFrame>
+  );
+});

@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from "vitest";
+import { AppEvent } from "../../app/events";
+import { Result, ServerFailure } from "../../data/core";
+import { CommisionType, type User } from "../../data/models";
+import { unusedOperation } from "../../test/unused_operation";
+import { overlayStore } from "../../ui_kit";
+import { UserWalletController, type WalletQuery } from "./user_wallet_controller";
+
+const seller: User = {
+  objectId: "s1",
+  name: "Seu Zé",
+  pix: "zé@pix",
+  phone: "1",
+  commission: 10,
+  commissionType: CommisionType.PERCENT,
+};
+
+function walletOf(answer: Awaited<ReturnType<WalletQuery["call"]>>) {
+  const query = vi.fn<WalletQuery["call"]>(async () => answer);
+  const controller = new UserWalletController({ call: query }, unusedOperation, unusedOperation);
+  controller.user = seller;
+  return { controller, query };
+}
+
+describe("UserWalletController reactions", () => {
+  it("reads the wallet again after credit was added or removed, showing a failure", async () => {
+    const { controller, query } = walletOf(Result.value({ objectId: "w1", balance: 50, enable: true }));
+    controller.onAppEvent({ type: AppEvent.ADD_CREDIT });
+    await vi.waitFor(() => expect(controller.loading).toBe(false));
+    expect(controller.wallet).toEqual({ objectId: "w1", balance: 50, enable: true });
+    expect(query).toHaveBeenCalledWith({ user: seller });
+
+    const failing = walletOf(Result.failure(new ServerFailure("Carteira indisponível")));
+    failing.controller.onAppEvent({ type: AppEvent.ADD_CREDIT });
+    await vi.waitFor(() => expect(failing.controller.loading).toBe(false));
+    expect(overlayStore.snackbars.at(-1)?.message).toBe("Carteira indisponível");
+    overlayStore.reset();
+  });
+
+  it.each([
+    [AppEvent.NEW_CLIENT, { ...seller, name: "José", pix: "novo@pix" }],
+    [AppEvent.EDIT_SELLER, { ...seller, name: "José", commission: 3, commissionType: CommisionType.AMOUNT }],
+  ])("patches the user shown on %s without a reload", (type, expected) => {
+    const { controller, query } = walletOf(Result.value(undefined));
+    const saved: User = {
+      objectId: "s1",
+      name: "José",
+      pix: "novo@pix",
+      phone: "9",
+      commission: 3,
+      commissionType: CommisionType.AMOUNT,
+    };
+    controller.onAppEvent({ type, value: { ...saved, objectId: "other" } });
+    expect(controller.user).toBe(seller);
+    controller.onAppEvent({ type, value: saved });
+    expect(controller.user).toEqual(expected);
+    expect(query).not.toHaveBeenCalled();
+  });
+});
