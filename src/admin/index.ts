@@ -10,9 +10,11 @@ export { type BancaLotteriesQuery, CustomLotteriesController } from "./lotteries
 export { SettingsController } from "./settings/settings_controller";
 export { ClientFormController } from "./users/client_form_controller";
 export { ClientsController } from "./users/clients_controller";
+export { ClientsPage } from "./users/clients_page";
 export { bonusCommissionText, commissionText } from "./users/commission_text";
 export { SellerFormController } from "./users/seller_form_controller";
 export { SellersController } from "./users/sellers_controller";
+export { SellersPage } from "./users/sellers_page";
 export { UserAdminActions } from "./users/user_admin_actions";
 export { UserCard } from "./users/user_card";
 export { UserListController, type UsersPageQuery, usersPageSize } from "./users/user_list_controller";

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { ClientsPage, SellersPage } from "../../admin";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
@@ -24,12 +25,12 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/wallet/banca", "BancaDashboardPage"),
   route("/dashboard/fechamento", "CashClosingPage"),
   route("/settings", "SettingsPage"),
-  route("/sellers", "SellersPage"),
+  route("/sellers", "SellersPage", SellersPage),
   route("/wallet/add_credit", "AddCreditPage"),
   route("/wallet/remove_credit", "RemoveCreditPage"),
   route("/clients/new", "ClientFormPage"),
   route("/sellers/new", "SellerFormPage"),
-  route("/clients", "ClientsPage"),
+  route("/clients", "ClientsPage", ClientsPage),
   route("/apostas", "UserApostasPage"),
   route("/reports/sales/user", "SalesReportPage"),
   route("/reports/credits/user", "CreditReportPage"),
