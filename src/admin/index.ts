@@ -13,6 +13,7 @@ export { ClientsController } from "./users/clients_controller";
 export { ClientsPage } from "./users/clients_page";
 export { bonusCommissionText, commissionText } from "./users/commission_text";
 export { SellerFormController } from "./users/seller_form_controller";
+export { SellerFormPage } from "./users/seller_form_page";
 export { SellersController } from "./users/sellers_controller";
 export { SellersPage } from "./users/sellers_page";
 export { UserAdminActions } from "./users/user_admin_actions";

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { ClientsPage, SellersPage } from "../../admin";
+import { ClientsPage, SellerFormPage, SellersPage } from "../../admin";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
@@ -29,7 +29,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/wallet/add_credit", "AddCreditPage"),
   route("/wallet/remove_credit", "RemoveCreditPage"),
   route("/clients/new", "ClientFormPage"),
-  route("/sellers/new", "SellerFormPage"),
+  route("/sellers/new", "SellerFormPage", SellerFormPage),
   route("/clients", "ClientsPage", ClientsPage),
   route("/apostas", "UserApostasPage"),
   route("/reports/sales/user", "SalesReportPage"),
