@@ -9,6 +9,7 @@ export { showQuantityDialog } from "./limits/quantity_dialog";
 export { type BancaLotteriesQuery, CustomLotteriesController } from "./lotteries/custom_lotteries_controller";
 export { SettingsController } from "./settings/settings_controller";
 export { ClientFormController } from "./users/client_form_controller";
+export { ClientFormPage } from "./users/client_form_page";
 export { ClientsController } from "./users/clients_controller";
 export { ClientsPage } from "./users/clients_page";
 export { bonusCommissionText, commissionText } from "./users/commission_text";

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { ClientsPage, SellerFormPage, SellersPage } from "../../admin";
+import { ClientFormPage, ClientsPage, SellerFormPage, SellersPage } from "../../admin";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
@@ -28,7 +28,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/sellers", "SellersPage", SellersPage),
   route("/wallet/add_credit", "AddCreditPage"),
   route("/wallet/remove_credit", "RemoveCreditPage"),
-  route("/clients/new", "ClientFormPage"),
+  route("/clients/new", "ClientFormPage", ClientFormPage),
   route("/sellers/new", "SellerFormPage", SellerFormPage),
   route("/clients", "ClientsPage", ClientsPage),
   route("/apostas", "UserApostasPage"),
