@@ -32,7 +32,12 @@ export const AdminPageBar = observer(function AdminPageBar({
     <AppBar
       position="sticky"
       elevation={0}
-      sx={{ bgcolor: light ? "transparent" : kitColors.grey900, color, backdropFilter: "blur(8px)" }}
+      sx={{
+        bgcolor: light ? "transparent" : kitColors.grey900,
+        color,
+        backdropFilter: "blur(8px)",
+        "& .MuiIconButton-root": { color },
+      }}
     >
       <Toolbar sx={{ gap: 1 }}>
         {withDrawer ? (

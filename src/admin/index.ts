@@ -17,6 +17,7 @@ export { SellerFormController } from "./users/seller_form_controller";
 export { SellerFormPage } from "./users/seller_form_page";
 export { SellersController } from "./users/sellers_controller";
 export { SellersPage } from "./users/sellers_page";
-export { UserAdminActions } from "./users/user_admin_actions";
+export { type ShownUser, UserAdminActions } from "./users/user_admin_actions";
+export { UserApostasFrame, UserApostasPage } from "./users/user_apostas_page";
 export { UserCard } from "./users/user_card";
 export { UserListController, type UsersPageQuery, usersPageSize } from "./users/user_list_controller";

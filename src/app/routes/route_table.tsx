@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { ClientFormPage, ClientsPage, SellerFormPage, SellersPage } from "../../admin";
+import { ClientFormPage, ClientsPage, SellerFormPage, SellersPage, UserApostasPage } from "../../admin";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
@@ -31,7 +31,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/clients/new", "ClientFormPage", ClientFormPage),
   route("/sellers/new", "SellerFormPage", SellerFormPage),
   route("/clients", "ClientsPage", ClientsPage),
-  route("/apostas", "UserApostasPage"),
+  route("/apostas", "UserApostasPage", UserApostasPage),
   route("/reports/sales/user", "SalesReportPage"),
   route("/reports/credits/user", "CreditReportPage"),
   route("/folders", "RewardTablesPage"),
