@@ -46,7 +46,7 @@ describe("route table", () => {
 
   it("keeps the screens below the top one built but hidden, each opening a screen of its own", () => {
     const unbuilt = new Map(
-      (["/sorteios", "/apostas"] as const).map((name) => [name, { name, screenName: name }] as const),
+      (["/", "/sorteios", "/apostas"] as const).map((name) => [name, { name, screenName: name }] as const),
     );
     const { container } = render(<RouteStackView navigator={appNavigator} routes={unbuilt} />);
     open("/sorteios");
