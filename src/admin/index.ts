@@ -1,6 +1,9 @@
 export { BancaAdminController } from "./hierarchy/banca_admin_controller";
+export { BancaPage } from "./hierarchy/banca_page";
 export { FilialAdminController } from "./hierarchy/filial_admin_controller";
+export { FilialPage } from "./hierarchy/filial_page";
 export { UnidadeAdminController } from "./hierarchy/unidade_admin_controller";
+export { UnidadePage } from "./hierarchy/unidade_page";
 export type { LimitDialogCallbacks } from "./limits/limit_value_dialog";
 export { LotteryLimitsController, type LotterySettingsQuery } from "./limits/lottery_limits_controller";
 export { showMoneyValueDialog } from "./limits/money_value_dialog";

@@ -13,6 +13,15 @@ export interface StaffFields {
   username: TextController;
 }
 
+/** The texts of a staff dialog's fields, trimmed, as the creation sends them. */
+export function trimmedStaff(fields: StaffFields) {
+  return {
+    name: fields.name.text.trim(),
+    username: fields.username.text.trim(),
+    phone: fields.phone.text.trim(),
+  };
+}
+
 const phoneFormatters = [phoneMaskFormatter];
 const loginFormatters = [loginCharactersFormatter];
 

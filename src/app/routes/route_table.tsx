@@ -1,5 +1,14 @@
 import type { ComponentType } from "react";
-import { ClientFormPage, ClientsPage, SellerFormPage, SellersPage, UserApostasPage } from "../../admin";
+import {
+  BancaPage,
+  ClientFormPage,
+  ClientsPage,
+  FilialPage,
+  SellerFormPage,
+  SellersPage,
+  UnidadePage,
+  UserApostasPage,
+} from "../../admin";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
@@ -53,9 +62,9 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/rewards_settings", "LotteryLimitsPage"),
   route("/risk-map", "RiskMapPage"),
   route("/", "HomePage", HomePage),
-  route("/banca", "BancaPage"),
-  route("/filial", "FilialPage"),
-  route("/unidade", "UnidadePage"),
+  route("/banca", "BancaPage", BancaPage),
+  route("/filial", "FilialPage", FilialPage),
+  route("/unidade", "UnidadePage", UnidadePage),
 ];
 
 export const routesByName: ReadonlyMap<RouteName, RouteDefinition> = new Map(
