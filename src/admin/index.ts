@@ -11,6 +11,7 @@ export { parseMoneyText } from "./limits/parse_money_text";
 export { showQuantityDialog } from "./limits/quantity_dialog";
 export { type BancaLotteriesQuery, CustomLotteriesController } from "./lotteries/custom_lotteries_controller";
 export { SettingsController } from "./settings/settings_controller";
+export { SettingsPage } from "./settings/settings_page";
 export { ClientFormController } from "./users/client_form_controller";
 export { ClientFormPage } from "./users/client_form_page";
 export { ClientsController } from "./users/clients_controller";

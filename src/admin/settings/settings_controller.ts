@@ -1,6 +1,38 @@
-import { makeObservable, observableRef } from "mobx";
-import { type BancaFeatureFlags, type BancaSettings, readBancaFeatureFlags } from "../../data/models";
+import { makeObservable, observableRef, runInAction } from "mobx";
+import type { Failure, Result } from "../../data/core";
+import {
+  type Banca,
+  type BancaFeatureFlags,
+  type BancaSettings,
+  readBancaFeatureFlags,
+} from "../../data/models";
 import type { updateBancaSettings, updateFeatureFlagsSettings } from "../../data/operations";
+import { currentUser } from "../../data/session";
+import type { AppClock } from "../../platform";
+import { showConfirmDialog, showErrorSnackbar, showSuccessSnackbar } from "../../ui_kit";
+import { showMoneyValueDialog } from "../limits/money_value_dialog";
+import { parseMoneyText } from "../limits/parse_money_text";
+import { showQuantityDialog } from "../limits/quantity_dialog";
+import {
+  type BancaLimitRow,
+  type BancaSurpresinhaField,
+  type BancaTimeRow,
+  countLimitRows,
+  maxValueRow,
+  surpresinhaRows,
+  timeLimitRows,
+} from "./banca_limit_rows";
+import { bancaSettingsOf } from "./banca_settings_of";
+import {
+  adminPermissionFlagRows,
+  applicationFlagRows,
+  duplicateTicketBlockConfirmation,
+  duplicateTicketBlockRow,
+  type FeatureFlagKey,
+  type FeatureFlagRow,
+} from "./feature_flag_rows";
+import { showTimeLimitPicker } from "./time_limit_picker";
+import { formatHourMinute, parseHourMinute, type TimeOfDay, timeOfDayOf } from "./time_of_day";
 
 function emptyBancaSettings(): BancaSettings {
   return {
@@ -15,21 +47,210 @@ function emptyBancaSettings(): BancaSettings {
   };
 }
 
+/** The flags of a banca that has none stored. */
+function defaultFlags(): BancaFeatureFlags {
+  return { ...readBancaFeatureFlags({})!, objectId: "" };
+}
+
+type SettingsValue = BancaSettings[keyof BancaSettings];
+
+const flagRows: readonly FeatureFlagRow[] = [
+  ...applicationFlagRows,
+  ...adminPermissionFlagRows,
+  duplicateTicketBlockRow,
+];
+
+/** A count as the quantity dialog's text reads; 0 for no digits. */
+function countOf(text: string): number {
+  const count = Number.parseInt(text, 10);
+  return Number.isNaN(count) ? 0 : count;
+}
+
 /** The banca's settings and feature flags ("/settings"). */
 export class SettingsController {
   settings: BancaSettings = emptyBancaSettings();
   /** This screen's own copy of the signed-in banca's flags. */
-  flags: BancaFeatureFlags = { ...readBancaFeatureFlags({})!, objectId: "" };
+  flags: BancaFeatureFlags = defaultFlags();
 
   readonly updateBancaSettings: Pick<updateBancaSettings, "call">;
   readonly updateFeatureFlagsSettings: Pick<updateFeatureFlagsSettings, "call">;
+  private readonly clock: AppClock;
+  /** Asks for a time of day; nothing when the user cancels. */
+  pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined> = showTimeLimitPicker;
 
   constructor(
     updateBancaSettings: Pick<updateBancaSettings, "call">,
     updateFeatureFlagsSettings: Pick<updateFeatureFlagsSettings, "call">,
+    clock: AppClock,
   ) {
     this.updateBancaSettings = updateBancaSettings;
     this.updateFeatureFlagsSettings = updateFeatureFlagsSettings;
+    this.clock = clock;
     makeObservable(this, { settings: observableRef, flags: observableRef });
+  }
+
+  /** Each opening of the screen, after its first frame: the session banca's settings and flags. */
+  loadFromSessionBanca(): void {
+    const banca = currentUser.get()?.banca;
+    runInAction(() => {
+      this.settings = bancaSettingsOf(banca);
+      this.flags = { ...(banca?.featureFlag ?? defaultFlags()) };
+    });
+  }
+
+  // Feature flags.
+
+  private flip(key: FeatureFlagKey): void {
+    runInAction(() => {
+      this.flags = { ...this.flags, [key]: !this.flags[key] };
+    });
+  }
+
+  /** A switch of "Aplicativo" or "Permissões dos Administradores": flipped at once, then saved. */
+  toggleFeatureFlagAction(key: FeatureFlagKey): Promise<void> {
+    this.flip(key);
+    const row = flagRows.find((candidate) => candidate.key === key)!;
+    return this.saveFeatureFlags(this.flags[key] ? row.onText : row.offText, () => this.flip(key));
+  }
+
+  /** The duplicate-ticket block switch asks first: it changes every lottery of the banca. */
+  confirmDuplicateTicketBlock(): Promise<void> {
+    return showConfirmDialog(duplicateTicketBlockConfirmation, () => this.toggleDuplicateTicketBlock());
+  }
+
+  toggleDuplicateTicketBlock(): Promise<void> {
+    return this.toggleFeatureFlagAction(duplicateTicketBlockRow.key);
+  }
+
+  async saveFeatureFlags(successText: string, undo: () => void): Promise<void> {
+    const sent = { ...this.flags };
+    runInAction(() => {
+      this.flags = sent;
+    });
+    const result = await this.updateFeatureFlagsSettings.call({ flags: sent });
+    if (!result.ok) {
+      this.undoAfter(result.failure, undo);
+      return;
+    }
+    this.updateSessionBanca({ featureFlag: { ...sent } });
+    showSuccessSnackbar(successText, 2);
+  }
+
+  // Banca-wide limits.
+
+  private setSetting(field: keyof BancaSettings, value: SettingsValue): void {
+    runInAction(() => {
+      this.settings = { ...this.settings, [field]: value };
+    });
+  }
+
+  /** "Horário limite de apostas" or "... de exclusão de apostas": the picker, then the save. */
+  async updateTimeLimit(row: BancaTimeRow): Promise<void> {
+    const remembered = this.settings[row.field] ?? "";
+    const initial = parseHourMinute(remembered) ?? timeOfDayOf(this.clock.now());
+    const chosen = await this.pickTime(initial);
+    if (!chosen) return;
+    this.setSetting(row.field, formatHourMinute(chosen.hour, chosen.minute));
+    await this.saveBancaSettings(row.successText, () => this.setSetting(row.field, remembered));
+  }
+
+  updateCreateTimeLimit(): Promise<void> {
+    return this.updateTimeLimit(timeLimitRows[0]);
+  }
+
+  updateDeleteTimeLimit(): Promise<void> {
+    return this.updateTimeLimit(timeLimitRows[1]);
+  }
+
+  /** A limit row asks first: the new value replaces every lottery's own. */
+  confirmLimitEdit(row: BancaLimitRow): Promise<void> {
+    const edit = row === maxValueRow ? () => this.editMaxValueAction() : () => this.editCountLimit(row);
+    return showConfirmDialog(row.confirmation, edit);
+  }
+
+  editMaxValueAction(): Promise<void> {
+    const remembered = this.settings.maxApostaValue;
+    let typed: number | undefined;
+    return showMoneyValueDialog({
+      value: remembered,
+      title: "Valor máximo:",
+      onChange: (text) => {
+        typed = parseMoneyText(text);
+        this.setSetting("maxApostaValue", typed);
+      },
+      onSave: (close) => {
+        if (typed !== undefined) this.setSetting("maxApostaValue", typed);
+        return this.saveBancaSettings(
+          maxValueRow.successText,
+          () => this.setSetting("maxApostaValue", remembered),
+          close,
+        );
+      },
+      onCancel: () => this.setSetting("maxApostaValue", remembered),
+    });
+  }
+
+  private editCountLimit(row: BancaLimitRow): Promise<void> {
+    const remembered = this.settings[row.field] ?? 0;
+    let typed: number | undefined;
+    return showQuantityDialog({
+      value: remembered,
+      onChange: (text) => {
+        typed = countOf(text);
+        this.setSetting(row.field, typed);
+      },
+      onSave: (close) => {
+        if (typed !== undefined) this.setSetting(row.field, typed);
+        return this.saveBancaSettings(row.successText, () => this.setSetting(row.field, remembered), close);
+      },
+      onCancel: () => this.setSetting(row.field, remembered),
+    });
+  }
+
+  editMaxTicketsAction(): Promise<void> {
+    return this.editCountLimit(countLimitRows[0]);
+  }
+
+  editMaxDuplicatesPerSorteioAction(): Promise<void> {
+    return this.editCountLimit(countLimitRows[1]);
+  }
+
+  editMaxDuplicatesPerApostaAction(): Promise<void> {
+    return this.editCountLimit(countLimitRows[2]);
+  }
+
+  /** A surpresinha switch: flipped at once, then saved. */
+  toggleSurpresinhaLimitAction(field: BancaSurpresinhaField): Promise<void> {
+    const flipField = () => this.setSetting(field, !this.settings[field]);
+    flipField();
+    const row = surpresinhaRows.find((candidate) => candidate.field === field)!;
+    return this.saveBancaSettings(this.settings[field] ? row.onText : row.offText, flipField);
+  }
+
+  async saveBancaSettings(successText: string, undo: () => void, closeDialog?: () => void): Promise<void> {
+    const sent = { ...this.settings };
+    runInAction(() => {
+      this.settings = sent;
+    });
+    const result: Result<true> = await this.updateBancaSettings.call({ settings: sent });
+    if (!result.ok) {
+      this.undoAfter(result.failure, undo);
+      return;
+    }
+    closeDialog?.();
+    this.updateSessionBanca(sent);
+    showSuccessSnackbar(successText, 2);
+  }
+
+  private undoAfter(failure: Failure, undo: () => void): void {
+    undo();
+    showErrorSnackbar(failure.message);
+  }
+
+  /** Later screens and the next opening see what was saved. */
+  private updateSessionBanca(change: Partial<Banca>): void {
+    const user = currentUser.get();
+    if (!user?.banca) return;
+    currentUser.set({ ...user, banca: { ...user.banca, ...change } });
   }
 }

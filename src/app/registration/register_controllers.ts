@@ -202,7 +202,7 @@ export function registerControllers(registry: Registry): void {
   registry.create(AccountsController, ListSavedAccountsUseCase, deleteSavedAccount);
   registry.create(WinnersController, findWinners);
   registry.register(PrintController, new PrintController());
-  registry.create(SettingsController, updateBancaSettings, updateFeatureFlagsSettings);
+  registry.create(SettingsController, updateBancaSettings, updateFeatureFlagsSettings, AppClockToken);
   registry.create(
     LotteryLimitsController,
     updateLotterySettings,

@@ -6,6 +6,7 @@ import {
   FilialPage,
   SellerFormPage,
   SellersPage,
+  SettingsPage,
   UnidadePage,
   UserApostasPage,
 } from "../../admin";
@@ -33,7 +34,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/wallet/user", "UserWalletPage"),
   route("/wallet/banca", "BancaDashboardPage"),
   route("/dashboard/fechamento", "CashClosingPage"),
-  route("/settings", "SettingsPage"),
+  route("/settings", "SettingsPage", SettingsPage),
   route("/sellers", "SellersPage", SellersPage),
   route("/wallet/add_credit", "AddCreditPage"),
   route("/wallet/remove_credit", "RemoveCreditPage"),
