@@ -5,7 +5,12 @@ export { FilialPage } from "./hierarchy/filial_page";
 export { UnidadeAdminController } from "./hierarchy/unidade_admin_controller";
 export { UnidadePage } from "./hierarchy/unidade_page";
 export type { LimitDialogCallbacks } from "./limits/limit_value_dialog";
-export { LotteryLimitsController, type LotterySettingsQuery } from "./limits/lottery_limits_controller";
+export { LotteryLimitsContent } from "./limits/lottery_limits_content";
+export {
+  emptyLotteryLimits,
+  LotteryLimitsController,
+  type LotterySettingsQuery,
+} from "./limits/lottery_limits_controller";
 export { showMoneyValueDialog } from "./limits/money_value_dialog";
 export { parseMoneyText } from "./limits/parse_money_text";
 export { showQuantityDialog } from "./limits/quantity_dialog";

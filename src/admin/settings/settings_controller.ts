@@ -1,5 +1,4 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
-import type { Failure, Result } from "../../data/core";
 import {
   type Banca,
   type BancaFeatureFlags,
@@ -9,10 +8,9 @@ import {
 import type { updateBancaSettings, updateFeatureFlagsSettings } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
-import { showConfirmDialog, showErrorSnackbar, showSuccessSnackbar } from "../../ui_kit";
-import { showMoneyValueDialog } from "../limits/money_value_dialog";
-import { parseMoneyText } from "../limits/parse_money_text";
-import { showQuantityDialog } from "../limits/quantity_dialog";
+import { showConfirmDialog } from "../../ui_kit";
+import { editLimitInDialog } from "../limits/edit_limit_in_dialog";
+import { saveWithUndo } from "../limits/save_with_undo";
 import {
   type BancaLimitRow,
   type BancaSurpresinhaField,
@@ -34,19 +32,6 @@ import {
 import { showTimeLimitPicker } from "./time_limit_picker";
 import { formatHourMinute, parseHourMinute, type TimeOfDay, timeOfDayOf } from "./time_of_day";
 
-function emptyBancaSettings(): BancaSettings {
-  return {
-    blockTime: "",
-    exclusionLimitTime: "",
-    maxApostaValue: 0,
-    maxApostasQuantity: 0,
-    maxAllowedDuplicatedApostasPerSorteio: 0,
-    maxAllowedDuplicatedApostasPerAposta: 0,
-    allowUnlimitedApostasSurpresinha: false,
-    allowUnlimitedDuplicatedApostasSurpresinha: false,
-  };
-}
-
 /** The flags of a banca that has none stored. */
 function defaultFlags(): BancaFeatureFlags {
   return { ...readBancaFeatureFlags({})!, objectId: "" };
@@ -60,15 +45,9 @@ const flagRows: readonly FeatureFlagRow[] = [
   duplicateTicketBlockRow,
 ];
 
-/** A count as the quantity dialog's text reads; 0 for no digits. */
-function countOf(text: string): number {
-  const count = Number.parseInt(text, 10);
-  return Number.isNaN(count) ? 0 : count;
-}
-
 /** The banca's settings and feature flags ("/settings"). */
 export class SettingsController {
-  settings: BancaSettings = emptyBancaSettings();
+  settings: BancaSettings = bancaSettingsOf(undefined);
   /** This screen's own copy of the signed-in banca's flags. */
   flags: BancaFeatureFlags = defaultFlags();
 
@@ -127,13 +106,12 @@ export class SettingsController {
     runInAction(() => {
       this.flags = sent;
     });
-    const result = await this.updateFeatureFlagsSettings.call({ flags: sent });
-    if (!result.ok) {
-      this.undoAfter(result.failure, undo);
-      return;
-    }
-    this.updateSessionBanca({ featureFlag: { ...sent } });
-    showSuccessSnackbar(successText, 2);
+    await saveWithUndo({
+      call: () => this.updateFeatureFlagsSettings.call({ flags: sent }),
+      undo,
+      successText,
+      onSaved: () => this.updateSessionBanca({ featureFlag: { ...sent } }),
+    });
   }
 
   // Banca-wide limits.
@@ -169,41 +147,19 @@ export class SettingsController {
   }
 
   editMaxValueAction(): Promise<void> {
-    const remembered = this.settings.maxApostaValue;
-    let typed: number | undefined;
-    return showMoneyValueDialog({
-      value: remembered,
-      title: "Valor máximo:",
-      onChange: (text) => {
-        typed = parseMoneyText(text);
-        this.setSetting("maxApostaValue", typed);
-      },
-      onSave: (close) => {
-        if (typed !== undefined) this.setSetting("maxApostaValue", typed);
-        return this.saveBancaSettings(
-          maxValueRow.successText,
-          () => this.setSetting("maxApostaValue", remembered),
-          close,
-        );
-      },
-      onCancel: () => this.setSetting("maxApostaValue", remembered),
-    });
+    return this.editLimit(maxValueRow, "money");
   }
 
   private editCountLimit(row: BancaLimitRow): Promise<void> {
-    const remembered = this.settings[row.field] ?? 0;
-    let typed: number | undefined;
-    return showQuantityDialog({
-      value: remembered,
-      onChange: (text) => {
-        typed = countOf(text);
-        this.setSetting(row.field, typed);
-      },
-      onSave: (close) => {
-        if (typed !== undefined) this.setSetting(row.field, typed);
-        return this.saveBancaSettings(row.successText, () => this.setSetting(row.field, remembered), close);
-      },
-      onCancel: () => this.setSetting(row.field, remembered),
+    return this.editLimit(row, "count");
+  }
+
+  private editLimit(row: BancaLimitRow, kind: "money" | "count"): Promise<void> {
+    return editLimitInDialog({
+      kind,
+      read: () => this.settings[row.field] ?? 0,
+      write: (value) => this.setSetting(row.field, value),
+      save: (undo, close) => this.saveBancaSettings(row.successText, undo, close),
     });
   }
 
@@ -232,19 +188,13 @@ export class SettingsController {
     runInAction(() => {
       this.settings = sent;
     });
-    const result: Result<true> = await this.updateBancaSettings.call({ settings: sent });
-    if (!result.ok) {
-      this.undoAfter(result.failure, undo);
-      return;
-    }
-    closeDialog?.();
-    this.updateSessionBanca(sent);
-    showSuccessSnackbar(successText, 2);
-  }
-
-  private undoAfter(failure: Failure, undo: () => void): void {
-    undo();
-    showErrorSnackbar(failure.message);
+    await saveWithUndo({
+      call: () => this.updateBancaSettings.call({ settings: sent }),
+      undo,
+      successText,
+      closeDialog,
+      onSaved: () => this.updateSessionBanca(sent),
+    });
   }
 
   /** Later screens and the next opening see what was saved. */
