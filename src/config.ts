@@ -26,6 +26,13 @@ export interface AppConfig {
   receiptPhoneBancaId: string;
   /** A request with no answer after this many milliseconds fails as one that never got an answer. */
   requestTimeoutMs: number;
+  /** The product's site, printed on receipts and their PDF. */
+  productSiteAddress: string;
+  /** objectId of the banca whose printouts end with a contact line instead of the product line. */
+  contactBancaId: string;
+  contactPhone: string;
+  /** The contact phone of the "varnesse-model" receipts. */
+  varnesseContactPhone: string;
 }
 
 export const config: AppConfig = {
@@ -40,6 +47,10 @@ export const config: AppConfig = {
   crownBancaKey: env.VITE_CROWN_BANCA_KEY ?? "",
   receiptPhoneBancaId: env.VITE_RECEIPT_PHONE_BANCA_ID ?? "",
   requestTimeoutMs: numberSetting(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
+  productSiteAddress: setting(env.VITE_PRODUCT_SITE_ADDRESS, "www.vandora.app"),
+  contactBancaId: env.VITE_CONTACT_BANCA_ID ?? "",
+  contactPhone: setting(env.VITE_CONTACT_PHONE, "(11) 99999-0000"),
+  varnesseContactPhone: setting(env.VITE_VARNESSE_CONTACT_PHONE, "(11) 99999-0000"),
 };
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]", "::1"]);

@@ -12,6 +12,10 @@ interface ImportMetaEnv {
   readonly VITE_CROWN_BANCA_KEY?: string;
   readonly VITE_RECEIPT_PHONE_BANCA_ID?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_PRODUCT_SITE_ADDRESS?: string;
+  readonly VITE_CONTACT_BANCA_ID?: string;
+  readonly VITE_CONTACT_PHONE?: string;
+  readonly VITE_VARNESSE_CONTACT_PHONE?: string;
 }
 
 interface ImportMeta {

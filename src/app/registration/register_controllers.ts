@@ -153,8 +153,8 @@ export function registerControllers(registry: Registry): void {
     removeApostas,
     uncheckSorteio,
   );
-  registry.register(ComprovantesController, new ComprovantesController());
-  registry.register(DownloadComprovantesController, new DownloadComprovantesController());
+  registry.create(ComprovantesController, AppClockToken);
+  registry.create(DownloadComprovantesController, AppClockToken);
   registry.create(RewardsController, fetchRewards, deleteReward);
   registry.create(FoldersController, fetchRewards);
   registry.register(
@@ -173,9 +173,16 @@ export function registerControllers(registry: Registry): void {
     calculateTotalCredits,
     fetchSalesSummary,
     fetchBancaExtract,
+    AppClockToken,
   );
-  registry.create(UserWalletController, fetchWallet, DisableWalletUseCase, EnableWalletUseCase);
-  registry.create(CreditReportController, fetchTransactionsByUser);
+  registry.create(
+    UserWalletController,
+    fetchWallet,
+    DisableWalletUseCase,
+    EnableWalletUseCase,
+    AppClockToken,
+  );
+  registry.create(CreditReportController, fetchTransactionsByUser, AppClockToken);
   registry.create(SellersController, fetchSellers);
   registry.create(CreditFormController, addCredit, removeCredit);
   registry.create(ClientFormController, saveClient);
@@ -183,7 +190,7 @@ export function registerControllers(registry: Registry): void {
   registry.create(ClientsController, fetchClients);
   registry.create(ApostasController, fetchApostas, removeApostas);
   registry.create(DeleteBilhetesController, fetchExclusionRequests, removeApostas);
-  registry.create(SalesReportController, fetchUserCommission);
+  registry.create(SalesReportController, fetchUserCommission, AppClockToken);
   registry.register(
     NewApostaController,
     new NewApostaController(
@@ -217,8 +224,9 @@ export function registerControllers(registry: Registry): void {
     recordWithdrawClose,
     fetchFinancialCloses,
     calculateFinancialToClose,
+    AppClockToken,
   );
-  registry.create(RiskMapController, fetchRiskMap);
+  registry.create(RiskMapController, fetchRiskMap, AppClockToken);
   registry.create(BancaAdminController, addAdmin, addSuport, fetchUsersByProfile, fetchFiliais, addFilial);
   registry.create(FilialAdminController, addManager, fetchUsersByProfile, fetchUnidades, addUnidade);
   registry.create(UnidadeAdminController, addCoordinator, fetchUsersByProfile);
