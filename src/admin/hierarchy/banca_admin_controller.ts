@@ -9,9 +9,13 @@ import type {
   fetchUsersByProfile,
 } from "../../data/operations";
 import { currentUser } from "../../data/session";
-import { showErrorSnackbar, showFailureMessage, TextController } from "../../ui_kit";
-import { createInDialog } from "./create_in_dialog";
-import { type StaffFields, showPlaceDialog, showStaffDialog, trimmedStaff } from "./creation_dialog_views";
+import { showErrorSnackbar, TextController } from "../../ui_kit";
+import {
+  openPlaceCreation,
+  openStaffCreation,
+  type StaffFields,
+  trimmedStaff,
+} from "./creation_dialog_views";
 import { adminDialog, filialDialog, suportDialog } from "./creation_dialogs";
 
 /** The banca's administrators, support users and branches ("/banca"). */
@@ -117,44 +121,26 @@ export class BancaAdminController {
   }
 
   openAdminDialog(): Promise<void> {
-    return showStaffDialog(adminDialog, this.adminFields, (close) =>
-      createInDialog({
-        fields: [this.adminName, this.adminPhone, this.adminUsername],
-        setBusy: this.setBusy,
-        create: () => this.addAdmin.call(trimmedStaff(this.adminFields)),
-        onCreated: (admin) => runInAction(() => this.admins.push(admin)),
-        successText: adminDialog.successText,
-        showFailure: showFailureMessage,
-        close,
-      }),
-    );
+    return openStaffCreation(adminDialog, this.adminFields, {
+      setBusy: this.setBusy,
+      create: () => this.addAdmin.call(trimmedStaff(this.adminFields)),
+      onCreated: (admin) => runInAction(() => this.admins.push(admin)),
+    });
   }
 
   openSuportDialog(): Promise<void> {
-    return showStaffDialog(suportDialog, this.suportFields, (close) =>
-      createInDialog({
-        fields: [this.suportName, this.suportPhone, this.suportUsername],
-        setBusy: this.setBusy,
-        create: () => this.addSuport.call(trimmedStaff(this.suportFields)),
-        onCreated: (suport) => runInAction(() => this.supports.push(suport)),
-        successText: suportDialog.successText,
-        showFailure: showFailureMessage,
-        close,
-      }),
-    );
+    return openStaffCreation(suportDialog, this.suportFields, {
+      setBusy: this.setBusy,
+      create: () => this.addSuport.call(trimmedStaff(this.suportFields)),
+      onCreated: (suport) => runInAction(() => this.supports.push(suport)),
+    });
   }
 
   openFilialDialog(): Promise<void> {
-    return showPlaceDialog(filialDialog, this.filialName, (close) =>
-      createInDialog({
-        fields: [this.filialName],
-        setBusy: this.setBusy,
-        create: () => this.addFilial.call({ name: this.filialName.text.trim() }),
-        onCreated: (filial) => runInAction(() => this.filiais.push(filial)),
-        successText: filialDialog.successText,
-        showFailure: (failure) => showErrorSnackbar(filialDialog.failurePrefix + failure.message),
-        close,
-      }),
-    );
+    return openPlaceCreation(filialDialog, this.filialName, {
+      setBusy: this.setBusy,
+      create: () => this.addFilial.call({ name: this.filialName.text.trim() }),
+      onCreated: (filial) => runInAction(() => this.filiais.push(filial)),
+    });
   }
 }

@@ -1,8 +1,18 @@
 import AddBusinessIcon from "@mui/icons-material/AddBusiness";
 import PersonAddIcon from "@mui/icons-material/PersonAdd";
 import { Box } from "@mui/material";
+import type { Result } from "../../data/core";
+import type { User } from "../../data/models";
 import { currentUser } from "../../data/session";
-import { buildFormTextField, phoneMaskFormatter, showFormDialog, type TextController } from "../../ui_kit";
+import {
+  buildFormTextField,
+  phoneMaskFormatter,
+  showErrorSnackbar,
+  showFailureMessage,
+  showFormDialog,
+  type TextController,
+} from "../../ui_kit";
+import { createInDialog } from "./create_in_dialog";
 import type { PlaceDialogTexts, StaffDialogTexts } from "./creation_dialogs";
 import { loginCharactersFormatter } from "./login_characters_formatter";
 
@@ -77,4 +87,37 @@ export function showPlaceDialog(
     },
     onSave,
   });
+}
+
+/** What a creation from a dialog needs of its controller. */
+interface Creation<T> {
+  setBusy: (busy: boolean) => void;
+  create: () => Promise<Result<T>>;
+  onCreated: (item: T) => void;
+}
+
+/** Opens a staff dialog whose "Salvar" creates the user; a refusal shows its message. */
+export function openStaffCreation(texts: StaffDialogTexts, fields: StaffFields, creation: Creation<User>) {
+  return showStaffDialog(texts, fields, (close) =>
+    createInDialog({
+      ...creation,
+      fields: [fields.name, fields.phone, fields.username],
+      successText: texts.successText,
+      showFailure: showFailureMessage,
+      close,
+    }),
+  );
+}
+
+/** Opens a branch or unit dialog whose "Salvar" creates it; a refusal shows its message after the prefix. */
+export function openPlaceCreation<T>(texts: PlaceDialogTexts, name: TextController, creation: Creation<T>) {
+  return showPlaceDialog(texts, name, (close) =>
+    createInDialog({
+      ...creation,
+      fields: [name],
+      successText: texts.successText,
+      showFailure: (failure) => showErrorSnackbar(texts.failurePrefix + failure.message),
+      close,
+    }),
+  );
 }

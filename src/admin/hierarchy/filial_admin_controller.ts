@@ -2,9 +2,13 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import { AppEventBus } from "../../app/events";
 import { type Filial, Profile, type Unidade, type User } from "../../data/models";
 import type { addManager, addUnidade, fetchUnidades, fetchUsersByProfile } from "../../data/operations";
-import { showErrorSnackbar, showFailureMessage, TextController } from "../../ui_kit";
-import { createInDialog } from "./create_in_dialog";
-import { type StaffFields, showPlaceDialog, showStaffDialog, trimmedStaff } from "./creation_dialog_views";
+import { showErrorSnackbar, TextController } from "../../ui_kit";
+import {
+  openPlaceCreation,
+  openStaffCreation,
+  type StaffFields,
+  trimmedStaff,
+} from "./creation_dialog_views";
 import { managerDialog, unidadeDialog } from "./creation_dialogs";
 
 /** A branch with its managers and units ("/filial"). */
@@ -95,30 +99,18 @@ export class FilialAdminController {
   }
 
   openManagerDialog(): Promise<void> {
-    return showStaffDialog(managerDialog, this.managerFields, (close) =>
-      createInDialog({
-        fields: [this.managerName, this.managerPhone, this.managerUsername],
-        setBusy: this.setBusy,
-        create: () => this.addManager.call({ ...trimmedStaff(this.managerFields), filial: this.filial }),
-        onCreated: (manager) => runInAction(() => this.managers.push(manager)),
-        successText: managerDialog.successText,
-        showFailure: showFailureMessage,
-        close,
-      }),
-    );
+    return openStaffCreation(managerDialog, this.managerFields, {
+      setBusy: this.setBusy,
+      create: () => this.addManager.call({ ...trimmedStaff(this.managerFields), filial: this.filial }),
+      onCreated: (manager) => runInAction(() => this.managers.push(manager)),
+    });
   }
 
   openUnidadeDialog(): Promise<void> {
-    return showPlaceDialog(unidadeDialog, this.unidadeName, (close) =>
-      createInDialog({
-        fields: [this.unidadeName],
-        setBusy: this.setBusy,
-        create: () => this.addUnidade.call({ name: this.unidadeName.text.trim(), filial: this.filial }),
-        onCreated: (unidade) => runInAction(() => this.unidades.push(unidade)),
-        successText: unidadeDialog.successText,
-        showFailure: (failure) => showErrorSnackbar(unidadeDialog.failurePrefix + failure.message),
-        close,
-      }),
-    );
+    return openPlaceCreation(unidadeDialog, this.unidadeName, {
+      setBusy: this.setBusy,
+      create: () => this.addUnidade.call({ name: this.unidadeName.text.trim(), filial: this.filial }),
+      onCreated: (unidade) => runInAction(() => this.unidades.push(unidade)),
+    });
   }
 }

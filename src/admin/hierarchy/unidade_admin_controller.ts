@@ -2,9 +2,8 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import { AppEventBus } from "../../app/events";
 import { Profile, type Unidade, type User } from "../../data/models";
 import type { addCoordinator, fetchUsersByProfile } from "../../data/operations";
-import { showErrorSnackbar, showFailureMessage, TextController } from "../../ui_kit";
-import { createInDialog } from "./create_in_dialog";
-import { type StaffFields, showStaffDialog, trimmedStaff } from "./creation_dialog_views";
+import { showErrorSnackbar, TextController } from "../../ui_kit";
+import { openStaffCreation, type StaffFields, trimmedStaff } from "./creation_dialog_views";
 import { coordinatorDialog } from "./creation_dialogs";
 
 /** A unit with its coordinators ("/unidade"). */
@@ -62,20 +61,14 @@ export class UnidadeAdminController {
   }
 
   openCoordinatorDialog(): Promise<void> {
-    return showStaffDialog(coordinatorDialog, this.coordinatorFields, (close) =>
-      createInDialog({
-        fields: [this.coordinatorName, this.coordinatorPhone, this.coordinatorUsername],
-        setBusy: (busy) =>
-          runInAction(() => {
-            this.busy = busy;
-          }),
-        create: () =>
-          this.addCoordinator.call({ ...trimmedStaff(this.coordinatorFields), unidade: this.unidade }),
-        onCreated: (coordinator) => runInAction(() => this.coordinators.push(coordinator)),
-        successText: coordinatorDialog.successText,
-        showFailure: showFailureMessage,
-        close,
-      }),
-    );
+    return openStaffCreation(coordinatorDialog, this.coordinatorFields, {
+      setBusy: (busy) =>
+        runInAction(() => {
+          this.busy = busy;
+        }),
+      create: () =>
+        this.addCoordinator.call({ ...trimmedStaff(this.coordinatorFields), unidade: this.unidade }),
+      onCreated: (coordinator) => runInAction(() => this.coordinators.push(coordinator)),
+    });
   }
 }

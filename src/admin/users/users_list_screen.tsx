@@ -2,12 +2,15 @@ import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { UsersListFrame } from "../../app/person_fields";
+import { useAfterFirstFrame } from "../../app/registration";
 import type { User } from "../../data/models";
-import { AppText, kitColors, TextType, textTypeSize } from "../../ui_kit";
+import { AppText, kitColors, ResponsivePageFrame, TextType, textTypeSize } from "../../ui_kit";
+import { useIsRootRoute } from "../admin_page_bar";
 import type { UserListController } from "./user_list_controller";
+import { UsersSearchBar } from "./users_search_bar";
 
 /** The heading, the user rows and, last, the empty text and the loading row. */
-export const UsersListBody = observer(function UsersListBody({
+const UsersListBody = observer(function UsersListBody({
   controller,
   heading,
   emptyText,
@@ -54,5 +57,29 @@ export const UsersListBody = observer(function UsersListBody({
         onScroll={(position) => void controller.onListScroll(position)}
       />
     </>
+  );
+});
+
+export interface UsersListScreenProps {
+  controller: UserListController;
+  /** The search bar's actions: the add button. */
+  actions?: ReactNode;
+  heading: string;
+  emptyText: string;
+  row: (user: User) => ReactNode;
+}
+
+/** A users list screen: reloaded from its first page after the first frame of each opening. */
+export const UsersListScreen = observer(function UsersListScreen({
+  controller,
+  actions,
+  ...body
+}: UsersListScreenProps) {
+  useAfterFirstFrame(() => void controller.reloadFromStart());
+  return (
+    <ResponsivePageFrame showDrawer={useIsRootRoute()}>
+      <UsersSearchBar controller={controller} actions={actions} />
+      <UsersListBody controller={controller} {...body} />
+    </ResponsivePageFrame>
   );
 });
