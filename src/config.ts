@@ -33,6 +33,8 @@ export interface AppConfig {
   contactPhone: string;
   /** The contact phone of the "varnesse-model" receipts. */
   varnesseContactPhone: string;
+  /** The WhatsApp chat with the operator's support, with the request for a new modality already typed. */
+  newModalityContactLink: string;
 }
 
 export const config: AppConfig = {
@@ -51,6 +53,10 @@ export const config: AppConfig = {
   contactBancaId: env.VITE_CONTACT_BANCA_ID ?? "",
   contactPhone: setting(env.VITE_CONTACT_PHONE, "(11) 99999-0000"),
   varnesseContactPhone: setting(env.VITE_VARNESSE_CONTACT_PHONE, "(11) 99999-0000"),
+  newModalityContactLink: setting(
+    env.VITE_NEW_MODALITY_CONTACT_LINK,
+    "https://api.whatsapp.com/send?phone=5511999990000&text=Ol%C3%A1%2C+gostaria+de+criar+uma+nova+modalidade+para+minha+banca",
+  ),
 };
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]", "::1"]);

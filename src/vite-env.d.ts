@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_BANCA_ID?: string;
   readonly VITE_CONTACT_PHONE?: string;
   readonly VITE_VARNESSE_CONTACT_PHONE?: string;
+  readonly VITE_NEW_MODALITY_CONTACT_LINK?: string;
 }
 
 interface ImportMeta {

@@ -62,6 +62,7 @@ export {
   lastDayOfCurrentMonth,
   withTimeOfDay,
 } from "./formatters/date_helpers";
+export { formatDrawDateTime } from "./formatters/draw_date_time";
 export {
   moneyFieldController,
   moneyFieldText,

@@ -7,6 +7,13 @@ import {
 } from "../../data/models";
 import type { updateBancaSettings, updateFeatureFlagsSettings } from "../../data/operations";
 import { currentUser } from "../../data/session";
+import {
+  currentTimeOfDay,
+  formatHourMinute,
+  parseHourMinute,
+  showTimePickerDialog,
+  type TimeOfDay,
+} from "../../draws";
 import type { AppClock } from "../../platform";
 import { showConfirmDialog } from "../../ui_kit";
 import { editLimitInDialog } from "../limits/edit_limit_in_dialog";
@@ -29,8 +36,6 @@ import {
   type FeatureFlagKey,
   type FeatureFlagRow,
 } from "./feature_flag_rows";
-import { showTimeLimitPicker } from "./time_limit_picker";
-import { formatHourMinute, parseHourMinute, type TimeOfDay, timeOfDayOf } from "./time_of_day";
 
 /** The flags of a banca that has none stored. */
 function defaultFlags(): BancaFeatureFlags {
@@ -55,7 +60,7 @@ export class SettingsController {
   readonly updateFeatureFlagsSettings: Pick<updateFeatureFlagsSettings, "call">;
   private readonly clock: AppClock;
   /** Asks for a time of day; nothing when the user cancels. */
-  pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined> = showTimeLimitPicker;
+  pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined> = showTimePickerDialog;
 
   constructor(
     updateBancaSettings: Pick<updateBancaSettings, "call">,
@@ -125,7 +130,8 @@ export class SettingsController {
   /** "Horário limite de apostas" or "... de exclusão de apostas": the picker, then the save. */
   async updateTimeLimit(row: BancaTimeRow): Promise<void> {
     const remembered = this.settings[row.field] ?? "";
-    const initial = parseHourMinute(remembered) ?? timeOfDayOf(this.clock.now());
+    const stored = parseHourMinute(remembered);
+    const initial = currentTimeOfDay(stored ?? this.clock.now());
     const chosen = await this.pickTime(initial);
     if (!chosen) return;
     this.setSetting(row.field, formatHourMinute(chosen.hour, chosen.minute));

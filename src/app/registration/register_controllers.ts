@@ -140,7 +140,13 @@ function sessionEffects(registry: Registry): SessionEffects {
 export function registerControllers(registry: Registry): void {
   registry.create(SplashController, GetCurrentUserUseCase);
   registry.create(ChangePasswordController, changePassword);
-  registry.create(SorteioFormController, createSorteio, fetchLastSorteioOfLottery, updateSorteio);
+  registry.create(
+    SorteioFormController,
+    createSorteio,
+    fetchLastSorteioOfLottery,
+    updateSorteio,
+    AppClockToken,
+  );
   registry.create(CaixaSorteiosFormController, fetchSorteiosCaixa, createSorteiosCaixa, AppClockToken);
   registry.create(OwnSorteiosFormController, findNextSorteioTodaHora, createSorteioTessaria, AppClockToken);
   registry.create(RewardFormController, saveReward);
@@ -166,7 +172,12 @@ export function registerControllers(registry: Registry): void {
     ),
   );
   registry.create(LoginController, LoginUseCase);
-  registry.create(SorteiosController, fetchSorteios, fetchSorteiosWithResult);
+  registry.register(
+    SorteiosController,
+    new SorteiosController(registry.find(fetchSorteios), registry.find(fetchSorteiosWithResult), () =>
+      registry.find(DevicePreferences),
+    ),
+  );
   registry.create(
     BancaWalletController,
     fetchBancaBalance,
@@ -207,7 +218,14 @@ export function registerControllers(registry: Registry): void {
   registry.register(NotificationsController, new NotificationsController());
   registry.create(ApostasTxtController, fetchApostasTxt);
   registry.create(AccountsController, ListSavedAccountsUseCase, deleteSavedAccount);
-  registry.create(WinnersController, findWinners);
+  registry.register(
+    WinnersController,
+    new WinnersController(
+      registry.find(findWinners),
+      () => registry.find(DevicePreferences),
+      registry.find(AppClockToken),
+    ),
+  );
   registry.register(PrintController, new PrintController());
   registry.create(SettingsController, updateBancaSettings, updateFeatureFlagsSettings, AppClockToken);
   registry.create(

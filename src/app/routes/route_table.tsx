@@ -11,6 +11,20 @@ import {
   UserApostasPage,
 } from "../../admin";
 import {
+  CaixaDrawsBatchPage,
+  DrawDetailPage,
+  DrawsPage,
+  ModalitiesPage,
+  OwnSorteiosFormPage,
+  PrizeTablesPage,
+  ResultsPage,
+  RewardFormPage,
+  RewardsPage,
+  SorteioCheckPage,
+  SorteioFormPage,
+  WinnersPage,
+} from "../../draws";
+import {
   AddCreditPage,
   BancaDashboardPage,
   CashClosingPage,
@@ -23,6 +37,7 @@ import {
 import { ComprovantesPage, DownloadComprovantesPage, PrintContentPage } from "../../receipts";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
+import { LotteryLimitsPage } from "./lottery_limits_page";
 import type { RouteName } from "./route_names";
 import type { RouteDefinition } from "./route_stack_view";
 
@@ -34,12 +49,12 @@ function route(name: RouteName, screenName: string, Screen?: ComponentType): Rou
 /** Every route with its screen, in the order they are registered. */
 export const routeTable: readonly RouteDefinition[] = [
   route("/apostas/new", "NewApostaPage"),
-  route("/sorteio/check", "SorteioCheckPage"),
+  route("/sorteio/check", "SorteioCheckPage", SorteioCheckPage),
   route("/comprovantes", "ComprovantesPage", ComprovantesPage),
   route("/download-comprovantes", "DownloadComprovantesPage", DownloadComprovantesPage),
-  route("/lotteries", "ModalityListPage"),
-  route("/rewards", "RewardsPage"),
-  route("/rewards/new", "RewardFormPage"),
+  route("/lotteries", "ModalitiesPage", ModalitiesPage),
+  route("/rewards", "RewardsPage", RewardsPage),
+  route("/rewards/new", "RewardFormPage", RewardFormPage),
   route("/login", "LoginPage"),
   route("/splash_screen", "SplashPage", SplashPage),
   route("/wallet/user", "UserWalletPage", UserWalletPage),
@@ -55,23 +70,23 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/apostas", "UserApostasPage", UserApostasPage),
   route("/reports/sales/user", "SalesReportPage", SalesReportPage),
   route("/reports/credits/user", "CreditReportPage", CreditReportPage),
-  route("/folders", "RewardTablesPage"),
-  route("/sorteios", "SorteiosPage"),
-  route("/sorteios/new", "SorteioFormPage"),
-  route("/sorteios-caixa/new", "CaixaDrawsBatchPage"),
-  route("/sorteios/vandora/new", "OwnSorteiosFormPage"),
-  route("/sorteios/id", "SorteioDetailPage"),
+  route("/folders", "PrizeTablesPage", PrizeTablesPage),
+  route("/sorteios", "DrawsPage", DrawsPage),
+  route("/sorteios/new", "SorteioFormPage", SorteioFormPage),
+  route("/sorteios-caixa/new", "CaixaDrawsBatchPage", CaixaDrawsBatchPage),
+  route("/sorteios/vandora/new", "OwnSorteiosFormPage", OwnSorteiosFormPage),
+  route("/sorteios/id", "DrawDetailPage", DrawDetailPage),
   route("/apostas/txt", "ApostasTxtPage"),
   route("/delete/bilhetes", "DeleteBilhetesPage"),
-  route("/sorteios/results", "ResultsPage"),
-  route("/winners", "WinnersPage"),
+  route("/sorteios/results", "ResultsPage", ResultsPage),
+  route("/winners", "WinnersPage", WinnersPage),
   route("/content/print", "PrintContentPage", PrintContentPage),
   route("/news/version_history", "VersionHistoryPage"),
   route("/signup/change_password", "SetPasswordPage"),
   route("/apostas/duplicated", "DuplicatedApostasPage"),
   route("/notifications", "NotificationsPage"),
   route("/notifications/details", "NotificationDetailPage"),
-  route("/rewards_settings", "LotteryLimitsPage"),
+  route("/rewards_settings", "LotteryLimitsPage", LotteryLimitsPage),
   route("/risk-map", "RiskMapPage", RiskMapPage),
   route("/", "HomePage", HomePage),
   route("/banca", "BancaPage", BancaPage),

@@ -1,5 +1,5 @@
 import type { Aposta } from "../../data/models";
-import { receiptFooterText } from "../../draws";
+import { printedNumberLines, receiptFooterText } from "../../draws";
 import { LineTextAligment, LineTextSize, lotteryDisplayName, removeDiacritics } from "../../ui_kit";
 import {
   betStake,
@@ -20,17 +20,7 @@ const singleRule = "-".repeat(32);
 
 /** The numbers as printed: two digits at least and a blank each, ten to a row. */
 export function printerNumberRows(bet: Aposta): string[] {
-  const rows: string[] = [];
-  let row = "";
-  (bet.dezenas ?? []).forEach((number, index) => {
-    row += `${String(number).padStart(2, "0")} `;
-    if ((index + 1) % 10 === 0) {
-      rows.push(row);
-      row = "";
-    }
-  });
-  if (row !== "") rows.push(row);
-  return rows;
+  return printedNumberLines(bet.dezenas ?? []);
 }
 
 /** The shortest decimal text of a number, always with a fraction: 1500 gives "1500.0". */
