@@ -1,38 +1,16 @@
 import { runInAction } from "mobx";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestBackend, type TestBackend } from "../../dev-backend/test/harness";
-import { registerDependencies } from "../app/registration/register_dependencies";
-import { Registry } from "../app/registration/registry";
 import { OperationType } from "../data/models";
 import { currentUser } from "../data/session";
-import { ManualClock } from "../platform";
-import { online } from "../test/fake_backend";
-import { demoUser, signInTo } from "../test/signed_in_backend";
+import { appSignedInAs } from "../test/signed_in_app";
+import { demoUser } from "../test/signed_in_backend";
 import { CashClosingController } from "./closing/cash_closing_controller";
 import { finalBalance } from "./closing/closing_figures";
 import { CreditFormController } from "./wallet/credit_form_controller";
 import { UserWalletController } from "./wallet/user_wallet_controller";
 
 let backend: TestBackend;
-
-/** The app's registry over a client signed in as the demo user, on a clock whose frames the test draws. */
-async function appSignedInAs(username: string) {
-  const { client } = await signInTo(backend, username);
-  const clock = new ManualClock(new Date());
-  const registry = new Registry();
-  registerDependencies(registry, {
-    client,
-    connectivity: online,
-    credentials: {
-      writePassword: async () => {},
-      readPassword: async () => undefined,
-      deletePassword: async () => {},
-    },
-    clock,
-    delay: async () => {},
-  });
-  return { registry, clock };
-}
 
 beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
@@ -45,7 +23,7 @@ afterAll(async () => {
 describe("finance screens against the backend", () => {
   it("shows the client's new balance once the credit form has added credit", async () => {
     const client = await demoUser(backend, "demo-apostador2");
-    const { registry, clock } = await appSignedInAs("demo-admin");
+    const { registry, clock } = await appSignedInAs(backend, "demo-admin");
     const wallet = registry.find(UserWalletController);
     wallet.open({ user: client });
     clock.drawFrame();
@@ -61,7 +39,7 @@ describe("finance screens against the backend", () => {
 
   it("announces for a deposit the balance the backend records", async () => {
     const seller = await demoUser(backend, "demo-vendedor3");
-    const { registry, clock } = await appSignedInAs("demo-admin");
+    const { registry, clock } = await appSignedInAs(backend, "demo-admin");
     const closing = registry.find(CashClosingController);
     closing.open({ user: seller });
     clock.drawFrame();

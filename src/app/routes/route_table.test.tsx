@@ -45,9 +45,11 @@ describe("route table", () => {
   });
 
   it("keeps the screens below the top one built but hidden, each opening a screen of its own", () => {
-    const { container } = render(<RouteStackView navigator={appNavigator} routes={routesByName} />);
-    const below = routeTable.find((definition) => !definition.Screen && !records[definition.name])!.name;
-    open(below);
+    const unbuilt = new Map(
+      (["/", "/sorteios", "/apostas"] as const).map((name) => [name, { name, screenName: name }] as const),
+    );
+    const { container } = render(<RouteStackView navigator={appNavigator} routes={unbuilt} />);
+    open("/sorteios");
     const args: RouteArgumentMap["/apostas"] = { client: { objectId: "c1", pix: "" } };
     act(() => {
       appNavigator.navigateTo("/apostas", args);
@@ -57,7 +59,7 @@ describe("route table", () => {
       element.style.display || getComputedStyle(element).display,
     ]);
     expect(shown).toEqual([
-      [below, "none"],
+      ["/sorteios", "none"],
       ["/apostas", "block"],
     ]);
     expect(screen.getByRole("button", { name: "Voltar" })).toBeTruthy();
