@@ -22,6 +22,8 @@ export interface AppConfig {
   videoChannelUrl: string;
   alternativeNamesBancaId: string;
   crownBancaKey: string;
+  /** The banca whose seller form asks whether a seller's phone is printed on receipts. */
+  receiptPhoneBancaId: string;
   /** A request with no answer after this many milliseconds fails as one that never got an answer. */
   requestTimeoutMs: number;
   /** The product's site, printed on receipts and their PDF. */
@@ -45,6 +47,7 @@ export const config: AppConfig = {
   videoChannelUrl: setting(env.VITE_VIDEO_CHANNEL_URL, "https://www.youtube.com/@vandora"),
   alternativeNamesBancaId: env.VITE_ALTERNATIVE_NAMES_BANCA_ID ?? "",
   crownBancaKey: env.VITE_CROWN_BANCA_KEY ?? "",
+  receiptPhoneBancaId: env.VITE_RECEIPT_PHONE_BANCA_ID ?? "",
   requestTimeoutMs: numberSetting(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
   productSiteAddress: setting(env.VITE_PRODUCT_SITE_ADDRESS, "www.vandora.app"),
   contactBancaId: env.VITE_CONTACT_BANCA_ID ?? "",

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_CHANNEL_URL?: string;
   readonly VITE_ALTERNATIVE_NAMES_BANCA_ID?: string;
   readonly VITE_CROWN_BANCA_KEY?: string;
+  readonly VITE_RECEIPT_PHONE_BANCA_ID?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_PRODUCT_SITE_ADDRESS?: string;
   readonly VITE_CONTACT_BANCA_ID?: string;

@@ -22,5 +22,4 @@ export { NumberChip } from "./tickets/number_chip";
 export { ReceiptFileProgress, ReceiptImagesProgress } from "./tickets/receipt_generation_progress";
 export { hasResult, ticketPrizeStatus } from "./tickets/ticket_prize_status";
 export { TicketTile, type TicketTileProps } from "./tickets/ticket_tile";
-export { UserApostasPage } from "./tickets/user_apostas_page";
 export { UserTicketList } from "./tickets/user_ticket_list";

@@ -26,6 +26,7 @@ export { OwnSorteiosFormController } from "./forms/own_sorteios_form_controller"
 export { OwnSorteiosFormPage } from "./forms/own_sorteios_form_page";
 export { SorteioFormController } from "./forms/sorteio_form_controller";
 export { SorteioFormPage } from "./forms/sorteio_form_page";
+export { showTimePickerDialog } from "./forms/time_picker_dialog";
 export { currentTimeOfDay, formatHourMinute, parseHourMinute, type TimeOfDay } from "./forms/time_texts";
 export { receiptFooterText } from "./receipt_footer_text";
 export { bancaNameForModality } from "./results/banca_name_for_modality";

@@ -84,6 +84,7 @@ export { alternativeLotteryName, lotteryDisplayName } from "./formatters/lottery
 export { MaskedInput, moneyMask, percentMask, phoneMask } from "./formatters/masked_input";
 export { moneyFieldFormatters, moneyFieldValue } from "./formatters/money_field_value";
 export { createMoneyFormat, formatMoney } from "./formatters/money_format";
+export { phoneMaskFormatter, phoneMaskText } from "./formatters/phone_mask_formatter";
 export { TextController } from "./formatters/text_controller";
 export { useFormattedInput } from "./formatters/use_formatted_input";
 export { DesktopPageFrame, fixedDrawerWidth } from "./layout/desktop_page_frame";

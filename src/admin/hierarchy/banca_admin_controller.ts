@@ -1,6 +1,6 @@
-import { makeObservable, observable, observableShallow } from "mobx";
+import { makeObservable, observable, observableShallow, runInAction } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { Filial, User } from "../../data/models";
+import { type Filial, Profile, type User } from "../../data/models";
 import type {
   addAdmin,
   addFilial,
@@ -8,7 +8,15 @@ import type {
   fetchFiliais,
   fetchUsersByProfile,
 } from "../../data/operations";
-import { TextController } from "../../ui_kit";
+import { currentUser } from "../../data/session";
+import { showErrorSnackbar, TextController } from "../../ui_kit";
+import {
+  openPlaceCreation,
+  openStaffCreation,
+  type StaffFields,
+  trimmedStaff,
+} from "./creation_dialog_views";
+import { adminDialog, filialDialog, suportDialog } from "./creation_dialogs";
 
 /** The banca's administrators, support users and branches ("/banca"). */
 export class BancaAdminController {
@@ -57,6 +65,82 @@ export class BancaAdminController {
       loadingFiliais: observable,
       busy: observable,
       dialogOpen: observable,
+    });
+  }
+
+  private get adminFields(): StaffFields {
+    return { name: this.adminName, phone: this.adminPhone, username: this.adminUsername };
+  }
+
+  private get suportFields(): StaffFields {
+    return { name: this.suportName, phone: this.suportPhone, username: this.suportUsername };
+  }
+
+  private setBusy = (busy: boolean): void => {
+    runInAction(() => {
+      this.busy = busy;
+    });
+  };
+
+  /** After the first frame of each opening: the administrators and support users, then the branches. */
+  async loadBancaPage(): Promise<void> {
+    await this.loadStaff();
+    await this.loadFiliais();
+  }
+
+  private async loadStaff(): Promise<void> {
+    runInAction(() => {
+      this.loadingAdmins = true;
+      this.loadingSupports = true;
+    });
+    const result = await this.fetchUsersByProfile.call({ profiles: [Profile.ADMIN, Profile.SUPORT] });
+    runInAction(() => {
+      if (result.ok) {
+        this.admins = result.value.users.filter((user) => user.profile === Profile.ADMIN);
+        this.supports = result.value.users.filter((user) => user.profile === Profile.SUPORT);
+      } else {
+        showErrorSnackbar("Erro ao carregar os administradores");
+      }
+      this.loadingAdmins = false;
+      this.loadingSupports = false;
+    });
+  }
+
+  private async loadFiliais(): Promise<void> {
+    const banca = currentUser.get()?.banca;
+    if (!banca) return;
+    runInAction(() => {
+      this.loadingFiliais = true;
+    });
+    const result = await this.fetchFiliais.call({ banca });
+    runInAction(() => {
+      if (result.ok) this.filiais = result.value;
+      else showErrorSnackbar(`Erro ao carregar filiais: ${result.failure.message}`);
+      this.loadingFiliais = false;
+    });
+  }
+
+  openAdminDialog(): Promise<void> {
+    return openStaffCreation(adminDialog, this.adminFields, {
+      setBusy: this.setBusy,
+      create: () => this.addAdmin.call(trimmedStaff(this.adminFields)),
+      onCreated: (admin) => runInAction(() => this.admins.push(admin)),
+    });
+  }
+
+  openSuportDialog(): Promise<void> {
+    return openStaffCreation(suportDialog, this.suportFields, {
+      setBusy: this.setBusy,
+      create: () => this.addSuport.call(trimmedStaff(this.suportFields)),
+      onCreated: (suport) => runInAction(() => this.supports.push(suport)),
+    });
+  }
+
+  openFilialDialog(): Promise<void> {
+    return openPlaceCreation(filialDialog, this.filialName, {
+      setBusy: this.setBusy,
+      create: () => this.addFilial.call({ name: this.filialName.text.trim() }),
+      onCreated: (filial) => runInAction(() => this.filiais.push(filial)),
     });
   }
 }

@@ -1,8 +1,15 @@
-import { makeObservable, observable, observableShallow } from "mobx";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { Filial, Unidade, User } from "../../data/models";
+import { type Filial, Profile, type Unidade, type User } from "../../data/models";
 import type { addManager, addUnidade, fetchUnidades, fetchUsersByProfile } from "../../data/operations";
-import { TextController } from "../../ui_kit";
+import { showErrorSnackbar, TextController } from "../../ui_kit";
+import {
+  openPlaceCreation,
+  openStaffCreation,
+  type StaffFields,
+  trimmedStaff,
+} from "./creation_dialog_views";
+import { managerDialog, unidadeDialog } from "./creation_dialogs";
 
 /** A branch with its managers and units ("/filial"). */
 export class FilialAdminController {
@@ -42,6 +49,68 @@ export class FilialAdminController {
       loadingUnidades: observable,
       busy: observable,
       dialogOpen: observable,
+      filial: observableRef,
+    });
+  }
+
+  private get managerFields(): StaffFields {
+    return { name: this.managerName, phone: this.managerPhone, username: this.managerUsername };
+  }
+
+  private setBusy = (busy: boolean): void => {
+    runInAction(() => {
+      this.busy = busy;
+    });
+  };
+
+  /** Each opening takes the route's branch; an opening without one keeps the branch shown before. */
+  showFilial(filial: Filial | undefined): void {
+    if (filial) runInAction(() => (this.filial = filial));
+  }
+
+  /** After the first frame of each opening: the branch's units, then its managers. */
+  async loadFilialPage(): Promise<void> {
+    await this.loadUnidades();
+    await this.loadManagers();
+  }
+
+  private async loadUnidades(): Promise<void> {
+    runInAction(() => {
+      this.loadingUnidades = true;
+    });
+    const result = await this.fetchUnidades.call({ filial: this.filial });
+    runInAction(() => {
+      if (result.ok) this.unidades = result.value;
+      else showErrorSnackbar(`Erro ao carregar unidades: ${result.failure.message}`);
+      this.loadingUnidades = false;
+    });
+  }
+
+  private async loadManagers(): Promise<void> {
+    runInAction(() => {
+      this.loadingManagers = true;
+    });
+    const result = await this.fetchUsersByProfile.call({ profiles: [Profile.MANAGER], filial: this.filial });
+    runInAction(() => {
+      if (result.ok) this.managers = result.value.users;
+      else showErrorSnackbar("Erro ao carregar os gerentes");
+      this.loadingManagers = false;
+    });
+  }
+
+  openManagerDialog(): Promise<void> {
+    return openStaffCreation(managerDialog, this.managerFields, {
+      setBusy: this.setBusy,
+      create: () => this.addManager.call({ ...trimmedStaff(this.managerFields), filial: this.filial }),
+      onCreated: (manager) => runInAction(() => this.managers.push(manager)),
+    });
+  }
+
+  openUnidadeDialog(): Promise<void> {
+    return openPlaceCreation(unidadeDialog, this.unidadeName, {
+      setBusy: this.setBusy,
+      create: () => this.addUnidade.call({ name: this.unidadeName.text.trim(), filial: this.filial }),
+      onCreated: (unidade) => runInAction(() => this.unidades.push(unidade)),
     });
   }
 }

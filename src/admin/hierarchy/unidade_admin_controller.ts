@@ -1,8 +1,10 @@
-import { makeObservable, observable, observableShallow } from "mobx";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { Unidade, User } from "../../data/models";
+import { Profile, type Unidade, type User } from "../../data/models";
 import type { addCoordinator, fetchUsersByProfile } from "../../data/operations";
-import { TextController } from "../../ui_kit";
+import { showErrorSnackbar, TextController } from "../../ui_kit";
+import { openStaffCreation, type StaffFields, trimmedStaff } from "./creation_dialog_views";
+import { coordinatorDialog } from "./creation_dialogs";
 
 /** A unit with its coordinators ("/unidade"). */
 export class UnidadeAdminController {
@@ -29,6 +31,44 @@ export class UnidadeAdminController {
       loadingCoordinators: observable,
       busy: observable,
       coordinators: observableShallow,
+      unidade: observableRef,
+    });
+  }
+
+  private get coordinatorFields(): StaffFields {
+    return { name: this.coordinatorName, phone: this.coordinatorPhone, username: this.coordinatorUsername };
+  }
+
+  /** Each opening takes the route's unit; an opening without one keeps the unit shown before. */
+  showUnidade(unidade: Unidade | undefined): void {
+    if (unidade) runInAction(() => (this.unidade = unidade));
+  }
+
+  /** After the first frame of each opening: the unit's coordinators. */
+  async loadUnidadePage(): Promise<void> {
+    runInAction(() => {
+      this.loadingCoordinators = true;
+    });
+    const result = await this.fetchUsersByProfile.call({
+      profiles: [Profile.COORDINATOR],
+      unidade: this.unidade,
+    });
+    runInAction(() => {
+      if (result.ok) this.coordinators = result.value.users;
+      else showErrorSnackbar("Erro ao carregar os coordenadores");
+      this.loadingCoordinators = false;
+    });
+  }
+
+  openCoordinatorDialog(): Promise<void> {
+    return openStaffCreation(coordinatorDialog, this.coordinatorFields, {
+      setBusy: (busy) =>
+        runInAction(() => {
+          this.busy = busy;
+        }),
+      create: () =>
+        this.addCoordinator.call({ ...trimmedStaff(this.coordinatorFields), unidade: this.unidade }),
+      onCreated: (coordinator) => runInAction(() => this.coordinators.push(coordinator)),
     });
   }
 }

@@ -5,6 +5,36 @@ import { type LotteryLimits, readLotteryLimits } from "../../data/models";
 import type { fetchLotterySetting, fetchLotterySettings, updateLotterySettings } from "../../data/operations";
 import type { AppClock } from "../../platform";
 import { CheckState, showErrorSnackbar, showFailureMessage } from "../../ui_kit";
+import { surpresinhaRows } from "../settings/banca_limit_rows";
+import { editLimitInDialog } from "./edit_limit_in_dialog";
+import { saveWithUndo } from "./save_with_undo";
+
+type LimitField =
+  | "maxApostaValue"
+  | "maxApostasQuantity"
+  | "maxAllowedDuplicatedApostasPerSorteio"
+  | "maxAllowedDuplicatedApostasPerAposta";
+
+type SwitchField =
+  | "blockDuplicatedApostas"
+  | "showPrizeTable"
+  | "allowUnlimitedApostasSurpresinha"
+  | "allowUnlimitedDuplicatedApostasSurpresinha";
+
+/** The success texts of the limit rows of one lottery. */
+export const lotteryLimitTexts: Record<LimitField, string> = {
+  maxApostaValue: "Valor máximo por bilhete por cliente atualizado com sucesso",
+  maxApostasQuantity: "Quantidade máxima de bilhetes por cliente atualizada com sucesso",
+  maxAllowedDuplicatedApostasPerSorteio:
+    "Quantidade máxima de bilhetes duplicados por sorteio atualizada com sucesso",
+  maxAllowedDuplicatedApostasPerAposta:
+    "Quantidade máxima de bilhetes duplicados por aposta atualizada com sucesso",
+};
+
+/** A lottery without stored limits: nothing limited, the prize table shown. */
+export function emptyLotteryLimits(lottery: LotteryModality): LotteryLimits {
+  return { ...readLotteryLimits({}), lottery };
+}
 
 /** Every lottery's limits of the signed-in banca. */
 export type LotterySettingsQuery = Pick<fetchLotterySettings, "call">;
@@ -39,6 +69,95 @@ export class LotteryLimitsController implements AppEventListener {
       this.clock.afterNextFrame(() => void this.loadPrizeTableFlags());
   }
 
+  /**
+   * Each opening: the route's lottery, then (after the first frame) its stored limits. Another
+   * lottery's limits are never kept under this one, so a save cannot overwrite them.
+   */
+  openLotterySetting(lottery: LotteryModality | undefined): Promise<void> {
+    if (lottery && lottery.key !== this.setting.lottery.key) {
+      runInAction(() => {
+        this.setting = emptyLotteryLimits(lottery);
+      });
+    }
+    return this.loadLotterySetting();
+  }
+
+  async loadLotterySetting(): Promise<void> {
+    const lottery = this.setting.lottery;
+    runInAction(() => {
+      this.state = CheckState.LOADING;
+    });
+    const result = await this.fetchLotterySetting.call({ lottery });
+    runInAction(() => {
+      if (!result.ok) {
+        this.state = CheckState.ERROR;
+        return;
+      }
+      if (lottery.key === this.setting.lottery.key)
+        this.setting = result.value ?? emptyLotteryLimits(lottery);
+      this.state = CheckState.STOP;
+    });
+    if (!result.ok) showErrorSnackbar(result.failure.message);
+  }
+
+  private setField<K extends LimitField | SwitchField>(field: K, value: LotteryLimits[K]): void {
+    runInAction(() => {
+      this.setting = { ...this.setting, [field]: value };
+    });
+  }
+
+  /** A limit row: its value dialog, saving the whole setting. */
+  editLimit(field: LimitField): Promise<void> {
+    return editLimitInDialog({
+      kind: field === "maxApostaValue" ? "money" : "count",
+      read: () => this.setting[field],
+      write: (value) => this.setField(field, value),
+      save: (undo, close) => this.saveLotterySettings(lotteryLimitTexts[field], undo, close),
+    });
+  }
+
+  toggleBlockDuplicatedAction(): Promise<void> {
+    const remembered = this.setting.blockDuplicatedApostas;
+    this.setField("blockDuplicatedApostas", !remembered);
+    return this.saveLotterySettings("Bloqueio de apostas duplicadas atualizado com sucesso.", () =>
+      this.setField("blockDuplicatedApostas", remembered),
+    );
+  }
+
+  /** The prize-table switch also switches the modality's prize table for the whole app. */
+  togglePrizeTableAction(): Promise<void> {
+    const remembered = this.setting.showPrizeTable;
+    const lottery = this.setting.lottery;
+    const apply = (show: boolean) => {
+      this.setField("showPrizeTable", show);
+      setLotteryShowPrizeTable(lottery, show);
+    };
+    apply(!remembered);
+    return this.saveLotterySettings("Exibir tabela de premiações atualizada com sucesso.", () =>
+      apply(remembered),
+    );
+  }
+
+  toggleSurpresinhaAction(field: (typeof surpresinhaRows)[number]["field"]): Promise<void> {
+    const flip = () => this.setField(field, !this.setting[field]);
+    flip();
+    const row = surpresinhaRows.find((candidate) => candidate.field === field)!;
+    return this.saveLotterySettings(this.setting[field] ? row.onText : row.offText, flip);
+  }
+
+  async saveLotterySettings(successText: string, undo: () => void, closeDialog?: () => void): Promise<void> {
+    const sent = { ...this.setting };
+    runInAction(() => {
+      this.setting = sent;
+    });
+    await saveWithUndo({
+      call: () => this.updateLotterySettings.call({ limits: sent }),
+      undo,
+      successText,
+      closeDialog,
+    });
+  }
+
   /** Each modality's prize table follows the banca's setting for it. */
   async loadPrizeTableFlags(): Promise<void> {
     runInAction(() => {
@@ -54,27 +173,6 @@ export class LotteryLimitsController implements AppEventListener {
     }
     runInAction(() => {
       for (const setting of result.value) setLotteryShowPrizeTable(setting.lottery, setting.showPrizeTable);
-    });
-  }
-
-  /** The page's lottery goes into the edited setting (its other values stay), then its stored setting is read. */
-  openLotterySetting(lottery: LotteryModality | undefined): Promise<void> {
-    if (lottery) runInAction(() => (this.setting = { ...this.setting, lottery }));
-    return this.loadLotterySetting();
-  }
-
-  /** The banca's stored setting of the lottery; with none stored the edited one stays. */
-  async loadLotterySetting(): Promise<void> {
-    runInAction(() => (this.state = CheckState.LOADING));
-    const result = await this.fetchLotterySetting.call({ lottery: this.setting.lottery });
-    if (!result.ok) {
-      runInAction(() => (this.state = CheckState.ERROR));
-      showErrorSnackbar(result.failure.message);
-      return;
-    }
-    runInAction(() => {
-      if (result.value) this.setting = result.value;
-      this.state = CheckState.STOP;
     });
   }
 }

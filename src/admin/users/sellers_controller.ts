@@ -1,4 +1,6 @@
 import { AppEvent, type AppEventRecord } from "../../app/events";
+import { navigateTo, openClientBets } from "../../app/routes";
+import type { User } from "../../data/models";
 import { showSnackbar } from "../../ui_kit";
 import { UserListController } from "./user_list_controller";
 
@@ -15,6 +17,20 @@ export class SellersController extends UserListController {
     if (!sellerEvents.has(record.type)) return;
     this.resetSearch();
     void this.loadPage();
+  }
+
+  loadSellersPage(): Promise<boolean> {
+    return this.loadPage();
+  }
+
+  /** The add button: an empty seller form. */
+  openNewSellerForm(): void {
+    navigateTo("/sellers/new");
+  }
+
+  /** A seller's row: the seller's screen over the list. */
+  openSeller(seller: User): void {
+    openClientBets(seller);
   }
 
   protected showLoadFailure(): void {

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableShallow, runInAction } from "mobx";
 import type { AppEventListener, AppEventRecord } from "../../app/events";
+import type { ListScrollPosition } from "../../app/person_fields";
 import type { Failure } from "../../data/core";
 import type { User } from "../../data/models";
 import type { fetchClients, fetchSellers } from "../../data/operations";
@@ -40,8 +41,8 @@ export abstract class UserListController implements AppEventListener {
     this.searchText = "";
   }
 
-  /** Appends the current page; a failure is shown and the list kept. */
-  async loadPage(): Promise<void> {
+  /** Appends the current page; a failure is shown and the list kept. Tells whether the page came. */
+  async loadPage(): Promise<boolean> {
     runInAction(() => {
       this.loading = true;
     });
@@ -51,5 +52,35 @@ export abstract class UserListController implements AppEventListener {
       else this.showLoadFailure(result.failure);
       this.loading = false;
     });
+    return result.ok;
+  }
+
+  /** Each opening of the screen, after its first frame: the list from its first page, unfiltered. */
+  reloadFromStart(): Promise<boolean> {
+    this.resetSearch();
+    return this.loadPage();
+  }
+
+  /** The search bar's action: the list again from its first page, filtered by the typed text. */
+  search(): Promise<boolean> {
+    this.resetSearch();
+    this.searchText = this.searchField.text;
+    return this.loadPage();
+  }
+
+  /** The search bar's close icon: an empty field and the unfiltered list from its first page. */
+  clearSearch(): Promise<boolean> {
+    this.searchField.clear();
+    return this.reloadFromStart();
+  }
+
+  /**
+   * A scroll of the list: at its end the next page is asked for, unless a page is loading. A page
+   * that fails to come is asked for again by the next scroll to the end.
+   */
+  async onListScroll(position: ListScrollPosition): Promise<void> {
+    if (this.loading || position.offset < position.maxExtent) return;
+    this.page += 1;
+    if (!(await this.loadPage())) this.page -= 1;
   }
 }

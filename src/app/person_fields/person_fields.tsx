@@ -7,7 +7,7 @@ import {
   AppText,
   kitColors,
   LeadingSpacesFormatter,
-  phoneMask,
+  phoneMaskFormatter,
   type TextController,
   type TextInputFormatter,
   TextType,
@@ -16,6 +16,8 @@ import { type PersonFieldKeyboard, PersonTextField } from "./person_text_field";
 
 /** The rule both name fields carry: a name never starts with blanks. */
 export const personNameFormatters: readonly TextInputFormatter[] = [LeadingSpacesFormatter];
+
+const phoneFormatters: readonly TextInputFormatter[] = [phoneMaskFormatter];
 
 const exampleName = "Ex.: João da Silva";
 const examplePhone = "Ex.: (11) 12345-6789";
@@ -56,7 +58,7 @@ function PhoneField({ controller }: { controller: TextController }) {
         controller={controller}
         hint={examplePhone}
         keyboard="number"
-        mask={phoneMask}
+        formatters={phoneFormatters}
       />
     </Labelled>
   );

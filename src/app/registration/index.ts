@@ -8,3 +8,4 @@ export {
 } from "./registry";
 export { RegistryProvider, useRegistered } from "./registry_context";
 export { AppClockToken, ConnectivityCheckerToken } from "./service_tokens";
+export { useAfterFirstFrame } from "./use_after_first_frame";

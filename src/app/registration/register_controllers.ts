@@ -227,7 +227,7 @@ export function registerControllers(registry: Registry): void {
     ),
   );
   registry.register(PrintController, new PrintController());
-  registry.create(SettingsController, updateBancaSettings, updateFeatureFlagsSettings);
+  registry.create(SettingsController, updateBancaSettings, updateFeatureFlagsSettings, AppClockToken);
   registry.create(
     LotteryLimitsController,
     updateLotterySettings,

@@ -24,10 +24,14 @@ class FakeHistory extends EventTarget implements HistoryLike {
     this.entries[this.index] = { data, url };
   }
 
+  private traversals = 0;
+
   go(delta: number): void {
     const target = this.index + delta;
     if (target < 0 || target >= this.entries.length) return;
+    this.traversals++;
     setTimeout(() => {
+      this.traversals--;
       this.index = target;
       const event = new Event("popstate") as Event & { state: unknown };
       event.state = this.state;
@@ -38,11 +42,15 @@ class FakeHistory extends EventTarget implements HistoryLike {
   /** The browser's back button. */
   back(): Promise<void> {
     this.go(-1);
-    return settle();
+    return this.settled();
+  }
+
+  /** Resolves once no traversal is left, including those the listeners started in turn. */
+  async settled(): Promise<void> {
+    do await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    while (this.traversals > 0);
   }
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
 
 let stop: (() => void) | undefined;
 afterEach(() => stop?.());
@@ -88,11 +96,11 @@ describe("BrowserHistoryMirror", () => {
     navigator.navigateTo("/apostas");
     navigator.navigateClearingStack("/sorteios");
     navigator.navigateTo("/winners");
-    await settle();
+    await history.settled();
     expect(history.urls).toEqual(["/sorteios", "/winners"]);
 
     navigator.pop();
-    await settle();
+    await history.settled();
     expect(history.urls).toEqual(["/sorteios"]);
   });
 
@@ -123,7 +131,7 @@ describe("BrowserHistoryMirror", () => {
     expect(history.urls).toEqual(["/anything", "/splash_screen", "/splash_screen"]);
 
     await history.back();
-    await settle();
+    await history.settled();
     expect(history.index).toBe(0);
     expect(reloaded.names()).toEqual(["/splash_screen"]);
   });

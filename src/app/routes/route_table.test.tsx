@@ -45,11 +45,10 @@ describe("route table", () => {
   });
 
   it("keeps the screens below the top one built but hidden, each opening a screen of its own", () => {
-    // Placeholders only: the real screens need their controllers.
-    const placeholders = new Map(
-      routeTable.map((definition) => [definition.name, { ...definition, Screen: undefined }]),
+    const unbuilt = new Map(
+      (["/", "/sorteios", "/apostas"] as const).map((name) => [name, { name, screenName: name }] as const),
     );
-    const { container } = render(<RouteStackView navigator={appNavigator} routes={placeholders} />);
+    const { container } = render(<RouteStackView navigator={appNavigator} routes={unbuilt} />);
     open("/sorteios");
     const args: RouteArgumentMap["/apostas"] = { client: { objectId: "c1", pix: "" } };
     act(() => {

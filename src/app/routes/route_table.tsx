@@ -1,16 +1,20 @@
 import type { ComponentType } from "react";
 import {
-  ApostasTxtPage,
-  DeleteBilhetesPage,
-  DuplicatedApostasPage,
-  NewApostaPage,
+  BancaPage,
+  ClientFormPage,
+  ClientsPage,
+  FilialPage,
+  SellerFormPage,
+  SellersPage,
+  SettingsPage,
+  UnidadePage,
   UserApostasPage,
-} from "../../bets";
+} from "../../admin";
+import { ApostasTxtPage, DeleteBilhetesPage, DuplicatedApostasPage, NewApostaPage } from "../../bets";
 import {
   CaixaDrawsBatchPage,
   DrawDetailPage,
   DrawsPage,
-  LotterySettingsFrame,
   ModalitiesPage,
   OwnSorteiosFormPage,
   PrizeTablesPage,
@@ -34,6 +38,7 @@ import {
 import { ComprovantesPage, DownloadComprovantesPage, PrintContentPage } from "../../receipts";
 import { HomePage } from "../sign_in/home_page";
 import { SplashPage } from "../splash";
+import { LotteryLimitsPage } from "./lottery_limits_page";
 import type { RouteName } from "./route_names";
 import type { RouteDefinition } from "./route_stack_view";
 
@@ -56,13 +61,13 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/wallet/user", "UserWalletPage", UserWalletPage),
   route("/wallet/banca", "BancaDashboardPage", BancaDashboardPage),
   route("/dashboard/fechamento", "CashClosingPage", CashClosingPage),
-  route("/settings", "SettingsPage"),
-  route("/sellers", "SellersPage"),
+  route("/settings", "SettingsPage", SettingsPage),
+  route("/sellers", "SellersPage", SellersPage),
   route("/wallet/add_credit", "AddCreditPage", AddCreditPage),
   route("/wallet/remove_credit", "RemoveCreditPage", RemoveCreditPage),
-  route("/clients/new", "ClientFormPage"),
-  route("/sellers/new", "SellerFormPage"),
-  route("/clients", "ClientsPage"),
+  route("/clients/new", "ClientFormPage", ClientFormPage),
+  route("/sellers/new", "SellerFormPage", SellerFormPage),
+  route("/clients", "ClientsPage", ClientsPage),
   route("/apostas", "UserApostasPage", UserApostasPage),
   route("/reports/sales/user", "SalesReportPage", SalesReportPage),
   route("/reports/credits/user", "CreditReportPage", CreditReportPage),
@@ -82,12 +87,12 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/apostas/duplicated", "DuplicatedApostasPage", DuplicatedApostasPage),
   route("/notifications", "NotificationsPage"),
   route("/notifications/details", "NotificationDetailPage"),
-  route("/rewards_settings", "LotterySettingsPage", LotterySettingsFrame),
+  route("/rewards_settings", "LotteryLimitsPage", LotteryLimitsPage),
   route("/risk-map", "RiskMapPage", RiskMapPage),
   route("/", "HomePage", HomePage),
-  route("/banca", "BancaPage"),
-  route("/filial", "FilialPage"),
-  route("/unidade", "UnidadePage"),
+  route("/banca", "BancaPage", BancaPage),
+  route("/filial", "FilialPage", FilialPage),
+  route("/unidade", "UnidadePage", UnidadePage),
 ];
 
 export const routesByName: ReadonlyMap<RouteName, RouteDefinition> = new Map(

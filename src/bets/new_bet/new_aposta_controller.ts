@@ -15,7 +15,8 @@ import { type Aposta, buildApostasFromGames, type Reward, type Sorteio, type Use
 import type { addApostas, fetchSorteios, findApostasByHashs, RewardsLookup } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { type AppClock, browserClock, isMobilePlatform } from "../../platform";
-import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts";
+// The receipts index leads back here through the screens that show tickets; its leaf modules do not.
+import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts/receipt_routes";
 import {
   DozenStatus,
   handleFailureWithDisabledUserRule,

@@ -175,11 +175,9 @@ describe("ApostasController screen logic", () => {
     controller.selection = [ticket("a1")];
     controller.newTicketForUser();
     controller.playAgain();
-    controller.editDisplayedUser();
     await controller.confirmRemoveSelected();
-    await controller.confirmResetPassword(async () => true);
     expect(overlayStore.snackbars.map((s) => [s.message, s.durationSeconds])).toEqual(
-      Array(5).fill(["Não é possivel realizar operações com usuário inativo.", 4]),
+      Array(3).fill(["Não é possivel realizar operações com usuário inativo.", 4]),
     );
     expect(appNavigator.current.name).toBe("/apostas");
   });
@@ -234,16 +232,6 @@ describe("ApostasController screen logic", () => {
     await asking;
     expect(published).toEqual([AppEvent.USER_INACTIVE]);
     expect(controller.selection).toHaveLength(1);
-  });
-
-  it("switches the user off with the given action and follows its answer", async () => {
-    const { controller } = clientTickets();
-    const toggle = vi.fn(async () => true);
-    const asking = controller.confirmToggleUserActive(toggle);
-    closeTopOverlay("confirm");
-    await asking;
-    expect(toggle).toHaveBeenCalledWith(expect.objectContaining({ objectId: "c1" }));
-    expect([controller.displayedUserActive, controller.displayedUser.enable]).toEqual([false, false]);
   });
 });
 

@@ -4,7 +4,8 @@ import { navigateTo } from "../../app/routes";
 import { type Aposta, emptyUser, Profile, type User } from "../../data/models";
 import type { fetchApostas, removeApostas } from "../../data/operations";
 import { currentUser } from "../../data/session";
-import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts";
+// The receipts index leads back here through the screens that show tickets; its leaf modules do not.
+import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts/receipt_routes";
 import {
   ApostasByTypeFilter,
   ApostasByUserTypeFilter,
@@ -15,11 +16,6 @@ import {
 } from "../../ui_kit";
 import { showInactiveUserError } from "../show_inactive_user_error";
 import { clearSelectionOf, selectAllOf, toggleSelectionOf } from "./ticket_selection";
-
-/** "vendedor" for a seller, "apostador" for anyone else. */
-function userNoun(user: User): string {
-  return user.profile === Profile.SELLER ? "vendedor" : "apostador";
-}
 
 /** The label of the removal button: administrators remove, the others ask for removal. */
 export function deleteTicketsActionLabel(role: Profile | undefined = currentUser.get()?.profile): string {
@@ -257,50 +253,6 @@ export class ApostasController implements AppEventListener {
       this.selection = [];
     });
     showSuccessSnackbar(result.value);
-  }
-
-  /** Opens the form of the user shown: the seller form for sellers and staff, the client form for clients. */
-  editDisplayedUser(): void {
-    if (!this.displayedUserActive) {
-      showInactiveUserError();
-      return;
-    }
-    const user = this.displayedUser;
-    if (user.profile === Profile.CLIENT) navigateTo("/clients/new", { client: user });
-    else if (
-      user.profile === Profile.SELLER ||
-      user.profile === Profile.COORDINATOR ||
-      user.profile === Profile.MANAGER
-    )
-      navigateTo("/sellers/new", { seller: user });
-  }
-
-  /** Asks, then has the user's password reset by the given action. */
-  async confirmResetPassword(reset: (user: User) => Promise<boolean>): Promise<void> {
-    if (!this.displayedUserActive) {
-      showInactiveUserError();
-      return;
-    }
-    const user = this.displayedUser;
-    await showConfirmDialog(`Deseja resetar a senha do ${userNoun(user)}?`, async () => {
-      if (await reset(user))
-        showSuccessSnackbar(
-          "Senha resetada com sucesso. Solicite que o usuário feche o aplicativo e tente se logar novamente.",
-        );
-    });
-  }
-
-  /** Asks, then has the user switched off or on by the given action; the flags follow its success. */
-  async confirmToggleUserActive(toggle: (user: User) => Promise<boolean>): Promise<void> {
-    const user = this.displayedUser;
-    const verb = this.displayedUserActive ? "desativar" : "reativar";
-    await showConfirmDialog(`Deseja ${verb} esse ${userNoun(user)}?`, async () => {
-      if (!(await toggle(user))) return;
-      runInAction(() => {
-        this.displayedUserActive = !this.displayedUserActive;
-        this.displayedUser = { ...this.displayedUser, enable: this.displayedUserActive };
-      });
-    });
   }
 
   private reloadFromStart(): void {

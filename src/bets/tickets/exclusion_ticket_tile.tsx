@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import type { Aposta } from "../../data/models";
-import { formatDateTimeBr } from "../../receipts";
+// The receipts index leads back here through the screens that show tickets; its leaf modules do not.
+import { formatDateTimeBr } from "../../receipts/receipt_fields";
 import { AppText, CloverImage, cssColor } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
 import { TicketCheckbox } from "./ticket_checkbox";

@@ -10,7 +10,8 @@ export interface SelectableTicketListProps {
   list: SelectableTickets & { loading: boolean; toggleTicketSelection(ticket: Aposta): void };
   /** The header above each ticket that opens a group. */
   headers: ReadonlyMap<Aposta, string>;
-  emptyText: string;
+  /** Shown, like a progress circle while the first page loads, when the list is empty; else nothing is. */
+  emptyText?: string;
 }
 
 /**
@@ -23,6 +24,7 @@ export const SelectableTicketList = observer(function SelectableTicketList({
   emptyText,
 }: SelectableTicketListProps) {
   if (list.tickets.length === 0) {
+    if (emptyText === undefined) return null;
     if (list.loading)
       return (
         <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>

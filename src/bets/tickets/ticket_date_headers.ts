@@ -1,5 +1,6 @@
 import type { Aposta } from "../../data/models";
-import { formatDateBr } from "../../receipts";
+// The receipts index leads back here through the screens that show tickets; its leaf modules do not.
+import { formatDateBr } from "../../receipts/receipt_fields";
 
 /** The day of each ticket that is the first of its day in the list, as "dd/MM/yyyy". */
 export function ticketDateHeaders(tickets: readonly Aposta[]): Map<Aposta, string> {

@@ -116,11 +116,10 @@ const TicketActions = observer(function TicketActions({ controller }: { controll
 const TicketRows = observer(function TicketRows({ controller }: { controller: ApostasController }) {
   const tickets = controller.tickets;
   const headers = useMemo(() => ticketDateHeaders(tickets), [tickets]);
-  const kind = controller.typeFilter === ApostasByTypeFilter.rewarded ? "premiado" : "cadastrado";
-  return <SelectableTicketList list={controller} headers={headers} emptyText={`Nenhum bilhete ${kind}`} />;
+  return <SelectableTicketList list={controller} headers={headers} />;
 });
 
-/** The tickets of the user shown: filters, actions, selection bar and the rows, newest first. */
+/** The tickets of the user shown: filters, actions, selection bar and the rows, newest first; the frame around tells an empty list. */
 export const UserTicketList = observer(function UserTicketList({
   controller,
 }: {

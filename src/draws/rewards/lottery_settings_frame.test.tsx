@@ -41,9 +41,9 @@ describe("lottery settings frame", () => {
     expect(currentRoute()).toEqual({ name: "/rewards", arguments: { lottery: quina } });
   });
 
-  it("keeps the lottery with the values it held when the load fails", async () => {
+  it("keeps the lottery with the values it held when its load fails", async () => {
     const controller = limits(Result.failure(new ServerFailure("fora do ar")));
-    controller.setting = { ...controller.setting, maxApostaValue: 50 };
+    controller.setting = { ...controller.setting, lottery: quina, maxApostaValue: 50 };
     renderRoute("/rewards_settings", { lottery: quina }, [[LotteryLimitsController, controller]]);
     await vi.waitFor(() => expect(controller.state).toBe(CheckState.ERROR));
     expect([controller.setting.lottery, controller.setting.maxApostaValue]).toEqual([quina, 50]);

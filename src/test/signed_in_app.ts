@@ -7,7 +7,7 @@ import { signInTo } from "./signed_in_backend";
 
 /** The app's registry over a client signed in as the demo user, on a clock whose frames the test draws. */
 export async function appSignedInAs(backend: TestBackend, username: string) {
-  const { client } = await signInTo(backend, username);
+  const { client, user } = await signInTo(backend, username);
   const clock = new ManualClock(new Date());
   const registry = new Registry();
   registerDependencies(registry, {
@@ -21,5 +21,5 @@ export async function appSignedInAs(backend: TestBackend, username: string) {
     clock,
     delay: async () => {},
   });
-  return { registry, clock };
+  return { registry, clock, user };
 }

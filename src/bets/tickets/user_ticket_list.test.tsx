@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../app/routes";
 import { Result } from "../../data/core";
@@ -7,9 +7,8 @@ import { type Aposta, Profile, readBancaFeatureFlags, type User } from "../../da
 import type { fetchApostas } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
-import { renderScreen } from "../test/screen_host";
 import { ApostasController } from "./apostas_controller";
-import { UserApostasPage } from "./user_apostas_page";
+import { UserTicketList } from "./user_ticket_list";
 
 const lottery = findModalityByKey("megasena");
 const draw = { objectId: "d1", lottery, resultado: [1, 2, 3, 4, 5, 6] };
@@ -41,17 +40,17 @@ function openTickets(shown: User, role: Profile = Profile.ADMIN) {
     ]),
   );
   const controller = new ApostasController({ call: fetch }, { call: vi.fn() });
-  renderScreen(<UserApostasPage />, [[ApostasController, controller]], {
-    name: "/apostas",
-    arguments: { client: shown, showDrawer: false },
-  });
+  controller.openFor({ client: shown });
+  controller.resetApostasFilters();
+  void controller.loadApostasPage();
+  render(<UserTicketList controller={controller} />);
   return { controller, fetch };
 }
 
 const client: User = { objectId: "c1", name: "Ana", pix: "", profile: Profile.CLIENT, enable: true };
 const seller: User = { objectId: "s1", name: "Bruno", pix: "", profile: Profile.SELLER, enable: true };
 
-describe("UserApostasPage", () => {
+describe("UserTicketList", () => {
   withOverlayTestHost();
   beforeEach(() => appNavigator.reset("/apostas"));
   afterEach(() => currentUser.clear());
@@ -59,7 +58,6 @@ describe("UserApostasPage", () => {
   it("lists the user's tickets newest first, each day under its date, with their prize status", async () => {
     openTickets(client);
     expect(await screen.findByText("012: Ana")).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "Apostador" })).toBeTruthy();
     expect(screen.getAllByText(/^\d\d\/\d\d\/\d{4}$/).map((day) => day.textContent)).toEqual([
       "02/01/2025",
       "01/01/2025",
@@ -75,6 +73,7 @@ describe("UserApostasPage", () => {
     expect(screen.queryByRole("button", { name: "Novo bilhete" })).toBeNull();
     expect(screen.queryByRole("button", { name: "Jogar novamente" })).toBeNull();
     expect(screen.getByRole("button", { name: "Excluir bilhetes" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { expanded: false }));
     const creators = screen.getByRole("radiogroup", { name: "Bilhetes criado pelo:" });
     expect(
       within(creators)

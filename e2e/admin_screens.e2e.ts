@@ -1,0 +1,51 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+async function openSignedIn(username: string, home: string) {
+  const page = await openApp(browser);
+  await shown(page, "/");
+  await storeSignedInSession(page, username);
+  await page.reload();
+  await shown(page, home);
+  return page;
+}
+
+describe("administration screens in the browser", () => {
+  it("a support user searches the sellers and opens a seller's screen with its card", async () => {
+    const page = await openSignedIn("demo-suporte", "/sellers");
+    await page.getByRole("heading", { name: "Vendedores" }).waitFor();
+    expect(await page.getByRole("button", { name: "Novo vendedor" }).count()).toBe(0);
+    await page.getByRole("button", { name: "Buscar" }).click();
+    await page.getByRole("textbox", { name: "Buscar" }).fill("Vera");
+    await page.getByText("Bruno Balcão").waitFor({ state: "detached" });
+    await page.getByText("demo-vendedor", { exact: true }).waitFor();
+
+    await page.getByText("Vera Vendedora").click();
+    await shown(page, "/apostas");
+    await page.locator('[data-route="/apostas"]').getByRole("heading", { name: "Vendedor" }).waitFor();
+    await page.getByRole("button", { name: /Vera Vendedora/ }).click();
+    await page.getByText("Login: demo-vendedor").waitFor();
+    await page.getByText("Comissão Bônus").waitFor();
+  });
+
+  it("a seller adds a client from the clients list and lands on the new client's screen", async () => {
+    const page = await openSignedIn("demo-vendedor", "/clients");
+    await page.getByRole("button", { name: "Novo apostador" }).click();
+    await shown(page, "/clients/new");
+    const form = page.locator('[data-route="/clients/new"]');
+    await form.getByRole("textbox", { name: "Nome" }).fill("Elisa Navegadora");
+    await form.getByRole("textbox", { name: "Telefone" }).pressSequentially("11987654321");
+    expect(await form.getByRole("textbox", { name: "Telefone" }).inputValue()).toBe("(11) 98765-4321");
+    await form.getByRole("button", { name: "Salvar" }).click();
+    await shown(page, "/apostas");
+    await page.locator('[data-route="/apostas"]').getByRole("heading", { name: "Apostador" }).waitFor();
+    await page.locator('[data-route="/apostas"]').getByText("Elisa Navegadora").waitFor();
+  });
+});
