@@ -6,7 +6,7 @@ import type { Aposta, User } from "../data/models";
 import { currentUser } from "../data/session";
 import { createFakePlatform, installPlatform } from "../platform";
 import { appSignedInAs } from "../test/signed_in_app";
-import { demoUser } from "../test/signed_in_backend";
+import { demoUser, setBancaFeatureFlags } from "../test/signed_in_backend";
 import { closeTopOverlay, overlayStore, ScreenLoadState } from "../ui_kit";
 import { NewApostaController } from "./new_bet/new_aposta_controller";
 import { ApostasController } from "./tickets/apostas_controller";
@@ -37,13 +37,7 @@ const messages = () => overlayStore.snackbars.map((snackbar) => snackbar.message
 
 beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
-  const { body } = await backend.request("/classes/BancaFeatureFlag", { master: true });
-  const [flags] = body.results as { objectId: string }[];
-  await backend.request(`/classes/BancaFeatureFlag/${flags.objectId}`, {
-    method: "PUT",
-    master: true,
-    body: { verifyDuplicatedApostas: true },
-  });
+  await setBancaFeatureFlags(backend, { verifyDuplicatedApostas: true });
   client = await demoUser(backend, "demo-apostador");
   installPlatform(createFakePlatform());
 });
