@@ -81,6 +81,7 @@ export {
 export { alternativeLotteryName, lotteryDisplayName } from "./formatters/lottery_display_name";
 export { MaskedInput, moneyMask, percentMask, phoneMask } from "./formatters/masked_input";
 export { createMoneyFormat, formatMoney } from "./formatters/money_format";
+export { phoneMaskFormatter, phoneMaskText } from "./formatters/phone_mask_formatter";
 export { TextController } from "./formatters/text_controller";
 export { useFormattedInput } from "./formatters/use_formatted_input";
 export { DesktopPageFrame, fixedDrawerWidth } from "./layout/desktop_page_frame";
