@@ -122,6 +122,7 @@ export { NumberBall, type NumberItem } from "./parts/number_ball";
 export { NumberBallGrid } from "./parts/number_ball_grid";
 export { QuantityStepper } from "./parts/quantity_stepper";
 export { RoleVisibility, roleAllows } from "./parts/role_visibility";
+export { RoundActionButton, type RoundActionButtonProps } from "./parts/round_action_button";
 export { RoundIconBadge } from "./parts/round_icon_badge";
 export { SearchAppBar } from "./parts/search_app_bar";
 export { SectionCard } from "./parts/section_card";

@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow } from "mobx";
+import { action, makeObservable, observableRef, observableShallow } from "mobx";
 import type { AppEventListener } from "../events";
 
 /** A notice of the notifications list. */
@@ -7,13 +7,28 @@ export interface AppNotification {
   read: boolean;
 }
 
+/** An entry's label: "[NEW]" before an unread notice's text. */
+export function notificationLabel(notification: AppNotification): string {
+  return `${notification.read ? "" : "[NEW]"} ${notification.text} `;
+}
+
 /** The notifications list; sign-ins and new bets reach it but add nothing. */
 export class NotificationsController implements AppEventListener {
   notifications: AppNotification[] = [];
+  /** The notice the details page shows. */
+  selected: AppNotification | undefined;
 
   constructor() {
-    makeObservable(this, { notifications: observableShallow });
+    makeObservable(this, {
+      notifications: observableShallow,
+      selected: observableRef,
+      select: action,
+    });
   }
 
   onAppEvent(): void {}
+
+  select(notification: AppNotification): void {
+    this.selected = notification;
+  }
 }

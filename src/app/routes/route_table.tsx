@@ -1,5 +1,9 @@
 import type { ComponentType } from "react";
+import { VersionHistoryPage } from "../news/version_history_page";
+import { NotificationDetailPage, NotificationsPage } from "../notifications/notifications_page";
 import { HomePage } from "../sign_in/home_page";
+import { LoginPage } from "../sign_in/login_page";
+import { SetPasswordPage } from "../sign_in/set_password_page";
 import { SplashPage } from "../splash";
 import type { RouteName } from "./route_names";
 import type { RouteDefinition } from "./route_stack_view";
@@ -18,7 +22,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/lotteries", "ModalityListPage"),
   route("/rewards", "RewardsPage"),
   route("/rewards/new", "RewardFormPage"),
-  route("/login", "LoginPage"),
+  route("/login", "LoginPage", LoginPage),
   route("/splash_screen", "SplashPage", SplashPage),
   route("/wallet/user", "UserWalletPage"),
   route("/wallet/banca", "BancaDashboardPage"),
@@ -44,11 +48,11 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/sorteios/results", "ResultsPage"),
   route("/winners", "WinnersPage"),
   route("/content/print", "PrintContentPage"),
-  route("/news/version_history", "VersionHistoryPage"),
-  route("/signup/change_password", "SetPasswordPage"),
+  route("/news/version_history", "VersionHistoryPage", VersionHistoryPage),
+  route("/signup/change_password", "SetPasswordPage", SetPasswordPage),
   route("/apostas/duplicated", "DuplicatedApostasPage"),
-  route("/notifications", "NotificationsPage"),
-  route("/notifications/details", "NotificationDetailPage"),
+  route("/notifications", "NotificationsPage", NotificationsPage),
+  route("/notifications/details", "NotificationDetailPage", NotificationDetailPage),
   route("/rewards_settings", "LotteryLimitsPage"),
   route("/risk-map", "RiskMapPage"),
   route("/", "HomePage", HomePage),
