@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, observableShallow } from "mobx";
-import type { AppEventListener } from "../events";
+import type { AppEventListener, AppEventRecord } from "../events";
 
 /** A notice of the notifications list. */
 export interface AppNotification {
@@ -26,7 +26,8 @@ export class NotificationsController implements AppEventListener {
     });
   }
 
-  onAppEvent(): void {}
+  /** Sign-ins and new bets add no notice. */
+  onAppEvent(_record: AppEventRecord): void {}
 
   select(notification: AppNotification): void {
     this.selected = notification;

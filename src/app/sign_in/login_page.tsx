@@ -6,11 +6,10 @@ import { useLayoutEffect, useState } from "react";
 import { isBlank } from "../../data/models";
 import { useRegistered } from "../registration";
 import { useRouteArguments } from "../routes";
-import { FormMessageList } from "./form_message_list";
 import { LoginController } from "./login_controller";
-import { RoundedSubmitButton } from "./rounded_submit_button";
 import { SignInBackdrop } from "./sign_in_backdrop";
 import { signInPurple } from "./sign_in_colors";
+import { SignInForm } from "./sign_in_form";
 import { SignInTextField } from "./sign_in_text_field";
 
 /** The sign-in form: the user name, and the password once the backend asks for it. */
@@ -18,42 +17,30 @@ const LoginForm = observer(function LoginForm({ controller }: { controller: Logi
   const [username, setUsername] = useState("");
   const savedUsername = controller.credentials.username;
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.submitLogin();
-      }}
-      sx={{ width: "80vw", maxWidth: "100%", display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
-      <Box sx={{ width: "100%" }}>
+    <SignInForm onSubmit={() => controller.submitLogin()} messages={controller.messages}>
+      <SignInTextField
+        label="Usuário"
+        hint={isBlank(savedUsername) ? "Usuário" : (savedUsername ?? "")}
+        value={username}
+        inputMode="email"
+        icon={<PersonIcon />}
+        onChange={(text) => {
+          setUsername(text);
+          controller.changeUsername(text);
+        }}
+      />
+      {controller.passwordShown && (
         <SignInTextField
-          label="Usuário"
-          hint={isBlank(savedUsername) ? "Usuário" : (savedUsername ?? "")}
-          value={username}
-          inputMode="email"
-          icon={<PersonIcon />}
-          onChange={(text) => {
-            setUsername(text);
-            controller.changeUsername(text);
-          }}
+          label="Senha"
+          hint="Sua senha"
+          value={controller.credentials.password ?? ""}
+          icon={<LockIcon />}
+          hidden={controller.passwordHidden}
+          onToggleHidden={() => controller.togglePasswordHidden()}
+          onChange={(text) => controller.changePassword(text)}
         />
-        {controller.passwordShown && (
-          <SignInTextField
-            label="Senha"
-            hint="Sua senha"
-            value={controller.credentials.password ?? ""}
-            icon={<LockIcon />}
-            hidden={controller.passwordHidden}
-            onToggleHidden={() => controller.togglePasswordHidden()}
-            onChange={(text) => controller.changePassword(text)}
-          />
-        )}
-        <FormMessageList messages={controller.messages} />
-      </Box>
-      <RoundedSubmitButton />
-    </Box>
+      )}
+    </SignInForm>
   );
 });
 

@@ -5,9 +5,8 @@ import { useLayoutEffect } from "react";
 import { useRegistered } from "../registration";
 import { useRouteArguments } from "../routes";
 import { ChangePasswordController, passwordsDifferMessage } from "./change_password_controller";
-import { FormMessageList } from "./form_message_list";
-import { RoundedSubmitButton } from "./rounded_submit_button";
 import { SignInBackdrop } from "./sign_in_backdrop";
+import { SignInForm } from "./sign_in_form";
 import { SignInTextField } from "./sign_in_text_field";
 
 const SetPasswordForm = observer(function SetPasswordForm({
@@ -17,39 +16,27 @@ const SetPasswordForm = observer(function SetPasswordForm({
 }) {
   const repeatWrong = controller.messages.includes(passwordsDifferMessage);
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.submitForm();
-      }}
-      sx={{ width: "80vw", maxWidth: 400, display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
-      <Box sx={{ width: "100%" }}>
-        <SignInTextField
-          label="Senha"
-          hint="Sua senha"
-          value={controller.credentials.password ?? ""}
-          icon={<LockIcon />}
-          hidden={controller.passwordHidden}
-          onToggleHidden={() => controller.togglePasswordHidden()}
-          onChange={(text) => controller.changeNewPassword(text)}
-        />
-        <SignInTextField
-          label="Repita a senha"
-          hint="Repita a senha"
-          value={controller.repeat}
-          icon={<LockIcon />}
-          hidden={controller.repeatHidden}
-          onToggleHidden={() => controller.toggleRepeatHidden()}
-          invalid={repeatWrong}
-          onChange={(text) => controller.changeRepeat(text)}
-        />
-        <FormMessageList messages={controller.messages} />
-      </Box>
-      <RoundedSubmitButton />
-    </Box>
+    <SignInForm onSubmit={() => controller.submitForm()} messages={controller.messages}>
+      <SignInTextField
+        label="Senha"
+        hint="Sua senha"
+        value={controller.credentials.password ?? ""}
+        icon={<LockIcon />}
+        hidden={controller.passwordHidden}
+        onToggleHidden={() => controller.togglePasswordHidden()}
+        onChange={(text) => controller.changeNewPassword(text)}
+      />
+      <SignInTextField
+        label="Repita a senha"
+        hint="Repita a senha"
+        value={controller.repeat}
+        icon={<LockIcon />}
+        hidden={controller.repeatHidden}
+        onToggleHidden={() => controller.toggleRepeatHidden()}
+        invalid={repeatWrong}
+        onChange={(text) => controller.changeRepeat(text)}
+      />
+    </SignInForm>
   );
 });
 
@@ -59,7 +46,11 @@ export function SetPasswordPage() {
   const username = useRouteArguments("/signup/change_password")?.username;
   useLayoutEffect(() => controller.openForm(username), [controller, username]);
   return (
-    <SignInBackdrop topImage="/assets/images/signup_top.png" bottomImage="/assets/images/login_bottom.png">
+    <SignInBackdrop
+      topImage="/assets/images/signup_top.png"
+      bottomImage="/assets/images/login_bottom.png"
+      maxWidth={400}
+    >
       <Box component="h1" sx={{ m: 0, px: 2, fontWeight: 700, fontSize: 18, textAlign: "center" }}>
         CADASTRAR SENHA DE ACESSO
       </Box>
