@@ -1,4 +1,3 @@
-import LockIcon from "@mui/icons-material/Lock";
 import PersonIcon from "@mui/icons-material/Person";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
@@ -10,7 +9,7 @@ import { LoginController } from "./login_controller";
 import { SignInBackdrop } from "./sign_in_backdrop";
 import { signInPurple } from "./sign_in_colors";
 import { SignInForm } from "./sign_in_form";
-import { SignInTextField } from "./sign_in_text_field";
+import { SignInPasswordField, SignInTextField } from "./sign_in_text_field";
 
 /** The sign-in form: the user name, and the password once the backend asks for it. */
 const LoginForm = observer(function LoginForm({ controller }: { controller: LoginController }) {
@@ -30,11 +29,8 @@ const LoginForm = observer(function LoginForm({ controller }: { controller: Logi
         }}
       />
       {controller.passwordShown && (
-        <SignInTextField
-          label="Senha"
-          hint="Sua senha"
+        <SignInPasswordField
           value={controller.credentials.password ?? ""}
-          icon={<LockIcon />}
           hidden={controller.passwordHidden}
           onToggleHidden={() => controller.togglePasswordHidden()}
           onChange={(text) => controller.changePassword(text)}

@@ -1,4 +1,3 @@
-import LockIcon from "@mui/icons-material/Lock";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect } from "react";
@@ -7,7 +6,7 @@ import { useRouteArguments } from "../routes";
 import { ChangePasswordController, passwordsDifferMessage } from "./change_password_controller";
 import { SignInBackdrop } from "./sign_in_backdrop";
 import { SignInForm } from "./sign_in_form";
-import { SignInTextField } from "./sign_in_text_field";
+import { SignInPasswordField } from "./sign_in_text_field";
 
 const SetPasswordForm = observer(function SetPasswordForm({
   controller,
@@ -17,20 +16,16 @@ const SetPasswordForm = observer(function SetPasswordForm({
   const repeatWrong = controller.messages.includes(passwordsDifferMessage);
   return (
     <SignInForm onSubmit={() => controller.submitForm()} messages={controller.messages}>
-      <SignInTextField
-        label="Senha"
-        hint="Sua senha"
+      <SignInPasswordField
         value={controller.credentials.password ?? ""}
-        icon={<LockIcon />}
         hidden={controller.passwordHidden}
         onToggleHidden={() => controller.togglePasswordHidden()}
         onChange={(text) => controller.changeNewPassword(text)}
       />
-      <SignInTextField
+      <SignInPasswordField
         label="Repita a senha"
         hint="Repita a senha"
         value={controller.repeat}
-        icon={<LockIcon />}
         hidden={controller.repeatHidden}
         onToggleHidden={() => controller.toggleRepeatHidden()}
         invalid={repeatWrong}

@@ -1,3 +1,4 @@
+import LockIcon from "@mui/icons-material/Lock";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import { Box, IconButton, InputBase } from "@mui/material";
@@ -76,4 +77,18 @@ export function SignInTextField({
       )}
     </Box>
   );
+}
+
+/** A password field of the sign-in forms: the lock icon and the eye button that shows or hides the text. */
+export function SignInPasswordField({
+  label = "Senha",
+  hint = "Sua senha",
+  ...field
+}: Omit<SignInTextFieldProps, "icon" | "hidden" | "onToggleHidden" | "label" | "hint"> & {
+  label?: string;
+  hint?: string;
+  hidden: boolean;
+  onToggleHidden: () => void;
+}) {
+  return <SignInTextField label={label} hint={hint} icon={<LockIcon />} {...field} />;
 }
