@@ -47,6 +47,7 @@ export const PixDepositCard = observer(function PixDepositCard() {
       sx={{
         mx: "10px",
         my: "6px",
+        width: "calc(100% - 20px)",
         px: 2,
         py: 1.5,
         gap: 2,

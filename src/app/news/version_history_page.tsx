@@ -1,6 +1,6 @@
 import { AppBar, Box, Toolbar } from "@mui/material";
 import { AppText, kitColors, ResponsivePageFrame, TextType } from "../../ui_kit";
-import { RouteLeadingButton, useIsRootRoute } from "../routes";
+import { RouteLeadingButton, useIsRootRoute, whiteIcons } from "../routes";
 import { type VersionEntry, versionHistory } from "./version_history";
 
 const nearBlack = "#121212";
@@ -27,7 +27,7 @@ export function VersionHistoryPage() {
   return (
     <ResponsivePageFrame showDrawer={isRoot}>
       <Box sx={{ flex: 1, overflowY: "auto", color: kitColors.white, whiteSpace: "pre-wrap" }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: nearBlack }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: nearBlack, ...whiteIcons }}>
           <Toolbar sx={{ gap: 1 }}>
             <RouteLeadingButton color={kitColors.white} />
             <Box component="span" sx={{ fontWeight: 700, fontSize: 25, letterSpacing: "-1.2px" }}>

@@ -26,7 +26,7 @@ export {
   type RouteArgumentsParameter,
   type SorteioCheckArguments,
 } from "./route_arguments";
-export { RouteBackButton, RouteLeadingButton, useIsRootRoute } from "./route_back_button";
+export { RouteBackButton, RouteLeadingButton, useIsRootRoute, whiteIcons } from "./route_back_button";
 export { useRouteArguments, useRouteEntry } from "./route_context";
 export { homeRoute, isRouteName, type RouteName, routeNames, splashRoute } from "./route_names";
 export { UnderConstructionPage } from "./under_construction_page";

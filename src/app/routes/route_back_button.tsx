@@ -5,6 +5,9 @@ import { DrawerMenuButton } from "../../ui_kit";
 import { appNavigator, goBack } from "./navigation";
 import { useRouteEntry } from "./route_context";
 
+/** Top-bar styles that keep its icons white over the theme's purple. */
+export const whiteIcons = { "& .MuiIconButton-root, & .MuiSvgIcon-root": { color: "#FFFFFF" } } as const;
+
 /** Whether this screen's route is the first of the stack (a root page, which carries the drawer). */
 export function useIsRootRoute(): boolean {
   const entry = useRouteEntry();
