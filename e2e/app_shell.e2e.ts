@@ -1,69 +1,12 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { config } from "../src/config";
-import { launchBrowser, openApp, signInOverRest } from "./browser";
+import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-const shown = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"]`).waitFor({ state: "visible" });
-
-/**
- * Signs the demo user in over the REST API and leaves its session in the app's encrypted store, as a
- * sign-in of an earlier run would have: the key record the app made on its first start seals it.
- */
-async function storeSignedInSession(page: Page, username: string): Promise<void> {
-  const { sessionToken, ...user } = await signInOverRest(page, username);
-  await page.evaluate(
-    async ({ session, storePassword }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open("database_parse.db", 1);
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error);
-      });
-      const request = <T>(store: string, run: (objects: IDBObjectStore) => IDBRequest<T>) =>
-        new Promise<T>((resolve, reject) => {
-          const call = run(db.transaction(store, "readwrite").objectStore(store));
-          call.onsuccess = () => resolve(call.result);
-          call.onerror = () => reject(call.error);
-        });
-      const { salt, iterations } = await request<{ salt: Uint8Array<ArrayBuffer>; iterations: number }>(
-        "keys",
-        (keys) => keys.get("key"),
-      );
-      const material = await crypto.subtle.importKey(
-        "raw",
-        new TextEncoder().encode(storePassword),
-        "PBKDF2",
-        false,
-        ["deriveKey"],
-      );
-      const key = await crypto.subtle.deriveKey(
-        { name: "PBKDF2", salt, iterations, hash: "SHA-256" },
-        material,
-        { name: "AES-GCM", length: 256 },
-        false,
-        ["encrypt"],
-      );
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: "AES-GCM", iv, additionalData: new TextEncoder().encode("session") },
-        key,
-        new TextEncoder().encode(session),
-      );
-      await request("records", (records) => records.put({ iv, data }, "session"));
-      db.close();
-    },
-    {
-      session: JSON.stringify({ sessionToken, user: { className: "_User", ...user } }),
-      storePassword: config.backendStorePassword,
-    },
-  );
-}
 
 describe("app shell in the browser", () => {
   it("starts on the splash wherever it is opened and, with no session, reaches the welcome page", async () => {

@@ -1,6 +1,7 @@
 import { type Browser, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { chromiumFlags, findChromium } from "../bench/chromium_path.mjs";
+import { config } from "../src/config";
 
 /**
  * Headless chromium from PATH or CHROMIUM_PATH. Playwright turns the sandbox off unless asked;
@@ -39,4 +40,62 @@ export function signInOverRest(page: Page, username: string): Promise<Record<str
     },
     { applicationId, clientKey, demoPassword, username },
   );
+}
+
+/**
+ * Signs the demo user in over the REST API and leaves its session in the app's encrypted store, as a
+ * sign-in of an earlier run would have: the key record the app made on its first start seals it.
+ */
+export async function storeSignedInSession(page: Page, username: string): Promise<void> {
+  const { sessionToken, ...user } = await signInOverRest(page, username);
+  await page.evaluate(
+    async ({ session, storePassword }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open("database_parse.db", 1);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const request = <T>(store: string, run: (objects: IDBObjectStore) => IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          const call = run(db.transaction(store, "readwrite").objectStore(store));
+          call.onsuccess = () => resolve(call.result);
+          call.onerror = () => reject(call.error);
+        });
+      const { salt, iterations } = await request<{ salt: Uint8Array<ArrayBuffer>; iterations: number }>(
+        "keys",
+        (keys) => keys.get("key"),
+      );
+      const material = await crypto.subtle.importKey(
+        "raw",
+        new TextEncoder().encode(storePassword),
+        "PBKDF2",
+        false,
+        ["deriveKey"],
+      );
+      const key = await crypto.subtle.deriveKey(
+        { name: "PBKDF2", salt, iterations, hash: "SHA-256" },
+        material,
+        { name: "AES-GCM", length: 256 },
+        false,
+        ["encrypt"],
+      );
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: "AES-GCM", iv, additionalData: new TextEncoder().encode("session") },
+        key,
+        new TextEncoder().encode(session),
+      );
+      await request("records", (records) => records.put({ iv, data }, "session"));
+      db.close();
+    },
+    {
+      session: JSON.stringify({ sessionToken, user: { className: "_User", ...user } }),
+      storePassword: config.backendStorePassword,
+    },
+  );
+}
+
+/** Waits until the route's screen is on screen. */
+export function shown(page: Page, route: string): Promise<void> {
+  return page.locator(`[data-route="${route}"]`).waitFor({ state: "visible" });
 }

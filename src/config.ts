@@ -24,6 +24,15 @@ export interface AppConfig {
   crownBancaKey: string;
   /** A request with no answer after this many milliseconds fails as one that never got an answer. */
   requestTimeoutMs: number;
+  /** The product's site, printed on receipts and their PDF. */
+  productSiteAddress: string;
+  /** objectId of the banca whose printouts end with a contact line instead of the product line. */
+  contactBancaId: string;
+  contactPhone: string;
+  /** The contact phone of the "varnesse-model" receipts. */
+  varnesseContactPhone: string;
+  /** The WhatsApp chat with the operator's support, with the request for a new modality already typed. */
+  newModalityContactLink: string;
 }
 
 export const config: AppConfig = {
@@ -37,6 +46,14 @@ export const config: AppConfig = {
   alternativeNamesBancaId: env.VITE_ALTERNATIVE_NAMES_BANCA_ID ?? "",
   crownBancaKey: env.VITE_CROWN_BANCA_KEY ?? "",
   requestTimeoutMs: numberSetting(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
+  productSiteAddress: setting(env.VITE_PRODUCT_SITE_ADDRESS, "www.vandora.app"),
+  contactBancaId: env.VITE_CONTACT_BANCA_ID ?? "",
+  contactPhone: setting(env.VITE_CONTACT_PHONE, "(11) 99999-0000"),
+  varnesseContactPhone: setting(env.VITE_VARNESSE_CONTACT_PHONE, "(11) 99999-0000"),
+  newModalityContactLink: setting(
+    env.VITE_NEW_MODALITY_CONTACT_LINK,
+    "https://api.whatsapp.com/send?phone=5511999990000&text=Ol%C3%A1%2C+gostaria+de+criar+uma+nova+modalidade+para+minha+banca",
+  ),
 };
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]", "::1"]);

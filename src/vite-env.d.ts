@@ -11,6 +11,11 @@ interface ImportMetaEnv {
   readonly VITE_ALTERNATIVE_NAMES_BANCA_ID?: string;
   readonly VITE_CROWN_BANCA_KEY?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_PRODUCT_SITE_ADDRESS?: string;
+  readonly VITE_CONTACT_BANCA_ID?: string;
+  readonly VITE_CONTACT_PHONE?: string;
+  readonly VITE_VARNESSE_CONTACT_PHONE?: string;
+  readonly VITE_NEW_MODALITY_CONTACT_LINK?: string;
 }
 
 interface ImportMeta {

@@ -1,12 +1,18 @@
 export { BancaAdminController } from "./hierarchy/banca_admin_controller";
 export { FilialAdminController } from "./hierarchy/filial_admin_controller";
 export { UnidadeAdminController } from "./hierarchy/unidade_admin_controller";
+export type { LimitDialogCallbacks } from "./limits/limit_value_dialog";
 export { LotteryLimitsController, type LotterySettingsQuery } from "./limits/lottery_limits_controller";
+export { showMoneyValueDialog } from "./limits/money_value_dialog";
+export { parseMoneyText } from "./limits/parse_money_text";
+export { showQuantityDialog } from "./limits/quantity_dialog";
 export { type BancaLotteriesQuery, CustomLotteriesController } from "./lotteries/custom_lotteries_controller";
 export { SettingsController } from "./settings/settings_controller";
 export { ClientFormController } from "./users/client_form_controller";
 export { ClientsController } from "./users/clients_controller";
+export { bonusCommissionText, commissionText } from "./users/commission_text";
 export { SellerFormController } from "./users/seller_form_controller";
 export { SellersController } from "./users/sellers_controller";
 export { UserAdminActions } from "./users/user_admin_actions";
+export { UserCard } from "./users/user_card";
 export { UserListController, type UsersPageQuery, usersPageSize } from "./users/user_list_controller";

@@ -1,7 +1,17 @@
+export { AmountFigure } from "./cards/amount_figure";
+export { InfoCard } from "./cards/info_card";
+export { openCashClosing } from "./cards/open_cash_closing";
 export { CashClosingController } from "./closing/cash_closing_controller";
+export { CashClosingPage } from "./closing/cash_closing_page";
 export { CreditReportController } from "./reports/credit_report_controller";
+export { CreditReportPage } from "./reports/credit_report_page";
 export { SalesReportController } from "./reports/sales_report_controller";
+export { SalesReportPage } from "./reports/sales_report_page";
 export { RiskMapController } from "./risk_map/risk_map_controller";
+export { RiskMapPage } from "./risk_map/risk_map_page";
+export { BancaDashboardPage } from "./wallet/banca_dashboard_page";
 export { BancaWalletController } from "./wallet/banca_wallet_controller";
 export { CreditFormController } from "./wallet/credit_form_controller";
+export { AddCreditPage, RemoveCreditPage } from "./wallet/credit_form_pages";
 export { UserWalletController, type WalletQuery } from "./wallet/user_wallet_controller";
+export { UserWalletPage } from "./wallet/user_wallet_page";

@@ -27,7 +27,7 @@ export {
   type ProtectedCredentialStore,
   WebCryptoCredentialStore,
 } from "./protected_credential_store";
-export { receiptFolder, saveReceiptImage } from "./receipt_folder";
+export { receiptFolder, saveReceiptFile, saveReceiptImage } from "./receipt_folder";
 export { type Sealed, seal, unseal } from "./sealed_text";
 export { browserUrlOpener, type UrlOpener } from "./url_opener";
 export { type CaptureTarget, screenshotCapture, targetElement, type ViewCapture } from "./view_capture";

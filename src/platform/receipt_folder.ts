@@ -6,10 +6,17 @@ export function receiptFolder(now: Date = new Date()): string[] {
   return ["Comprovantes", dayText(now)];
 }
 
+/**
+ * Writes the bytes into today's receipt folder under the name, replacing a file of that name, and hands
+ * the user a download of it (the documents directory is the app's own and not seen outside it).
+ */
+export async function saveReceiptFile(bytes: Blob, fileName: string, now: Date = new Date()): Promise<void> {
+  const services = platform();
+  await services.documents.writeFile([...receiptFolder(now), fileName], bytes);
+  services.downloader.download(new File([bytes], fileName, { type: bytes.type }));
+}
+
 /** Writes an image into today's receipt folder under the name, and hands the user a download of it. */
 export async function saveReceiptImage(bytes: Blob, fileName: string, now: Date = new Date()): Promise<void> {
-  const services = platform();
-  const image = bytes.type ? bytes : new Blob([bytes], { type: "image/png" });
-  await services.documents.writeFile([...receiptFolder(now), fileName], image);
-  services.downloader.download(new File([image], fileName, { type: image.type }));
+  await saveReceiptFile(bytes.type ? bytes : new Blob([bytes], { type: "image/png" }), fileName, now);
 }

@@ -1,6 +1,30 @@
+export { saveReceiptFile } from "../platform";
 export { ComprovantesController, receiptsPerPage } from "./comprovantes_controller";
+export { ComprovantesScreen } from "./comprovantes_page";
 export { DownloadComprovantesController } from "./download_comprovantes_controller";
-export { PrintController } from "./printing/print_controller";
-export { emptyPrinterDevice, type PrinterDevice } from "./printing/printer_device";
-export type { ReceiptItem } from "./receipt_item";
-export type { ReceiptLine } from "./receipt_line";
+export { DownloadComprovantesScreen } from "./download_comprovantes_page";
+export { buildReceiptsPdf } from "./pdf/receipts_pdf";
+export { type LineText, lineText, type ReceiptLine } from "./printing/line_text";
+export { PrintContentScreen } from "./printing/print_content_page";
+export { emptyPrinterDevice, PrintController } from "./printing/print_controller";
+export {
+  checkPrinterReady,
+  installPrinterService,
+  listPrinters,
+  PrinterConnection,
+  printerConnection,
+  togglePrinterConnection,
+} from "./printing/printer_operations";
+export { buildPrinterReceiptLines, buildPrintLines } from "./printing/printer_receipt_lines";
+export type { BondedPrinter, PrinterDevice, PrinterService } from "./printing/printer_service";
+export { type PrinterCall, RecordingPrinterService } from "./printing/recording_printer_service";
+export { WebBluetoothPrinterService } from "./printing/web_bluetooth_printer_service";
+export { formatDateBr, formatDateTimeBr } from "./receipt_fields";
+export { receiptDateStamp, shareFileBytes, shareFileList, zipReceiptImages } from "./receipt_files";
+export { receiptImageProgress, renderViewToPng, shareReceiptImages } from "./receipt_images";
+export { type ReceiptItem, receiptItemOf, receiptItemsOf } from "./receipt_item";
+export { ComprovantesPage, DownloadComprovantesPage, PrintContentPage } from "./receipt_pages";
+export { openDownloadReceiptsPage, openPrintPage, openShareReceiptsPage } from "./receipt_routes";
+export type { ReceiptScreenServices } from "./receipt_screen_services";
+export { ReceiptView, receiptViewOf } from "./receipt_view";
+export { buildTextReceipt, receiptsText } from "./text_receipt";

@@ -1,7 +1,15 @@
 import type { Aposta } from "../data/models";
 
-/** A bet as the receipts screens list it. */
+/** One receipt of the receipts screens: the registered bet and its selection mark. */
 export interface ReceiptItem {
-  aposta: Aposta;
+  readonly bet: Aposta;
   selected: boolean;
+}
+
+export function receiptItemOf(bet: Aposta): ReceiptItem {
+  return { bet, selected: false };
+}
+
+export function receiptItemsOf(bets: readonly Aposta[]): ReceiptItem[] {
+  return bets.map(receiptItemOf);
 }

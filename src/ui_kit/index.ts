@@ -36,7 +36,11 @@ export {
   TextType,
 } from "./enums/enumerations";
 export { showConfirmDialog } from "./feedback/confirm_dialog";
-export { copyFailedMessage, copyToClipboardWithSnackbar } from "./feedback/copy_to_clipboard";
+export {
+  copyFailedMessage,
+  copyToClipboardTellingWhether,
+  copyToClipboardWithSnackbar,
+} from "./feedback/copy_to_clipboard";
 export { type FormDialogOptions, formDialogWidth, showFormDialog } from "./feedback/form_dialog";
 export {
   buildFormTextField,
@@ -62,6 +66,7 @@ export {
   lastDayOfCurrentMonth,
   withTimeOfDay,
 } from "./formatters/date_helpers";
+export { formatDrawDateTime } from "./formatters/draw_date_time";
 export {
   moneyFieldController,
   moneyFieldText,
@@ -138,7 +143,7 @@ export { PeriodFilterSheet, PeriodOptionTile } from "./period/period_filter_shee
 export { ModalityFilterSheet } from "./sheets/modality_filter_sheet";
 export { OptionsSheet, type SheetOption, SheetRow } from "./sheets/options_sheet";
 export { ShareAsSheet, type ShareAsSheetProps } from "./sheets/share_as_sheet";
-export { shareWidgetsAsImages } from "./sheets/share_widgets_as_images";
+export { localIsoStamp, shareWidgetsAsImages } from "./sheets/share_widgets_as_images";
 export { SheetColumn, SheetFrame } from "./sheets/sheet_frame";
 export { showAppSheet } from "./sheets/show_app_sheet";
 export { type SheetNavigation, SheetPage, TitledSheet, useSheetNavigation } from "./sheets/titled_sheet";

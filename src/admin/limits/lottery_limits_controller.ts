@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
-import { setLotteryShowPrizeTable } from "../../data/lotteries";
+import { type LotteryModality, setLotteryShowPrizeTable } from "../../data/lotteries";
 import { type LotteryLimits, readLotteryLimits } from "../../data/models";
 import type { fetchLotterySetting, fetchLotterySettings, updateLotterySettings } from "../../data/operations";
 import type { AppClock } from "../../platform";
-import { CheckState, showFailureMessage } from "../../ui_kit";
+import { CheckState, showErrorSnackbar, showFailureMessage } from "../../ui_kit";
 
 /** Every lottery's limits of the signed-in banca. */
 export type LotterySettingsQuery = Pick<fetchLotterySettings, "call">;
@@ -54,6 +54,27 @@ export class LotteryLimitsController implements AppEventListener {
     }
     runInAction(() => {
       for (const setting of result.value) setLotteryShowPrizeTable(setting.lottery, setting.showPrizeTable);
+    });
+  }
+
+  /** The page's lottery goes into the edited setting (its other values stay), then its stored setting is read. */
+  openLotterySetting(lottery: LotteryModality | undefined): Promise<void> {
+    if (lottery) runInAction(() => (this.setting = { ...this.setting, lottery }));
+    return this.loadLotterySetting();
+  }
+
+  /** The banca's stored setting of the lottery; with none stored the edited one stays. */
+  async loadLotterySetting(): Promise<void> {
+    runInAction(() => (this.state = CheckState.LOADING));
+    const result = await this.fetchLotterySetting.call({ lottery: this.setting.lottery });
+    if (!result.ok) {
+      runInAction(() => (this.state = CheckState.ERROR));
+      showErrorSnackbar(result.failure.message);
+      return;
+    }
+    runInAction(() => {
+      if (result.value) this.setting = result.value;
+      this.state = CheckState.STOP;
     });
   }
 }

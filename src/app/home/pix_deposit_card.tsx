@@ -4,7 +4,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Profile } from "../../data/models";
 import { currentUser } from "../../data/session";
-import { copyToClipboardWithSnackbar, kitColors, openExternalUrl, showMessageDialog } from "../../ui_kit";
+import { copyToClipboardTellingWhether, kitColors, openExternalUrl, showMessageDialog } from "../../ui_kit";
 import { depositProofChatAddress, whatsAppNumber } from "./deposit_proof";
 
 export const pixCopiedMessage = "Pix copiado para a área de transferência";
@@ -20,7 +20,9 @@ export function showDepositProofDialog(number: string): Promise<void> {
       "O PIX foi copiado para a área de transferência.\n\nAgora que você já realizou a tranferência PIX, envie o comprovante de pagamento pelo Whatsapp, clicando no botão logo abaixo",
     buttonLabel: "WhatsApp",
     buttonIcon: (
-      <Box component="img" src="/assets/images/whatsapp-logo.png" alt="" sx={{ width: 24, height: 24 }} />
+      <Box sx={{ display: "flex", p: "2px", borderRadius: "50%", bgcolor: kitColors.white }}>
+        <Box component="img" src="/assets/images/whatsapp-logo.png" alt="" sx={{ width: 22, height: 22 }} />
+      </Box>
     ),
     buttonColor: whatsAppGreen,
     background: kitColors.grey850,
@@ -41,7 +43,7 @@ export const PixDepositCard = observer(function PixDepositCard() {
     <ButtonBase
       aria-label="Pix para depósito"
       onClick={async () => {
-        if (await copyToClipboardWithSnackbar(pix, pixCopiedMessage))
+        if (await copyToClipboardTellingWhether(pix, pixCopiedMessage))
           await showDepositProofDialog(whatsAppNumber(phone));
       }}
       sx={{

@@ -141,7 +141,13 @@ function sessionEffects(registry: Registry): SessionEffects {
 export function registerControllers(registry: Registry): void {
   registry.create(SplashController, GetCurrentUserUseCase);
   registry.create(ChangePasswordController, changePassword);
-  registry.create(SorteioFormController, createSorteio, fetchLastSorteioOfLottery, updateSorteio);
+  registry.create(
+    SorteioFormController,
+    createSorteio,
+    fetchLastSorteioOfLottery,
+    updateSorteio,
+    AppClockToken,
+  );
   registry.create(CaixaSorteiosFormController, fetchSorteiosCaixa, createSorteiosCaixa, AppClockToken);
   registry.create(OwnSorteiosFormController, findNextSorteioTodaHora, createSorteioTessaria, AppClockToken);
   registry.create(RewardFormController, saveReward);
@@ -154,8 +160,8 @@ export function registerControllers(registry: Registry): void {
     removeApostas,
     uncheckSorteio,
   );
-  registry.register(ComprovantesController, new ComprovantesController());
-  registry.register(DownloadComprovantesController, new DownloadComprovantesController());
+  registry.create(ComprovantesController, AppClockToken);
+  registry.create(DownloadComprovantesController, AppClockToken);
   registry.create(RewardsController, fetchRewards, deleteReward);
   registry.create(FoldersController, fetchRewards);
   registry.register(
@@ -167,16 +173,28 @@ export function registerControllers(registry: Registry): void {
     ),
   );
   registry.create(LoginController, LoginUseCase);
-  registry.create(SorteiosController, fetchSorteios, fetchSorteiosWithResult);
+  registry.register(
+    SorteiosController,
+    new SorteiosController(registry.find(fetchSorteios), registry.find(fetchSorteiosWithResult), () =>
+      registry.find(DevicePreferences),
+    ),
+  );
   registry.create(
     BancaWalletController,
     fetchBancaBalance,
     calculateTotalCredits,
     fetchSalesSummary,
     fetchBancaExtract,
+    AppClockToken,
   );
-  registry.create(UserWalletController, fetchWallet, DisableWalletUseCase, EnableWalletUseCase);
-  registry.create(CreditReportController, fetchTransactionsByUser);
+  registry.create(
+    UserWalletController,
+    fetchWallet,
+    DisableWalletUseCase,
+    EnableWalletUseCase,
+    AppClockToken,
+  );
+  registry.create(CreditReportController, fetchTransactionsByUser, AppClockToken);
   registry.create(SellersController, fetchSellers);
   registry.create(CreditFormController, addCredit, removeCredit);
   registry.create(ClientFormController, saveClient);
@@ -184,7 +202,7 @@ export function registerControllers(registry: Registry): void {
   registry.create(ClientsController, fetchClients);
   registry.create(ApostasController, fetchApostas, removeApostas);
   registry.create(DeleteBilhetesController, fetchExclusionRequests, removeApostas);
-  registry.create(SalesReportController, fetchUserCommission);
+  registry.create(SalesReportController, fetchUserCommission, AppClockToken);
   registry.register(
     NewApostaController,
     new NewApostaController(
@@ -201,7 +219,14 @@ export function registerControllers(registry: Registry): void {
   registry.register(NotificationsController, new NotificationsController());
   registry.create(ApostasTxtController, fetchApostasTxt);
   registry.create(AccountsController, ListSavedAccountsUseCase, deleteSavedAccount);
-  registry.create(WinnersController, findWinners);
+  registry.register(
+    WinnersController,
+    new WinnersController(
+      registry.find(findWinners),
+      () => registry.find(DevicePreferences),
+      registry.find(AppClockToken),
+    ),
+  );
   registry.register(PrintController, new PrintController());
   registry.create(SettingsController, updateBancaSettings, updateFeatureFlagsSettings);
   registry.create(
@@ -218,8 +243,9 @@ export function registerControllers(registry: Registry): void {
     recordWithdrawClose,
     fetchFinancialCloses,
     calculateFinancialToClose,
+    AppClockToken,
   );
-  registry.create(RiskMapController, fetchRiskMap);
+  registry.create(RiskMapController, fetchRiskMap, AppClockToken);
   registry.create(BancaAdminController, addAdmin, addSuport, fetchUsersByProfile, fetchFiliais, addFilial);
   registry.create(FilialAdminController, addManager, fetchUsersByProfile, fetchUnidades, addUnidade);
   registry.create(UnidadeAdminController, addCoordinator, fetchUsersByProfile);

@@ -38,15 +38,16 @@ describe("route table", () => {
   it.each(
     routeTable.filter((definition) => !definition.Screen).map((definition) => [definition.name, definition]),
   )("opens %s on the page of its screen that is still being built", (name, definition) => {
-    render(<RouteStackView navigator={appNavigator} routes={routesByName} />);
     open(name);
+    render(<RouteStackView navigator={appNavigator} routes={routesByName} />);
     expect(screen.getByRole("heading", { name: definition.screenName })).toBeTruthy();
     expect(screen.getByText("Em construção")).toBeTruthy();
   });
 
   it("keeps the screens below the top one built but hidden, each opening a screen of its own", () => {
+    const below = routeTable.find((definition) => !definition.Screen && !records[definition.name])!.name;
+    open(below);
     const { container } = render(<RouteStackView navigator={appNavigator} routes={routesByName} />);
-    open("/sorteios");
     const args: RouteArgumentMap["/apostas"] = { client: { objectId: "c1", pix: "" } };
     act(() => {
       appNavigator.navigateTo("/apostas", args);
@@ -56,7 +57,7 @@ describe("route table", () => {
       element.style.display || getComputedStyle(element).display,
     ]);
     expect(shown).toEqual([
-      ["/sorteios", "none"],
+      [below, "none"],
       ["/apostas", "block"],
     ]);
     expect(screen.getByRole("button", { name: "Voltar" })).toBeTruthy();

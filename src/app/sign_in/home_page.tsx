@@ -1,12 +1,12 @@
 import TimerOutlinedIcon from "@mui/icons-material/TimerOutlined";
-import { CountdownTabPlaceholder } from "./countdown_tab_placeholder";
+import { NextDrawCountdownPage } from "../../draws";
 import { type WelcomeTab, WelcomeTabPage } from "./welcome_tab_page";
 
 const welcomeTabs: readonly WelcomeTab[] = [
   {
     label: "Próximo sorteio",
     icon: <TimerOutlinedIcon />,
-    page: (welcomeActionButton) => <CountdownTabPlaceholder welcomeActionButton={welcomeActionButton} />,
+    page: (welcomeActionButton) => <NextDrawCountdownPage welcomeActionButton={welcomeActionButton} />,
   },
 ];
 

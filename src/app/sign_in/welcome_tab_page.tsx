@@ -102,7 +102,7 @@ export function WelcomeTabPage({ tabs }: { tabs: readonly WelcomeTab[] }) {
         {page}
       </Box>
       {!wide && (
-        <Box component="nav" sx={{ height: 56, flexShrink: 0, bgcolor: kitColors.white }}>
+        <Box component="nav" aria-label="Abas" sx={{ height: 56, flexShrink: 0, bgcolor: kitColors.white }}>
           <TabIcons tabs={tabs} selected={selected} onSelect={setSelected} lineAt="top" />
         </Box>
       )}

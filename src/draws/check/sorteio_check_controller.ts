@@ -1,8 +1,24 @@
-import { makeObservable, observable, observableShallow } from "mobx";
-import { AppEventBus } from "../../app/events";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { AppEvent, AppEventBus } from "../../app/events";
+import { goBack } from "../../app/routes";
+import type { Result } from "../../data/core";
 import { emptySorteio, type Sorteio } from "../../data/models";
-import type { checkSorteio } from "../../data/operations";
-import { TextController } from "../../ui_kit";
+import {
+  handleFailureWithDisabledUserRule,
+  showAttentionSnackbar,
+  showSuccessSnackbar,
+  TextController,
+} from "../../ui_kit";
+import { isDuplaSena } from "../two_draw_lottery";
+import { typedResultNumbers, withoutRepeats } from "./typed_result_numbers";
+
+export interface SorteioCheck {
+  call(input: {
+    sorteio: Sorteio;
+    dezenasConferencia: readonly number[];
+    dezenasDuplaSena: readonly number[];
+  }): Promise<Result<boolean>>;
+}
 
 /** The check of a draw against its result ("/sorteio/check"). */
 export class SorteioCheckController {
@@ -17,14 +33,72 @@ export class SorteioCheckController {
   readonly firstText = new TextController();
   readonly secondText = new TextController();
 
-  readonly checkSorteio: Pick<checkSorteio, "call">;
+  readonly checkSorteio: SorteioCheck;
 
-  constructor(checkSorteio: Pick<checkSorteio, "call">) {
+  constructor(checkSorteio: SorteioCheck) {
     this.checkSorteio = checkSorteio;
     makeObservable(this, {
+      draw: observableRef,
       firstNumbers: observableShallow,
       secondNumbers: observableShallow,
       checking: observable,
     });
+  }
+
+  /** The draw of the route; without one, an empty draw that cannot be checked. */
+  open(sorteio: Sorteio | undefined): void {
+    runInAction(() => {
+      this.draw = sorteio ?? emptySorteio();
+    });
+  }
+
+  /** The first field changed: the preview follows it while it holds no more numbers than one result. */
+  parseTypedResultNumbers(text: string): void {
+    const numbers = typedResultNumbers(text, this.draw.lottery);
+    if (numbers === undefined) return;
+    runInAction(() => {
+      this.firstNumbers = this.draw.lottery.allowDuplicatedDozens ? numbers : withoutRepeats(numbers);
+    });
+  }
+
+  parseTypedResultNumbersSecond(text: string): void {
+    const numbers = typedResultNumbers(text, this.draw.lottery);
+    if (numbers === undefined) return;
+    runInAction(() => {
+      this.secondNumbers = new Set(numbers);
+    });
+  }
+
+  async checkSorteioResult(): Promise<void> {
+    if (this.firstNumbers.length === 0) {
+      showAttentionSnackbar("Informe as dezenas antes de conferir o sorteio");
+      return;
+    }
+    if (isDuplaSena(this.draw.lottery) && this.secondNumbers.size === 0) {
+      showAttentionSnackbar("Informe as dezenas do segundo sorteio antes de conferir o sorteio");
+      return;
+    }
+    runInAction(() => (this.checking = true));
+    const result = await this.checkSorteio.call({
+      sorteio: this.draw,
+      dezenasConferencia: this.firstNumbers,
+      dezenasDuplaSena: [...this.secondNumbers],
+    });
+    if (result.ok) {
+      goBack();
+      showSuccessSnackbar("Sorteio conferido com sucesso");
+      this.events.publishEvent(AppEvent.CHECKED_SORTEIO, result.value);
+      runInAction(() => {
+        this.firstNumbers = [];
+        this.secondNumbers = new Set();
+        this.firstText.clear();
+        this.secondText.clear();
+      });
+    } else {
+      handleFailureWithDisabledUserRule(result.failure, () =>
+        this.events.publishEvent(AppEvent.USER_INACTIVE),
+      );
+    }
+    runInAction(() => (this.checking = false));
   }
 }

@@ -1,7 +1,14 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import type { Result } from "../../data/core";
 import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { SorteioTodaHora } from "../../data/models";
-import type { fetchSorteiosTodaHora } from "../../data/operations";
+import { showErrorSnackbar } from "../../ui_kit";
+import { countdownRemaining, countdownTick } from "./countdown_arithmetic";
+import { browserCountdownClock, type CountdownClock, type PeriodicTimer } from "./countdown_timer";
+
+export interface HourlyDrawsQuery {
+  call(lottery: LotteryModality): Promise<Result<SorteioTodaHora[]>>;
+}
 
 /** The countdown to the house's next draw and its latest hourly results (the welcome page). */
 export class NextDrawCountdownController {
@@ -13,16 +20,63 @@ export class NextDrawCountdownController {
   readonly scrollPosition = { offset: 0 };
   /** Milliseconds left until the next draw. */
   remainingMs = 0;
+  private timer: PeriodicTimer | undefined;
 
-  readonly fetchSorteiosTodaHora: Pick<fetchSorteiosTodaHora, "call">;
+  readonly fetchSorteiosTodaHora: HourlyDrawsQuery;
+  private readonly clock: CountdownClock;
 
-  constructor(fetchSorteiosTodaHora: Pick<fetchSorteiosTodaHora, "call">) {
+  constructor(fetchSorteiosTodaHora: HourlyDrawsQuery, clock: CountdownClock = browserCountdownClock) {
     this.fetchSorteiosTodaHora = fetchSorteiosTodaHora;
+    this.clock = clock;
     makeObservable(this, {
       loading: observable,
       hourlyDraws: observableShallow,
       modality: observableRef,
       remainingMs: observable,
     });
+  }
+
+  /** The chosen lottery's newest hourly draws; the countdown restarts from the newest one. */
+  async loadNextHourlyDraws(): Promise<void> {
+    runInAction(() => (this.loading = true));
+    const result = await this.fetchSorteiosTodaHora.call(this.modality);
+    if (result.ok) {
+      runInAction(() => (this.hourlyDraws = result.value));
+      const newest = result.value[0];
+      if (newest) {
+        runInAction(() => (this.remainingMs = countdownRemaining(newest, this.clock.now())));
+        this.startCountdownTimer();
+      }
+    } else {
+      showErrorSnackbar(result.failure.message);
+    }
+    runInAction(() => (this.loading = false));
+  }
+
+  startCountdownTimer(): void {
+    this.stopCountdownTimer();
+    this.timer = this.clock.every(1000, () => this.tick());
+  }
+
+  private stopCountdownTimer(): void {
+    this.timer?.cancel();
+    this.timer = undefined;
+  }
+
+  /** A second down; at the end, the list is read again unless the next draw is long overdue. */
+  private tick(): void {
+    const next = countdownTick(this.remainingMs);
+    if (next.kind === "count") {
+      runInAction(() => (this.remainingMs = next.remainingMs));
+      return;
+    }
+    this.stopCountdownTimer();
+    if (next.reload) void this.loadNextHourlyDraws();
+  }
+
+  chooseModality(modality: LotteryModality): Promise<void> {
+    runInAction(() => (this.modality = modality));
+    this.stopCountdownTimer();
+    return this.loadNextHourlyDraws();
   }
 }

@@ -1,8 +1,16 @@
-import { describe, expect, it, vi } from "vitest";
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
+import { appNavigator, type SorteioCheckArguments } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
-import { type Aposta, emptySorteio, type Sorteio } from "../../data/models";
+import { caixaGroup } from "../../data/lotteries";
+import { type Aposta, emptySorteio, Profile, type Sorteio } from "../../data/models";
+import { currentUser } from "../../data/session";
+import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { unusedOperation } from "../../test/unused_operation";
+import { overlayStore } from "../../ui_kit";
+import { signIn } from "../test/draw_fixtures";
 import {
   type SorteioApostasQuery,
   SorteioDetailController,
@@ -63,5 +71,186 @@ describe("SorteioDetailController reactions", () => {
     controller.onAppEvent({ type: AppEvent.UNCHECKED_SORTEIO });
     controller.onAppEvent({ type: AppEvent.NEW_SORTEIO });
     expect(log).toEqual([]);
+  });
+});
+
+describe("SorteioDetailController actions", () => {
+  withOverlayTestHost();
+  afterEach(() => {
+    appNavigator.reset();
+    currentUser.clear();
+  });
+
+  const client = { objectId: "c1", pix: "", name: "Ana" };
+  const tickets = [
+    { objectId: "a1", client, user: { objectId: "v1", pix: "" } },
+    { objectId: "a2", client: { objectId: "c2", pix: "" }, user: { objectId: "v1", pix: "" } },
+  ] as Aposta[];
+
+  function opened(
+    draw: Sorteio,
+    operations: Partial<{
+      removeSorteio: { call: (draw: Sorteio) => Promise<Result<string>> };
+      removeApostas: SorteioDetailController["removeApostas"];
+      uncheckSorteio: { call: (draw: Sorteio) => Promise<Result<boolean>> };
+      fetchSorteio: SorteioQuery;
+    }> = {},
+  ) {
+    const fetchTickets = vi.fn<SorteioApostasQuery["call"]>(async () => Result.value(tickets));
+    const controller = new SorteioDetailController(
+      { call: fetchTickets },
+      operations.removeSorteio ?? unusedOperation,
+      operations.fetchSorteio ?? unusedOperation,
+      operations.removeApostas ?? unusedOperation,
+      operations.uncheckSorteio ?? unusedOperation,
+    );
+    appNavigator.navigateClearingStack("/sorteios");
+    appNavigator.navigateTo("/sorteios/id", { sorteio: draw, modalidade: caixaGroup });
+    controller.open({ sorteio: draw, modalidade: caixaGroup });
+    return { controller, fetchTickets };
+  }
+
+  const messages = () => overlayStore.snackbars.map(({ title, message }) => `${title} ${message}`);
+
+  it("starts afresh when opened with a draw and a group, and keeps its draw when opened without", async () => {
+    const { controller, fetchTickets } = opened(checked);
+    await vi.waitFor(() => expect(controller.tickets).toEqual(tickets));
+    expect(fetchTickets.mock.calls[0][0]).toMatchObject({ sorteio: checked, page: 0, premiado: true });
+    controller.open(undefined);
+    controller.open({ sorteio: shown });
+    expect(controller.draw).toBe(checked);
+    expect(fetchTickets).toHaveBeenCalledTimes(1);
+  });
+
+  it("selects every loaded ticket, clears the selection, and toggles one", () => {
+    const { controller } = opened(shown);
+    controller.tickets = tickets;
+    controller.selectAllTickets();
+    expect([controller.selection, controller.selectAllMode]).toEqual([tickets, false]);
+    controller.toggleTicketSelection({ ...tickets[0] });
+    expect(controller.selection).toEqual([tickets[1]]);
+    controller.clearTicketSelection();
+    expect([controller.selection, controller.selectAllMode]).toEqual([[], true]);
+  });
+
+  it("checks an unchecked draw at once, and asks before checking a checked one again", async () => {
+    const first = opened(shown).controller;
+    void first.confirmRecheckSorteio();
+    expect(appNavigator.current.name).toBe("/sorteio/check");
+    expect((appNavigator.current.arguments as SorteioCheckArguments).get().sorteio).toBe(shown);
+
+    const again = opened(checked).controller;
+    void again.confirmRecheckSorteio();
+    await userEvent.click(
+      await screen.findByText(
+        "O sorteio já foi conferido. Deseja desfazer a conferência e conferir o sorteio novamente?",
+      ),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Cancelar" }));
+    expect(appNavigator.current.name).toBe("/sorteios/id");
+  });
+
+  it("undoes a check: tells its subscribers, reads the draw again and lists every ticket again", async () => {
+    const uncheck = { call: vi.fn(async () => Result.value(true)) };
+    const { controller, fetchTickets } = opened(checked, {
+      uncheckSorteio: uncheck,
+      fetchSorteio: { call: async () => Result.value(shown) },
+    });
+    const heard = vi.fn();
+    controller.events.subscribe({ onAppEvent: heard });
+    void controller.confirmUncheckSorteio();
+    await userEvent.click(await screen.findByRole("button", { name: "Sim" }));
+    await vi.waitFor(() => expect(fetchTickets).toHaveBeenCalledTimes(2));
+    expect(heard).toHaveBeenCalledWith({ type: AppEvent.UNCHECKED_SORTEIO, value: checked });
+    expect(messages()).toContain("Sucesso Conferência desfeita com sucesso");
+    expect(fetchTickets.mock.calls[1][0]).toMatchObject({ sorteio: shown, page: 0, premiado: false });
+  });
+
+  it("removes the draw and leaves its screen only, or shows why it cannot", async () => {
+    const refused = opened(checked, {
+      removeSorteio: {
+        call: async () =>
+          Result.failure(new ServerFailure("Sorteio não pode ser excluído pois já foi conferido!")),
+      },
+    }).controller;
+    void refused.confirmDeleteSorteio();
+    await userEvent.click(await screen.findByRole("button", { name: "Sim" }));
+    await vi.waitFor(() =>
+      expect(messages()).toContain("Atenção: Sorteio não pode ser excluído pois já foi conferido!"),
+    );
+    expect(appNavigator.current.name).toBe("/sorteios/id");
+    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    const { controller } = opened(shown, { removeSorteio: { call: async () => Result.value("sucesso") } });
+    const heard = vi.fn();
+    controller.events.subscribe({ onAppEvent: heard });
+    void controller.confirmDeleteSorteio();
+    await userEvent.click(await screen.findByRole("button", { name: "Sim" }));
+    await vi.waitFor(() => expect(messages()).toContain("Sucesso Sorteio excluído com sucesso!"));
+    expect(heard).toHaveBeenCalledWith({ type: AppEvent.DELETE_SORTEIO });
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(["/sorteios"]);
+  });
+
+  it.each([
+    [Profile.ADMIN, "Confirma a remoção PERMANENTE desses bilhetes?"],
+    [Profile.SUPORT, "Confirma solicitação de remoção PERMANENTE desses bilhetes?"],
+    [Profile.SELLER, "Confirma solicitação de remoção PERMANENTE desses bilhetes?"],
+  ])("asks a %s to confirm removing the selected tickets as the client's", async (profile, question) => {
+    signIn(profile);
+    const removeApostas = { call: vi.fn(async () => Result.value("Bilhetes excluídos")) };
+    const { controller, fetchTickets } = opened(shown, { removeApostas });
+    await vi.waitFor(() => expect(controller.tickets).toEqual(tickets));
+    controller.toggleTicketSelection(tickets[1]);
+    controller.toggleTicketSelection(tickets[0]);
+    void controller.confirmDeleteApostas();
+    await userEvent.click(await screen.findByText(question));
+    await userEvent.click(screen.getByRole("button", { name: "Sim" }));
+    await vi.waitFor(() => expect(messages()).toContain("Sucesso Bilhetes excluídos"));
+    expect(removeApostas.call).toHaveBeenCalledWith({
+      apostas: [tickets[1], tickets[0]],
+      registeredBy: tickets[1].client,
+      cancelExclusionRequest: false,
+    });
+    expect(controller.selection).toEqual([]);
+    expect(fetchTickets.mock.calls.at(-1)?.[0].page).toBe(0);
+  });
+
+  it.each([
+    [
+      "removal",
+      (controller: SorteioDetailController) => controller.confirmDeleteApostas(),
+      "Nenhuma aposta selecionada para ser excluida",
+    ],
+    [
+      "sharing",
+      (controller: SorteioDetailController) => controller.shareSelectedReceipts(),
+      "Nenhuma aposta selecionada para ser compartilhada",
+    ],
+    [
+      "download",
+      (controller: SorteioDetailController) => controller.downloadSelectedReceipts(),
+      "Selecione pelo menos um bilhete para baixar",
+    ],
+  ])("refuses the %s of an empty selection", (_case, act, notice) => {
+    const { controller } = opened(shown);
+    void act(controller);
+    expect(messages()).toEqual([`Atenção ${notice}`]);
+    expect(appNavigator.current.name).toBe("/sorteios/id");
+  });
+
+  it.each([
+    ["shares", (controller: SorteioDetailController) => controller.shareSelectedReceipts(), "/comprovantes"],
+    [
+      "downloads",
+      (controller: SorteioDetailController) => controller.downloadSelectedReceipts(),
+      "/download-comprovantes",
+    ],
+  ])("%s the receipts of the selected tickets", async (_case, act, route) => {
+    const { controller } = opened(shown);
+    await vi.waitFor(() => expect(controller.tickets).toEqual(tickets));
+    controller.toggleTicketSelection(tickets[0]);
+    act(controller);
+    expect(appNavigator.current.name).toBe(route);
+    expect(appNavigator.current.arguments).toEqual({ apostas: [tickets[0]] });
   });
 });

@@ -1,7 +1,15 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
+import { goBack, navigateTo } from "../../app/routes";
 import { caixaGroup, type ModalityGroup } from "../../data/lotteries";
-import { type Aposta, emptySorteio, type Sorteio, sorteioHasResult, type User } from "../../data/models";
+import {
+  type Aposta,
+  emptySorteio,
+  Profile,
+  type Sorteio,
+  sorteioHasResult,
+  type User,
+} from "../../data/models";
 import type {
   fetchApostasOfSorteio,
   fetchSorteio,
@@ -10,6 +18,14 @@ import type {
   uncheckSorteio,
 } from "../../data/operations";
 import { currentUser } from "../../data/session";
+import {
+  showAttentionSnackbar,
+  showConfirmDialog,
+  showFailureMessage,
+  showSuccessSnackbar,
+} from "../../ui_kit";
+import { openDrawForm } from "./open_draw_form";
+import { toggledSelection } from "./ticket_selection";
 
 /** The draw as stored, read again. */
 export type SorteioQuery = Pick<fetchSorteio, "call">;
@@ -53,6 +69,7 @@ export class SorteioDetailController implements AppEventListener {
     this.uncheckSorteio = uncheckSorteio;
     makeObservable(this, {
       draw: observableRef,
+      group: observableRef,
       tickets: observableShallow,
       selection: observableShallow,
       selectAllMode: observable,
@@ -70,6 +87,21 @@ export class SorteioDetailController implements AppEventListener {
     await this.refreshDraw();
     this.page = 0;
     await this.loadTicketsPage();
+  }
+
+  /** An opening with a draw and a group starts afresh; one without them keeps what the screen showed. */
+  open(routeArguments: { sorteio?: Sorteio; modalidade?: ModalityGroup } | undefined): void {
+    const { sorteio, modalidade } = routeArguments ?? {};
+    if (!sorteio || !modalidade) return;
+    runInAction(() => {
+      this.page = 0;
+      this.tickets = [];
+      this.selection = [];
+      this.selectAllMode = true;
+      this.draw = sorteio;
+      this.group = modalidade;
+    });
+    void this.loadTicketsPage();
   }
 
   /** Reads the draw again; a failure keeps the one shown. */
@@ -97,5 +129,143 @@ export class SorteioDetailController implements AppEventListener {
       if (result.ok) this.tickets = page === 0 ? result.value : [...this.tickets, ...result.value];
       this.loading = false;
     });
+  }
+
+  /** The end of the ticket list was reached: the next page, unless a load is running. */
+  onListEnd(): void {
+    if (this.loading) return;
+    this.page += 1;
+    void this.loadTicketsPage();
+  }
+
+  toggleTicketSelection(ticket: Aposta): void {
+    runInAction(() => (this.selection = toggledSelection(this.selection, ticket)));
+  }
+
+  selectAllTickets(): void {
+    runInAction(() => {
+      this.selection = [...this.tickets];
+      this.selectAllMode = false;
+    });
+  }
+
+  clearTicketSelection(): void {
+    runInAction(() => {
+      this.selection = [];
+      this.selectAllMode = true;
+    });
+  }
+
+  openDuplicatedApostas(): void {
+    navigateTo("/apostas/duplicated", { sorteio: this.draw });
+  }
+
+  exportApostasTxt(): void {
+    navigateTo("/apostas/txt", { sorteio: this.draw });
+  }
+
+  editSorteio(): void {
+    openDrawForm(this.group, [], this.draw);
+  }
+
+  openSorteioCheck(): void {
+    navigateTo("/sorteio/check", observable.box({ sorteio: this.draw }, { deep: false }));
+  }
+
+  /** "Conferir": a draw checked before asks first whether to check it again. */
+  confirmRecheckSorteio(): Promise<void> | void {
+    if (!sorteioHasResult(this.draw)) {
+      this.openSorteioCheck();
+      return;
+    }
+    return showConfirmDialog(
+      "O sorteio já foi conferido. Deseja desfazer a conferência e conferir o sorteio novamente?",
+      () => this.openSorteioCheck(),
+    );
+  }
+
+  confirmUncheckSorteio(): Promise<void> {
+    return showConfirmDialog("Tem certeza que deseja desfazer a conferência do sorteio?", () =>
+      this.uncheck(),
+    );
+  }
+
+  private async uncheck(): Promise<void> {
+    const result = await this.uncheckSorteio.call(this.draw);
+    if (!result.ok) {
+      showFailureMessage(result.failure);
+      return;
+    }
+    showSuccessSnackbar("Conferência desfeita com sucesso");
+    this.events.publishEvent(AppEvent.UNCHECKED_SORTEIO, this.draw);
+    runInAction(() => {
+      this.page = 0;
+      this.tickets = [];
+      this.selection = [];
+    });
+    await this.refreshDraw();
+    await this.loadTicketsPage();
+  }
+
+  confirmDeleteSorteio(): Promise<void> {
+    return showConfirmDialog("Confirma a remoção PERMANENTE do sorteio?", () => this.delete());
+  }
+
+  private async delete(): Promise<void> {
+    const result = await this.removeSorteio.call(this.draw);
+    if (!result.ok) {
+      showFailureMessage(result.failure);
+      return;
+    }
+    this.events.publishEvent(AppEvent.DELETE_SORTEIO);
+    // Leaves the draw's screen, and only it.
+    goBack();
+    showSuccessSnackbar("Sorteio excluído com sucesso!");
+  }
+
+  /** The red button: remove the selected tickets, or ask for their removal. */
+  confirmDeleteApostas(): Promise<void> | void {
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Nenhuma aposta selecionada para ser excluida");
+      return;
+    }
+    this.removalClient = this.selection[0].client;
+    const question =
+      currentUser.get()?.profile === Profile.ADMIN ? "Confirma a remoção" : "Confirma solicitação de remoção";
+    return showConfirmDialog(`${question} PERMANENTE desses bilhetes?`, () => this.deleteApostas());
+  }
+
+  private async deleteApostas(): Promise<void> {
+    const result = await this.removeApostas.call({
+      apostas: this.selection,
+      registeredBy: this.removalClient ?? { pix: "" },
+      cancelExclusionRequest: false,
+    });
+    if (!result.ok) {
+      showFailureMessage(result.failure);
+      return;
+    }
+    showSuccessSnackbar(result.value);
+    runInAction(() => {
+      this.selection = [];
+      this.page = 0;
+    });
+    await this.loadTicketsPage();
+  }
+
+  shareSelectedReceipts(): void {
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Nenhuma aposta selecionada para ser compartilhada");
+      return;
+    }
+    navigateTo("/comprovantes", { apostas: [...this.selection] });
+  }
+
+  downloadSelectedReceipts(): void {
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Selecione pelo menos um bilhete para baixar");
+      return;
+    }
+    navigateTo("/download-comprovantes", { apostas: [...this.selection] });
   }
 }

@@ -1,9 +1,27 @@
-import { makeObservable, observable, observableShallow } from "mobx";
-import { AppEventBus } from "../../app/events";
-import type { CaixaDrawLookup } from "../../data/models";
-import type { createSorteiosCaixa, fetchSorteiosCaixa } from "../../data/operations";
+import { makeObservable, observable, observableShallow, runInAction } from "mobx";
+import { AppEvent, AppEventBus } from "../../app/events";
+import { navigateTo, openDrawsAsRoot } from "../../app/routes";
+import type { Result } from "../../data/core";
+import { caixaGroup } from "../../data/lotteries";
+import type { CaixaDrawLookup, Sorteio } from "../../data/models";
+import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
-import { ScreenLoadState, SelectedOption } from "../../ui_kit";
+import { ScreenLoadState, SelectedOption, showFailureMessage, showSuccessSnackbar } from "../../ui_kit";
+import { atTime } from "./date_pick_rules";
+import { defaultLimitTime } from "./time_texts";
+
+export interface CaixaContestsQuery {
+  call(date: Date): Promise<Result<CaixaDrawLookup[]>>;
+}
+
+export interface SorteiosCreation {
+  call(sorteios: readonly Sorteio[]): Promise<Result<unknown>>;
+}
+
+/** The day `days` after the clock's, at 20:00. */
+function dayAt20(now: Date, days: number): Date {
+  return atTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days), 20, 0);
+}
 
 /** The federal draws of a date, created at once ("/sorteios-caixa/new"). */
 export class CaixaSorteiosFormController {
@@ -25,16 +43,18 @@ export class CaixaSorteiosFormController {
   autoCheck = true;
   createNext = true;
 
-  readonly fetchSorteiosCaixa: Pick<fetchSorteiosCaixa, "call">;
-  readonly createSorteiosCaixa: Pick<createSorteiosCaixa, "call">;
+  readonly fetchSorteiosCaixa: CaixaContestsQuery;
+  readonly createSorteiosCaixa: SorteiosCreation;
+  private readonly clock: AppClock;
 
   constructor(
-    fetchSorteiosCaixa: Pick<fetchSorteiosCaixa, "call">,
-    createSorteiosCaixa: Pick<createSorteiosCaixa, "call">,
+    fetchSorteiosCaixa: CaixaContestsQuery,
+    createSorteiosCaixa: SorteiosCreation,
     clock: AppClock,
   ) {
     this.fetchSorteiosCaixa = fetchSorteiosCaixa;
     this.createSorteiosCaixa = createSorteiosCaixa;
+    this.clock = clock;
     this.date = clock.now();
     this.salesStart = clock.now();
     makeObservable(this, {
@@ -51,5 +71,125 @@ export class CaixaSorteiosFormController {
       autoCheck: observable,
       createNext: observable,
     });
+  }
+
+  open(): Promise<void> {
+    this.reset();
+    return this.load();
+  }
+
+  /** Tomorrow's contests with the banca's limit times; the sales start is kept from the last use. */
+  reset(): void {
+    const banca = currentUser.get()?.banca;
+    runInAction(() => {
+      this.entries = [];
+      this.selection = [];
+      this.dateOption = SelectedOption.tomorrow;
+      this.date = dayAt20(this.clock.now(), 1);
+      this.saveState = ScreenLoadState.initial;
+      this.loadState = ScreenLoadState.initial;
+      this.blockTime = banca?.blockTime || defaultLimitTime;
+      this.exclusionTime = banca?.exclusionLimitTime || defaultLimitTime;
+      this.autoCheck = true;
+      this.createNext = true;
+    });
+  }
+
+  /** The date's contests by order code, the ones the banca lacks selected. */
+  async load(): Promise<void> {
+    runInAction(() => {
+      this.loadState = ScreenLoadState.loading;
+      this.entries = [];
+      this.selection = [];
+    });
+    const result = await this.fetchSorteiosCaixa.call(this.date);
+    runInAction(() => {
+      if (result.ok) {
+        this.entries = [...result.value].sort((first, second) => first.lottery.order - second.lottery.order);
+        this.selection = this.entries.filter((entry) => entry.existingSorteio === undefined);
+      } else {
+        showFailureMessage(result.failure);
+      }
+      this.loadState = ScreenLoadState.initial;
+    });
+  }
+
+  setDateOption(option: SelectedOption): Promise<void> {
+    runInAction(() => {
+      this.dateOption = option;
+      if (option === SelectedOption.today) this.date = dayAt20(this.clock.now(), 0);
+      if (option === SelectedOption.tomorrow) this.date = dayAt20(this.clock.now(), 1);
+    });
+    return this.load();
+  }
+
+  /** After the calendar of another day: its day when one was chosen; the contests are read again. */
+  customDatePicked(date: Date | undefined): Promise<void> {
+    if (date) runInAction(() => (this.date = date));
+    return this.load();
+  }
+
+  setSalesStart(date: Date): void {
+    runInAction(() => (this.salesStart = date));
+  }
+
+  setSellImmediately(value: boolean): void {
+    runInAction(() => {
+      this.sellImmediately = value;
+      this.salesStart = this.clock.now();
+    });
+  }
+
+  setBlockTime(text: string): void {
+    runInAction(() => (this.blockTime = text));
+  }
+
+  setExclusionTime(text: string): void {
+    runInAction(() => (this.exclusionTime = text));
+  }
+
+  setAutoCheck(value: boolean): void {
+    runInAction(() => (this.autoCheck = value));
+  }
+
+  setCreateNext(value: boolean): void {
+    runInAction(() => (this.createNext = value));
+  }
+
+  toggleEntry(entry: CaixaDrawLookup): void {
+    runInAction(() => {
+      this.selection = this.selection.includes(entry)
+        ? this.selection.filter((selected) => selected !== entry)
+        : [...this.selection, entry];
+    });
+  }
+
+  openExisting(entry: CaixaDrawLookup): void {
+    if (entry.existingSorteio)
+      navigateTo("/sorteios/id", { modalidade: caixaGroup, sorteio: entry.existingSorteio });
+  }
+
+  async save(): Promise<void> {
+    runInAction(() => (this.saveState = ScreenLoadState.loading));
+    const sorteios: Sorteio[] = this.selection.map((entry) => ({
+      lottery: entry.lottery,
+      date: this.date,
+      blockTime: this.blockTime,
+      exclusionLimitTime: this.exclusionTime,
+      startSell: this.salesStart,
+      numero_concurso: entry.concurso,
+      autoCheck: this.autoCheck,
+      createNextSorteio: this.createNext,
+    }));
+    const result = await this.createSorteiosCaixa.call(sorteios);
+    if (result.ok) {
+      openDrawsAsRoot();
+      showSuccessSnackbar("Sorteios adicionados com sucesso");
+      this.reset();
+      this.events.publishEvent(AppEvent.NEW_SORTEIO);
+    } else {
+      showFailureMessage(result.failure);
+    }
+    runInAction(() => (this.saveState = ScreenLoadState.initial));
   }
 }

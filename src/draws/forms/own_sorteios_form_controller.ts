@@ -1,10 +1,43 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import { AppEventBus } from "../../app/events";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { AppEvent, AppEventBus } from "../../app/events";
+import { goBack } from "../../app/routes";
+import type { Result } from "../../data/core";
 import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
-import type { HourlyDraw, NextHourlyDraws } from "../../data/models";
-import type { createSorteioTessaria, findNextSorteioTodaHora } from "../../data/operations";
+import type { HourlyDraw, NextHourlyDraws, Sorteio } from "../../data/models";
 import type { AppClock } from "../../platform";
-import { ScreenLoadState } from "../../ui_kit";
+import { ScreenLoadState, showFailureMessage, showSuccessSnackbar } from "../../ui_kit";
+import { timeTextOf } from "./time_texts";
+
+export interface NextHourlyDrawsQuery {
+  call(date: Date | undefined): Promise<Result<NextHourlyDraws[]>>;
+}
+
+export interface OwnSorteiosCreation {
+  call(sorteios: readonly Sorteio[]): Promise<Result<unknown>>;
+}
+
+/** The date-time of an hourly draw's day and time texts, local time; none when they do not make one. */
+export function hourlyDrawDateTime(draw: HourlyDraw): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(`${draw.date ?? ""} ${draw.time ?? ""}`);
+  if (!match) return undefined;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number);
+  return new Date(year, month - 1, day, hour, minute);
+}
+
+/** The draw an hourly draw becomes: bets close a minute before it, and it names the hourly draw. */
+export function sorteioOfHourlyDraw(draw: HourlyDraw, autoCheck: boolean): Sorteio {
+  const date = hourlyDrawDateTime(draw);
+  const limit = date ? timeTextOf(new Date(date.getTime() - 60_000)) : undefined;
+  return {
+    lottery: draw.lottery ?? findModalityByKey(undefined),
+    date,
+    numero_concurso: draw.drawNumber,
+    blockTime: limit,
+    exclusionLimitTime: limit,
+    reference: draw.id,
+    autoCheck,
+  };
+}
 
 /** The house's own hourly draws of a date ("/sorteios/vandora/new"). */
 export class OwnSorteiosFormController {
@@ -28,16 +61,18 @@ export class OwnSorteiosFormController {
   groups: NextHourlyDraws[] = [];
   chosenModality: LotteryModality = findModalityByKey("lotofaciltessaria");
 
-  readonly findNextSorteioTodaHora: Pick<findNextSorteioTodaHora, "call">;
-  readonly createSorteioTessaria: Pick<createSorteioTessaria, "call">;
+  readonly findNextSorteioTodaHora: NextHourlyDrawsQuery;
+  readonly createSorteioTessaria: OwnSorteiosCreation;
+  private readonly clock: AppClock;
 
   constructor(
-    findNextSorteioTodaHora: Pick<findNextSorteioTodaHora, "call">,
-    createSorteioTessaria: Pick<createSorteioTessaria, "call">,
+    findNextSorteioTodaHora: NextHourlyDrawsQuery,
+    createSorteioTessaria: OwnSorteiosCreation,
     clock: AppClock,
   ) {
     this.findNextSorteioTodaHora = findNextSorteioTodaHora;
     this.createSorteioTessaria = createSorteioTessaria;
+    this.clock = clock;
     this.date = clock.now();
     makeObservable(this, {
       saveState: observable,
@@ -53,4 +88,107 @@ export class OwnSorteiosFormController {
       chosenModality: observableRef,
     });
   }
+
+  /** Every opening lists today's next draws of the modality chosen last. */
+  open(): Promise<void> {
+    runInAction(() => {
+      this.noneSelected = false;
+      this.noneAutoChecked = false;
+      this.date = this.clock.now();
+    });
+    const loaded = this.load();
+    runInAction(() => (this.saveState = ScreenLoadState.initial));
+    return loaded;
+  }
+
+  async load(): Promise<void> {
+    runInAction(() => {
+      this.loading = true;
+      this.groups = [];
+    });
+    const result = await this.findNextSorteioTodaHora.call(this.date);
+    if (result.ok) {
+      runInAction(() => {
+        this.noneSelected = false;
+        this.noneAutoChecked = false;
+        this.groups = result.value;
+      });
+      this.chooseGroup();
+    } else {
+      showFailureMessage(result.failure);
+    }
+    runInAction(() => (this.loading = false));
+  }
+
+  setModality(modality: LotteryModality): void {
+    runInAction(() => (this.chosenModality = modality));
+    this.chooseGroup();
+  }
+
+  /** After a calendar: a chosen day lists its draws; a dismissed one changes nothing. */
+  datePicked(date: Date | undefined): Promise<void> | undefined {
+    if (!date) return undefined;
+    runInAction(() => (this.date = date));
+    return this.load();
+  }
+
+  /** The chosen modality's group of the answer (none gives an empty list), all of it selected. */
+  private chooseGroup(): void {
+    const group = this.groups.find((candidate) => candidate.lottery?.key === this.chosenModality.key);
+    runInAction(() => {
+      this.currentGroup = group ?? { lottery: this.chosenModality, drawn: [] };
+      this.groupDraws = this.currentGroup.drawn;
+    });
+    this.selectAll();
+  }
+
+  selectAll(): void {
+    runInAction(() => {
+      this.selection = [...this.groupDraws];
+      this.noneSelected = false;
+      this.autoCheckSet = [...this.groupDraws];
+      this.noneAutoChecked = false;
+    });
+  }
+
+  clearSelection(): void {
+    runInAction(() => {
+      this.selection = [];
+      this.autoCheckSet = [];
+      this.noneSelected = true;
+      this.noneAutoChecked = true;
+    });
+  }
+
+  toggleSelected(draw: HourlyDraw): void {
+    runInAction(() => (this.selection = toggled(this.selection, draw)));
+  }
+
+  toggleAutoCheck(draw: HourlyDraw): void {
+    runInAction(() => (this.autoCheckSet = toggled(this.autoCheckSet, draw)));
+  }
+
+  async save(): Promise<void> {
+    runInAction(() => (this.saveState = ScreenLoadState.loading));
+    const sorteios = this.selection.map((draw) =>
+      sorteioOfHourlyDraw(draw, this.autoCheckSet.includes(draw)),
+    );
+    const result = await this.createSorteioTessaria.call(sorteios);
+    if (result.ok) {
+      goBack();
+      showSuccessSnackbar("Sorteios salvo com sucesso");
+      this.events.publishEvent(AppEvent.NEW_SORTEIO);
+      runInAction(() => {
+        this.noneSelected = false;
+        this.noneAutoChecked = false;
+      });
+    } else {
+      showFailureMessage(result.failure);
+    }
+    runInAction(() => (this.saveState = ScreenLoadState.initial));
+  }
+}
+
+function toggled(list: readonly HourlyDraw[], draw: HourlyDraw): HourlyDraw[] {
+  return list.includes(draw) ? list.filter((entry) => entry !== draw) : [...list, draw];
 }

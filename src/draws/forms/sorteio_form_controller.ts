@@ -1,9 +1,45 @@
-import { makeObservable, observable, observableRef } from "mobx";
-import { AppEventBus } from "../../app/events";
-import type { LotteryModality } from "../../data/lotteries";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { AppEvent, AppEventBus } from "../../app/events";
+import { goBack } from "../../app/routes";
+import type { Result } from "../../data/core";
+import { invalidModality, type LotteryModality } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
-import type { createSorteio, fetchLastSorteioOfLottery, updateSorteio } from "../../data/operations";
-import { ScreenLoadState, TextController } from "../../ui_kit";
+import { currentUser } from "../../data/session";
+import { type AppClock, browserClock } from "../../platform";
+import {
+  ScreenLoadState,
+  showAttentionSnackbar,
+  showFailureMessage,
+  showSuccessSnackbar,
+  TextController,
+} from "../../ui_kit";
+import { defaultLimitTime } from "./time_texts";
+
+/** Creates or updates one draw. */
+export interface SorteioSave {
+  call(sorteio: Sorteio): Promise<Result<unknown>>;
+}
+
+/** The banca's draw of a lottery with the highest contest number, or none. */
+export interface LastSorteioQuery {
+  call(lottery: LotteryModality): Promise<Result<Sorteio | undefined>>;
+}
+
+/** The day after the last draw, two after a Saturday's, at the same hour. */
+export function nextDrawDate(last: Date): Date {
+  const days = last.getDay() === 6 ? 2 : 1;
+  const next = new Date(last.getTime());
+  next.setDate(next.getDate() + days);
+  return next;
+}
+
+function bancaLimits() {
+  const banca = currentUser.get()?.banca;
+  return {
+    blockTime: banca?.blockTime || defaultLimitTime,
+    exclusionLimitTime: banca?.exclusionLimitTime || defaultLimitTime,
+  };
+}
 
 /** One draw, new or edited ("/sorteios/new"). */
 export class SorteioFormController {
@@ -20,24 +56,175 @@ export class SorteioFormController {
   lotteries: readonly LotteryModality[] = [];
   editing = false;
 
-  readonly createSorteio: Pick<createSorteio, "call">;
-  readonly fetchLastSorteioOfLottery: Pick<fetchLastSorteioOfLottery, "call">;
-  readonly updateSorteio: Pick<updateSorteio, "call">;
+  readonly createSorteio: SorteioSave;
+  readonly fetchLastSorteioOfLottery: LastSorteioQuery;
+  readonly updateSorteio: SorteioSave;
+  private readonly clock: AppClock;
 
   constructor(
-    createSorteio: Pick<createSorteio, "call">,
-    fetchLastSorteioOfLottery: Pick<fetchLastSorteioOfLottery, "call">,
-    updateSorteio: Pick<updateSorteio, "call">,
+    createSorteio: SorteioSave,
+    fetchLastSorteioOfLottery: LastSorteioQuery,
+    updateSorteio: SorteioSave,
+    clock: AppClock = browserClock,
   ) {
     this.createSorteio = createSorteio;
     this.fetchLastSorteioOfLottery = fetchLastSorteioOfLottery;
     this.updateSorteio = updateSorteio;
+    this.clock = clock;
     makeObservable(this, {
       draw: observableRef,
+      lotteries: observableRef,
       saveState: observable,
       sellImmediately: observable,
       autoCheck: observable,
       createNext: observable,
+      editing: observable,
     });
+  }
+
+  /** Every opening: the passed modalities, a fresh form, and the passed draw when editing one. */
+  open(routeArguments: { lotteries?: readonly LotteryModality[]; sorteio?: Sorteio } | undefined): void {
+    const lotteries = routeArguments?.lotteries;
+    if (lotteries) runInAction(() => (this.lotteries = lotteries));
+    this.reset();
+    const passed = routeArguments?.sorteio;
+    if (passed) this.startEditing(passed);
+    void this.suggestFromLastDraw(this.draw.lottery);
+    runInAction(() => {
+      this.saveState = ScreenLoadState.initial;
+    });
+  }
+
+  /** A new draw of the first offered modality, with the banca's limit times and sales from now. */
+  reset(): void {
+    const first = this.lotteries[0];
+    runInAction(() => {
+      this.editing = false;
+      this.draw = { ...emptySorteio(), ...bancaLimits(), startSell: this.clock.now() };
+      this.contestText.clear();
+      this.sellImmediately = true;
+      this.autoCheck = true;
+      this.createNext = true;
+    });
+    if (first) this.chooseModality(first);
+  }
+
+  private startEditing(passed: Sorteio): void {
+    this.reset();
+    const banca = currentUser.get()?.banca;
+    runInAction(() => {
+      this.editing = true;
+      this.draw = {
+        ...this.draw,
+        objectId: passed.objectId,
+        lottery: passed.lottery,
+        date: passed.date,
+        numero_concurso: passed.numero_concurso,
+        autoCheck: passed.autoCheck,
+        createNextSorteio: passed.createNextSorteio,
+        startSell: passed.startSell,
+        blockTime: passed.blockTime ?? banca?.blockTime ?? "",
+        exclusionLimitTime: passed.exclusionLimitTime ?? banca?.exclusionLimitTime ?? "",
+      };
+      this.sellImmediately = false;
+      this.autoCheck = passed.autoCheck ?? false;
+      this.createNext = passed.createNextSorteio ?? false;
+      this.contestText.setValue(passed.numero_concurso === undefined ? "" : String(passed.numero_concurso));
+    });
+    this.chooseModality(passed.lottery);
+  }
+
+  chooseModality(modality: LotteryModality): void {
+    this.updateDraw({ lottery: modality });
+    void this.suggestFromLastDraw(modality);
+  }
+
+  /** A new draw follows the modality's last one: the next contest, the next day at the same hour. */
+  private async suggestFromLastDraw(modality: LotteryModality): Promise<void> {
+    if (modality.key === invalidModality.key) return;
+    const result = await this.fetchLastSorteioOfLottery.call(modality);
+    // An answer for a modality the user has since left would suggest another lottery's contest.
+    if (!result.ok || this.editing || this.draw.lottery.key !== modality.key) return;
+    const last = result.value;
+    runInAction(() => {
+      this.contestText.setValue(last?.numero_concurso === undefined ? "" : String(last.numero_concurso + 1));
+      this.draw = {
+        ...this.draw,
+        numero_concurso: last?.numero_concurso === undefined ? 1 : last.numero_concurso + 1,
+        date: last?.date ? nextDrawDate(last.date) : this.clock.now(),
+      };
+    });
+  }
+
+  updateDraw(fields: Partial<Sorteio>): void {
+    runInAction(() => {
+      this.draw = { ...this.draw, ...fields };
+    });
+  }
+
+  setSellImmediately(value: boolean): void {
+    runInAction(() => {
+      this.sellImmediately = value;
+    });
+    this.updateDraw({ startSell: this.clock.now() });
+  }
+
+  setAutoCheck(value: boolean): void {
+    runInAction(() => {
+      this.autoCheck = value;
+    });
+  }
+
+  setCreateNext(value: boolean): void {
+    runInAction(() => {
+      this.createNext = value;
+    });
+  }
+
+  /** The problem that keeps the draw from being sent, or nothing. */
+  private saveProblem(): string | undefined {
+    const text = this.contestText.text.trim();
+    if (this.draw.lottery.key === invalidModality.key) return "Selecione a modalidade do sorteio.";
+    if (text === "") return "Número do concurso é obrigatório!";
+    if (!/^\d+$/.test(text)) return "Informe o número do concurso só com algarismos.";
+    if (this.draw.date === undefined) return "Informe a data do sorteio.";
+    return undefined;
+  }
+
+  async saveSorteioAction(): Promise<void> {
+    runInAction(() => {
+      this.saveState = ScreenLoadState.loading;
+    });
+    try {
+      const problem = this.saveProblem();
+      if (problem !== undefined) {
+        showAttentionSnackbar(problem);
+        return;
+      }
+      const user = currentUser.get();
+      const toSend: Sorteio = {
+        ...this.draw,
+        objectId: this.draw.objectId ? this.draw.objectId : undefined,
+        autoCheck: this.autoCheck,
+        createNextSorteio: this.createNext,
+        numero_concurso: Number(this.contestText.text.trim()),
+        banca: user?.banca,
+        user,
+      };
+      const editing = this.editing;
+      const result = await (editing ? this.updateSorteio : this.createSorteio).call(toSend);
+      if (!result.ok) {
+        showFailureMessage(result.failure);
+        return;
+      }
+      goBack();
+      showSuccessSnackbar("Sorteio salvo com sucesso");
+      this.events.publishEvent(editing ? AppEvent.EDIT_SORTEIO : AppEvent.NEW_SORTEIO);
+      if (!editing) this.reset();
+    } finally {
+      runInAction(() => {
+        this.saveState = ScreenLoadState.initial;
+      });
+    }
   }
 }

@@ -1,25 +1,35 @@
-import { makeObservable, observableShallow, runInAction } from "mobx";
+import { makeObservable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../../app/events";
+import { navigateTo } from "../../app/routes";
+import type { Result } from "../../data/core";
 import { invalidModality, type LotteryModality } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
-import type { deleteReward, fetchRewards } from "../../data/operations";
+import { showConfirmDialog, showErrorSnackbar, showSuccessSnackbar } from "../../ui_kit";
 
 /** The banca's rules of a lottery. */
-export type RewardsQuery = Pick<fetchRewards, "call">;
+export interface RewardsQuery {
+  call(lottery?: LotteryModality): Promise<Result<Reward[]>>;
+}
+
+export interface RewardRemoval {
+  call(reward: Reward): Promise<Result<unknown>>;
+}
 
 /** The reward rules of one lottery ("/rewards"). */
 export class RewardsController implements AppEventListener {
   /** The lottery of the route. */
   lottery: LotteryModality = invalidModality;
   rewards: Reward[] = [];
+  /** Counts the times the list was emptied; an answer asked for before the last time is dropped. */
+  private listGeneration = 0;
 
   readonly fetchRewards: RewardsQuery;
-  readonly deleteReward: Pick<deleteReward, "call">;
+  readonly deleteReward: RewardRemoval;
 
-  constructor(fetchRewards: RewardsQuery, deleteReward: Pick<deleteReward, "call">) {
+  constructor(fetchRewards: RewardsQuery, deleteReward: RewardRemoval) {
     this.fetchRewards = fetchRewards;
     this.deleteReward = deleteReward;
-    makeObservable(this, { rewards: observableShallow });
+    makeObservable(this, { lottery: observableRef, rewards: observableShallow });
   }
 
   onAppEvent(record: AppEventRecord): void {
@@ -28,18 +38,52 @@ export class RewardsController implements AppEventListener {
     void this.loadRewards();
   }
 
+  /** Every opening lists the rules of the route's lottery afresh. */
+  open(lottery: LotteryModality | undefined): Promise<void> {
+    this.clearRewardsList();
+    if (lottery) runInAction(() => (this.lottery = lottery));
+    return this.loadRewards();
+  }
+
   clearRewardsList(): void {
     runInAction(() => {
       this.rewards = [];
     });
+    this.listGeneration += 1;
   }
 
-  /** The rules of the lottery; a failure leaves the list as it is. */
+  /** The rules of the lottery, appended in the order returned; a failure shows its message. */
   async loadRewards(): Promise<void> {
+    const generation = this.listGeneration;
     const result = await this.fetchRewards.call(this.lottery);
+    if (generation !== this.listGeneration) return;
     if (result.ok)
       runInAction(() => {
-        this.rewards = result.value;
+        this.rewards = [...this.rewards, ...result.value];
       });
+    else showErrorSnackbar(result.failure.message);
+  }
+
+  newReward(): void {
+    navigateTo("/rewards/new", { lottery: this.lottery, reward: undefined });
+  }
+
+  editReward(reward: Reward): void {
+    navigateTo("/rewards/new", { lottery: this.lottery, reward });
+  }
+
+  confirmDeleteReward(reward: Reward): Promise<void> {
+    return showConfirmDialog("Tem certeza que deseja excluir essa premiação?", () => this.remove(reward));
+  }
+
+  private async remove(reward: Reward): Promise<void> {
+    const result = await this.deleteReward.call(reward);
+    if (!result.ok) {
+      showErrorSnackbar(result.failure.message);
+      return;
+    }
+    showSuccessSnackbar("Premiação removida com sucesso");
+    this.clearRewardsList();
+    await this.loadRewards();
   }
 }

@@ -1,11 +1,34 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { createRef } from "react";
 import { AppEventBus } from "../../app/events";
-import type { ModalityGroup } from "../../data/lotteries";
+import type { Result } from "../../data/core";
+import { builtInModalityGroups, type ModalityGroup } from "../../data/lotteries";
 import type { ClientWinner } from "../../data/models";
-import type { findWinners } from "../../data/operations";
-import { emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
-import { emptyWinnersSummary, type WinnersSummary } from "./winners_summary";
+import { currentUser } from "../../data/session";
+import { type AppClock, browserClock } from "../../platform";
+import {
+  closeTopOverlay,
+  copyToClipboardWithSnackbar,
+  defaultSnackbarSeconds,
+  emptyPeriodFilter,
+  FilterType,
+  type PeriodFilter,
+  showFailureMessage,
+} from "../../ui_kit";
+import type { GroupPreferences } from "../draws/sorteios_controller";
+import { pixText } from "./winners_panel";
+import { buildWinnersShareText } from "./winners_share_text";
+import {
+  emptyWinnersSummary,
+  filterWinnersOfSeller,
+  shownFromFull,
+  summarizeWinners,
+  type WinnersSummary,
+} from "./winners_summary";
+
+export interface WinnersQuery {
+  call(date: Date): Promise<Result<ClientWinner[]>>;
+}
 
 /** The winners of a day ("/winners"). */
 export class WinnersController {
@@ -22,10 +45,18 @@ export class WinnersController {
   readonly panelKey = createRef<HTMLDivElement>();
   allWinners: ClientWinner[] = [];
 
-  readonly findWinners: Pick<findWinners, "call">;
+  readonly findWinners: WinnersQuery;
+  private readonly preferences: () => GroupPreferences;
+  private readonly clock: AppClock;
 
-  constructor(findWinners: Pick<findWinners, "call">) {
+  constructor(
+    findWinners: WinnersQuery,
+    preferences: () => GroupPreferences,
+    clock: AppClock = browserClock,
+  ) {
     this.findWinners = findWinners;
+    this.preferences = preferences;
+    this.clock = clock;
     makeObservable(this, {
       period: observableRef,
       fullSummary: observableRef,
@@ -34,5 +65,81 @@ export class WinnersController {
       showPix: observable,
       modalityGroups: observableShallow,
     });
+  }
+
+  /** The first visit of the day: today's winners of the groups switched on. */
+  async open(): Promise<void> {
+    const now = this.clock.now();
+    runInAction(() => {
+      this.period = { label: "Hoje", start: now, end: now, type: FilterType.today };
+    });
+    await this.loadModalityGroups();
+    await this.loadWinners();
+  }
+
+  async loadModalityGroups(): Promise<void> {
+    runInAction(() => (this.modalityGroups = []));
+    const result = await this.preferences().fetchActivedModalidades.call();
+    runInAction(() => {
+      this.modalityGroups = result.ok ? result.value : [...builtInModalityGroups];
+    });
+  }
+
+  async loadWinners(): Promise<void> {
+    runInAction(() => (this.loading = true));
+    const start = this.period.start ?? this.clock.now();
+    const result = await this.findWinners.call(start);
+    if (result.ok) {
+      this.allWinners = [...result.value];
+      this.groupWinners();
+    } else {
+      showFailureMessage(result.failure);
+    }
+    runInAction(() => (this.loading = false));
+  }
+
+  groupWinners(): void {
+    const full = summarizeWinners(this.allWinners, this.modalityGroups, this.period.start);
+    runInAction(() => {
+      this.fullSummary = full;
+      this.shownSummary = shownFromFull(full);
+    });
+  }
+
+  filterWinnersBySeller(name: string): void {
+    runInAction(() => {
+      this.shownSummary = filterWinnersOfSeller(this.fullSummary, name);
+    });
+    closeTopOverlay();
+  }
+
+  toggleWinnersPix(): void {
+    runInAction(() => (this.showPix = !this.showPix));
+  }
+
+  changeWinnersDate(period: PeriodFilter): void {
+    runInAction(() => (this.period = period));
+    void this.loadWinners();
+    closeTopOverlay();
+  }
+
+  /** A group's box: the stored flag is turned over whatever the box says, then the winners are read again. */
+  async toggleWinnersModalityGroup(group: ModalityGroup): Promise<void> {
+    const saved = await this.preferences().saveActivedModalidades.call(group);
+    if (!saved.ok) showFailureMessage(saved.failure);
+    await this.loadModalityGroups();
+    await this.loadWinners();
+  }
+
+  buildWinnersShareText(): string {
+    return buildWinnersShareText(this.shownSummary, currentUser.get()?.banca);
+  }
+
+  copyPix(winner: ClientWinner): Promise<void> {
+    return copyToClipboardWithSnackbar(
+      pixText(winner),
+      "PIX copiado para a área de transferência",
+      defaultSnackbarSeconds,
+    );
   }
 }

@@ -1,13 +1,34 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { parseMoneyText, showMoneyValueDialog } from "../../admin";
 import { AppEventBus } from "../../app/events";
-import { emptyUser, type FinancialClose, type SellerBalance, type User } from "../../data/models";
+import type { Result } from "../../data/core";
+import {
+  emptyUser,
+  type FinancialClose,
+  OperationType,
+  type SellerBalance,
+  type User,
+} from "../../data/models";
 import type {
   calculateFinancialToClose,
   fetchFinancialCloses,
   recordDepositClose,
   recordWithdrawClose,
 } from "../../data/operations";
-import { emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
+import type { AppClock } from "../../platform";
+import {
+  closeTopOverlay,
+  emptyPeriodFilter,
+  formatMoney,
+  type PeriodFilter,
+  showConfirmDialog,
+  showFailureMessage,
+  showSuccessSnackbar,
+} from "../../ui_kit";
+import { reachedEnd, type ScrollPosition } from "../cards/reached_end";
+import { reportFailure } from "../cards/report_failure";
+import { isCustomPeriod, reportPeriod, todayPeriod } from "../cards/report_period";
+import { finalBalance } from "./closing_figures";
 
 function emptyClosing(): FinancialClose {
   return {
@@ -19,6 +40,12 @@ function emptyClosing(): FinancialClose {
     amount: 0,
   };
 }
+
+/** What a movement's dialog and confirmation say. */
+const movementTexts: Record<OperationType, { title: string; noun: string; done: string }> = {
+  [OperationType.deposit]: { title: "Valor do depósito", noun: "depósito", done: "Depósito" },
+  [OperationType.withdraw]: { title: "Valor do Saque", noun: "saque", done: "Saque" },
+};
 
 /** The cash closing of a seller ("/dashboard/fechamento"). */
 export class CashClosingController {
@@ -41,17 +68,20 @@ export class CashClosingController {
   readonly recordWithdrawClose: Pick<recordWithdrawClose, "call">;
   readonly fetchFinancialCloses: Pick<fetchFinancialCloses, "call">;
   readonly calculateFinancialToClose: Pick<calculateFinancialToClose, "call">;
+  private readonly clock: AppClock;
 
   constructor(
     recordDepositClose: Pick<recordDepositClose, "call">,
     recordWithdrawClose: Pick<recordWithdrawClose, "call">,
     fetchFinancialCloses: Pick<fetchFinancialCloses, "call">,
     calculateFinancialToClose: Pick<calculateFinancialToClose, "call">,
+    clock: AppClock,
   ) {
     this.recordDepositClose = recordDepositClose;
     this.recordWithdrawClose = recordWithdrawClose;
     this.fetchFinancialCloses = fetchFinancialCloses;
     this.calculateFinancialToClose = calculateFinancialToClose;
+    this.clock = clock;
     makeObservable(this, {
       summary: observableRef,
       closings: observableShallow,
@@ -62,5 +92,163 @@ export class CashClosingController {
       commissionSummary: observableRef,
       period: observableRef,
     });
+  }
+
+  /**
+   * Each opening shows the empty state of the route's seller (the one held before when it names none)
+   * at once, and calculates and reads the first page of closings after the first frame.
+   */
+  open(routeArguments: { user?: User } | undefined): void {
+    runInAction(() => {
+      this.reset();
+      if (routeArguments?.user !== undefined) this.seller = routeArguments.user;
+    });
+    this.clock.afterNextFrame(() => {
+      void this.calculate();
+      void this.loadClosings();
+    });
+  }
+
+  /** The period sheet's choice: a new calculation; the closings stay. */
+  selectPeriod(period: PeriodFilter): void {
+    runInAction(() => {
+      this.period = period;
+    });
+    void this.calculate();
+    if (isCustomPeriod(period)) closeTopOverlay();
+  }
+
+  /** At the end of the list the next page is asked for, unless one is loading. Always handled. */
+  onScroll(position: ScrollPosition): boolean {
+    if (this.loadingClosings || !reachedEnd(position)) return true;
+    runInAction(() => {
+      this.page += 1;
+    });
+    void this.loadClosings();
+    return true;
+  }
+
+  startDeposit(): void {
+    this.startMovement(OperationType.deposit);
+  }
+
+  startWithdraw(): void {
+    this.startMovement(OperationType.withdraw);
+  }
+
+  recordDeposit(): Promise<void> {
+    return this.record(OperationType.deposit);
+  }
+
+  recordWithdraw(): Promise<void> {
+    return this.record(OperationType.withdraw);
+  }
+
+  async calculate(): Promise<void> {
+    const seller = this.seller;
+    runInAction(() => {
+      this.calculating = true;
+    });
+    const result = await this.calculateFinancialToClose.call({ seller, period: this.reportPeriod });
+    if (this.isAnotherSeller(seller)) return;
+    runInAction(() => {
+      // An empty answer keeps the card as it was.
+      if (result.ok) this.summary = result.value ?? this.summary;
+      else reportFailure(this.events, result.failure);
+      this.calculating = false;
+    });
+  }
+
+  async loadClosings(): Promise<void> {
+    const { page, seller } = this;
+    runInAction(() => {
+      this.loadingClosings = true;
+    });
+    const result = await this.fetchFinancialCloses.call({ page, seller });
+    if (this.isAnotherSeller(seller)) return;
+    runInAction(() => {
+      if (!result.ok) showFailureMessage(result.failure);
+      else this.closings = page === 0 ? result.value : [...this.closings, ...result.value];
+      this.loadingClosings = false;
+    });
+  }
+
+  /** An answer about a seller shown before: his figures never stand for the seller on screen. */
+  private isAnotherSeller(seller: User): boolean {
+    return seller.objectId !== this.seller.objectId;
+  }
+
+  private get reportPeriod() {
+    return reportPeriod(this.period, this.clock.now());
+  }
+
+  /** The amount typed in the dialog, then the confirmation of the balance it leaves. */
+  private startMovement(type: OperationType): void {
+    this.setSummary({ amount: 0 });
+    void showMoneyValueDialog({
+      value: 0,
+      title: movementTexts[type].title,
+      onCancel: () => undefined,
+      onChange: (text) => this.setSummary({ amount: parseMoneyText(text) }),
+      onSave: (close) => {
+        this.setSummary({ operationType: type });
+        close();
+        const { noun } = movementTexts[type];
+        const amount = formatMoney(this.summary.amount ?? 0);
+        const final = formatMoney(finalBalance(this.summary, type));
+        void showConfirmDialog(
+          `Você está realizando um ${noun} no valor de ${amount}, o saldo final será de ${final}. Deseja confirmar esse ${noun}?`,
+          () => this.record(type),
+          () => undefined,
+        );
+      },
+    });
+  }
+
+  /** Records the entered movement; on success everything starts again from the seller's new position. */
+  private async record(type: OperationType): Promise<void> {
+    this.setSummary({ actualBalance: finalBalance(this.summary, type) });
+    runInAction(() => {
+      this.recording = true;
+    });
+    const operation = type === OperationType.deposit ? this.recordDepositClose : this.recordWithdrawClose;
+    const result: Result<FinancialClose | undefined> = await operation.call({
+      seller: this.seller,
+      period: this.reportPeriod,
+      amount: this.summary.amount ?? 0,
+    });
+    runInAction(() => {
+      this.recording = false;
+    });
+    if (!result.ok) {
+      showFailureMessage(result.failure);
+      return;
+    }
+    runInAction(() => this.reset());
+    void this.calculate();
+    void this.loadClosings();
+    const recorded = result.value?.operationType ?? type;
+    showSuccessSnackbar(`${movementTexts[recorded].done} realizado com sucesso!`);
+  }
+
+  private setSummary(changes: Partial<FinancialClose>): void {
+    runInAction(() => {
+      this.summary = { ...this.summary, ...changes };
+    });
+  }
+
+  private reset(): void {
+    const now = this.clock.now();
+    this.closings = [];
+    this.page = 0;
+    this.period = todayPeriod(now);
+    this.summary = {
+      initialDate: now,
+      finalDate: now,
+      registrationDate: now,
+      toCloseBalance: 0,
+      beforeBalance: 0,
+      amount: 0,
+    };
   }
 }

@@ -1,8 +1,13 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEventBus } from "../../app/events";
 import { emptyUser, type SellerBalance, type User } from "../../data/models";
 import type { fetchUserCommission } from "../../data/operations";
-import { emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
+import { currentUser } from "../../data/session";
+import type { AppClock } from "../../platform";
+import { closeTopOverlay, emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
+import { sumAmounts } from "../cards/net_amount";
+import { reportFailure } from "../cards/report_failure";
+import { isCustomPeriod, reportPeriod, todayPeriod } from "../cards/report_period";
 
 /** A user's sales and commissions of a period ("/reports/sales/user"). */
 export class SalesReportController {
@@ -15,15 +20,55 @@ export class SalesReportController {
   transactionsTotal = 0;
 
   readonly fetchUserCommission: Pick<fetchUserCommission, "call">;
+  private readonly clock: AppClock;
 
-  constructor(fetchUserCommission: Pick<fetchUserCommission, "call">) {
+  constructor(fetchUserCommission: Pick<fetchUserCommission, "call">, clock: AppClock) {
     this.fetchUserCommission = fetchUserCommission;
+    this.clock = clock;
     makeObservable(this, {
       user: observableRef,
       summary: observableRef,
       loading: observable,
       period: observableRef,
       transactionsTotal: observable,
+    });
+  }
+
+  /** Each opening starts on "Hoje" with an empty report for the route's user (the signed-in one when absent). */
+  open(routeArguments: { user?: User } | undefined): void {
+    const user = routeArguments?.user ?? currentUser.get() ?? emptyUser();
+    runInAction(() => {
+      this.period = todayPeriod(this.clock.now());
+      this.summary = { transactions: [] };
+      this.user = user;
+    });
+    this.clock.afterNextFrame(() => void this.load());
+  }
+
+  selectPeriod(period: PeriodFilter): void {
+    runInAction(() => {
+      this.period = period;
+    });
+    void this.load();
+    if (isCustomPeriod(period)) closeTopOverlay();
+  }
+
+  async load(): Promise<void> {
+    const user = this.user;
+    runInAction(() => {
+      this.loading = true;
+    });
+    const result = await this.fetchUserCommission.call({
+      user,
+      period: reportPeriod(this.period, this.clock.now()),
+    });
+    // A report asked for a user shown before is not this user's.
+    if (user.objectId !== this.user.objectId) return;
+    runInAction(() => {
+      if (result.ok) this.summary = result.value;
+      else reportFailure(this.events, result.failure);
+      this.transactionsTotal = sumAmounts(this.summary.transactions.map((transaction) => transaction.amount));
+      this.loading = false;
     });
   }
 }

@@ -1,8 +1,19 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import { AppEventBus } from "../../app/events";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { AppEvent, AppEventBus } from "../../app/events";
+import { DisabledUserFailure } from "../../data/core";
 import type { LotterySalesSummary } from "../../data/models";
 import type { fetchRiskMap } from "../../data/operations";
-import { emptyPeriodFilter, type PeriodFilter, RiskMapTypeFilter } from "../../ui_kit";
+import type { AppClock } from "../../platform";
+import {
+  closeTopOverlay,
+  emptyPeriodFilter,
+  firstDayOfCurrentMonth,
+  lastDayOfCurrentMonth,
+  type PeriodFilter,
+  RiskMapTypeFilter,
+} from "../../ui_kit";
+import { isCustomPeriod, reportPeriod } from "../cards/report_period";
+import { rowsOfRiskClass } from "./risk_class";
 
 /** Sales against prizes, lottery by lottery ("/risk-map"). */
 export class RiskMapController {
@@ -16,9 +27,11 @@ export class RiskMapController {
   filter: RiskMapTypeFilter = RiskMapTypeFilter.HIGH;
 
   readonly fetchRiskMap: Pick<fetchRiskMap, "call">;
+  private readonly clock: AppClock;
 
-  constructor(fetchRiskMap: Pick<fetchRiskMap, "call">) {
+  constructor(fetchRiskMap: Pick<fetchRiskMap, "call">, clock: AppClock) {
     this.fetchRiskMap = fetchRiskMap;
+    this.clock = clock;
     makeObservable(this, {
       period: observableRef,
       loading: observable,
@@ -26,5 +39,52 @@ export class RiskMapController {
       visibleRows: observableShallow,
       filter: observable,
     });
+  }
+
+  /** Every opening starts again on the current month with the high-risk rows. */
+  open(): void {
+    this.clock.afterNextFrame(() => {
+      const now = this.clock.now();
+      runInAction(() => {
+        this.period = {
+          label: "Mês atual",
+          start: firstDayOfCurrentMonth(now),
+          end: lastDayOfCurrentMonth(now),
+        };
+        this.filter = RiskMapTypeFilter.HIGH;
+      });
+      void this.loadRiskMap();
+    });
+  }
+
+  async loadRiskMap(): Promise<void> {
+    runInAction(() => {
+      this.loading = true;
+    });
+    const result = await this.fetchRiskMap.call({ period: reportPeriod(this.period, this.clock.now()) });
+    runInAction(() => {
+      if (result.ok) {
+        this.rows = result.value;
+        this.visibleRows = rowsOfRiskClass(this.rows, this.filter);
+      } else if (result.failure instanceof DisabledUserFailure) {
+        this.events.publishEvent(AppEvent.USER_INACTIVE);
+      }
+      this.loading = false;
+    });
+  }
+
+  selectRiskFilter(filter: RiskMapTypeFilter): void {
+    runInAction(() => {
+      this.filter = filter;
+      this.visibleRows = rowsOfRiskClass(this.rows, filter);
+    });
+  }
+
+  selectPeriod(period: PeriodFilter): void {
+    runInAction(() => {
+      this.period = period;
+    });
+    void this.loadRiskMap();
+    if (isCustomPeriod(period)) closeTopOverlay();
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { Result, ServerFailure } from "../../data/core";
-import { CommisionType, type User } from "../../data/models";
+import { CommisionType, type User, type Wallet } from "../../data/models";
+import { ManualClock } from "../../platform";
 import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
 import { UserWalletController, type WalletQuery } from "./user_wallet_controller";
@@ -17,7 +18,12 @@ const seller: User = {
 
 function walletOf(answer: Awaited<ReturnType<WalletQuery["call"]>>) {
   const query = vi.fn<WalletQuery["call"]>(async () => answer);
-  const controller = new UserWalletController({ call: query }, unusedOperation, unusedOperation);
+  const controller = new UserWalletController(
+    { call: query },
+    unusedOperation,
+    unusedOperation,
+    new ManualClock(),
+  );
   controller.user = seller;
   return { controller, query };
 }
@@ -55,5 +61,26 @@ describe("UserWalletController reactions", () => {
     controller.onAppEvent({ type, value: saved });
     expect(controller.user).toEqual(expected);
     expect(query).not.toHaveBeenCalled();
+  });
+});
+
+describe("UserWalletController openings", () => {
+  it("drops the wallet of a user shown before when it arrives late", async () => {
+    const answers: ((wallet: Wallet) => void)[] = [];
+    const query = vi.fn<WalletQuery["call"]>(
+      () => new Promise((resolve) => answers.push((wallet) => resolve(Result.value(wallet)))),
+    );
+    const clock = new ManualClock();
+    const controller = new UserWalletController({ call: query }, unusedOperation, unusedOperation, clock);
+    controller.open({ user: seller });
+    clock.drawFrame();
+    controller.open({ user: { ...seller, objectId: "s2" } });
+    clock.drawFrame();
+    answers[1]({ objectId: "w2", balance: 5, enable: true });
+    await vi.waitFor(() => expect(controller.wallet?.objectId).toBe("w2"));
+    answers[0]({ objectId: "w1", balance: 50, enable: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.wallet?.objectId).toBe("w2");
+    expect(controller.loading).toBe(false);
   });
 });

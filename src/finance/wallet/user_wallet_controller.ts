@@ -1,11 +1,23 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../../app/events";
+import { navigateTo } from "../../app/routes";
+import { showInactiveUserError } from "../../bets";
 import { emptyUser, type User, type Wallet } from "../../data/models";
 import type { DisableWalletUseCase, EnableWalletUseCase, fetchWallet } from "../../data/operations";
-import { showFailureMessage } from "../../ui_kit";
+import { currentUser } from "../../data/session";
+import type { AppClock } from "../../platform";
+import { runOperationAction, showConfirmDialog, showFailureMessage } from "../../ui_kit";
+import { openCashClosing } from "../cards/open_cash_closing";
+import { walletOwnerKind } from "./wallet_buttons";
 
 /** A user's wallet. */
 export type WalletQuery = Pick<fetchWallet, "call">;
+
+/** What "/wallet/user" is opened with. */
+export interface UserWalletArguments {
+  user?: User;
+  loggedUser?: boolean;
+}
 
 /** A user's wallet ("/wallet/user"). */
 export class UserWalletController implements AppEventListener {
@@ -19,15 +31,18 @@ export class UserWalletController implements AppEventListener {
   readonly fetchWallet: WalletQuery;
   readonly disableWallet: Pick<DisableWalletUseCase, "call">;
   readonly enableWallet: Pick<EnableWalletUseCase, "call">;
+  private readonly clock: AppClock;
 
   constructor(
     fetchWallet: WalletQuery,
     disableWallet: Pick<DisableWalletUseCase, "call">,
     enableWallet: Pick<EnableWalletUseCase, "call">,
+    clock: AppClock,
   ) {
     this.fetchWallet = fetchWallet;
     this.disableWallet = disableWallet;
     this.enableWallet = enableWallet;
+    this.clock = clock;
     makeObservable(this, {
       wallet: observableRef,
       user: observableRef,
@@ -48,16 +63,84 @@ export class UserWalletController implements AppEventListener {
       }));
   }
 
+  /** Each opening takes the route's user (the signed-in one when absent) and loads after the first frame. */
+  open(routeArguments: UserWalletArguments | undefined): void {
+    const user = routeArguments?.user ?? currentUser.get() ?? emptyUser();
+    runInAction(() => {
+      this.user = user;
+    });
+    this.clock.afterNextFrame(() => {
+      runInAction(() => {
+        this.userActive = this.user.enable === true;
+      });
+      void this.loadUserWallet();
+    });
+  }
+
   async loadUserWallet(): Promise<void> {
+    const user = this.user;
     runInAction(() => {
       this.loading = true;
     });
-    const result = await this.fetchWallet.call({ user: this.user });
+    const result = await this.fetchWallet.call({ user });
+    // The wallet of a user shown before must not stand for this one: its switch would act on it.
+    if (user.objectId !== this.user.objectId) return;
     runInAction(() => {
       if (result.ok) this.wallet = result.value;
       else showFailureMessage(result.failure);
       this.loading = false;
     });
+  }
+
+  openAddCredit(): void {
+    this.whenActive(() => navigateTo("/wallet/add_credit", { user: this.user }));
+  }
+
+  openRemoveCredit(): void {
+    this.whenActive(() => navigateTo("/wallet/remove_credit", { user: this.user }));
+  }
+
+  openCreditReport(): void {
+    navigateTo("/reports/credits/user", { user: this.user });
+  }
+
+  openSalesReport(): void {
+    navigateTo("/reports/sales/user", { user: this.user });
+  }
+
+  openCashClosing(): void {
+    openCashClosing(this.user);
+  }
+
+  askActivate(): void {
+    this.whenActive(() =>
+      showConfirmDialog(`Deseja ativar a carteira do ${walletOwnerKind(this.user)}?`, () =>
+        this.toggleWalletAction(true),
+      ),
+    );
+  }
+
+  askDeactivate(): void {
+    this.whenActive(() =>
+      showConfirmDialog(`Deseja desativar a carteira do ${walletOwnerKind(this.user)}?`, () =>
+        this.toggleWalletAction(false),
+      ),
+    );
+  }
+
+  /** Saves the wallet switched on or off, then reads it again; a user without a wallet is refused. */
+  toggleWalletAction(enable: boolean): Promise<void> {
+    const operation = enable ? this.enableWallet : this.disableWallet;
+    return runOperationAction({
+      call: () => operation.call({ wallet: this.wallet ?? {} }),
+      onFailure: showFailureMessage,
+      onSuccess: () => void this.loadUserWallet(),
+    });
+  }
+
+  private whenActive(action: () => unknown): void {
+    if (this.userActive) void action();
+    else showInactiveUserError();
   }
 
   /** A save of the user shown: the fields it changed are taken in, without a reload. */

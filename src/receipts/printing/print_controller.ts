@@ -1,19 +1,99 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import type { ReceiptLine } from "../receipt_line";
-import { emptyPrinterDevice, type PrinterDevice } from "./printer_device";
+import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { showErrorSnackbar } from "../../ui_kit";
+import type { LineText } from "./line_text";
+import { listPrintersFailureMessage, type PrinterConnection, printerConnection } from "./printer_operations";
+import type { PrinterDevice } from "./printer_service";
+
+/** The selection of no printer. */
+export function emptyPrinterDevice(): PrinterDevice {
+  return { name: "", address: "", type: 0, connected: false };
+}
 
 /** Printing lines on a paired printer ("/content/print"). */
 export class PrintController {
   printers: PrinterDevice[] = [];
   selectedPrinter: PrinterDevice = emptyPrinterDevice();
   loading = false;
-  lines: ReceiptLine[] = [];
+  lines: readonly LineText[] = [];
+  private readonly connection: PrinterConnection | undefined;
 
-  constructor() {
-    makeObservable(this, {
+  /** Without a connection the app's own is used, whichever printer service is installed then. */
+  constructor(connection?: PrinterConnection) {
+    this.connection = connection;
+    makeObservable<PrintController, "setLoading" | "setPrinters">(this, {
       printers: observableShallow,
       selectedPrinter: observableRef,
       loading: observable,
+      start: action,
+      setLoading: action,
+      setPrinters: action,
+      select: action,
     });
+  }
+
+  private get printer(): PrinterConnection {
+    return this.connection ?? printerConnection();
+  }
+
+  /** The screen opens with the lines of its route: no row is ticked, whatever printer is connected. */
+  start(lines: readonly LineText[] = []): Promise<void> {
+    this.lines = lines;
+    this.selectedPrinter = emptyPrinterDevice();
+    return this.loadPrinters();
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  private setPrinters(printers: PrinterDevice[]): void {
+    this.printers = printers;
+  }
+
+  select(printer: PrinterDevice | undefined): void {
+    this.selectedPrinter = printer ?? emptyPrinterDevice();
+  }
+
+  isSelected(printer: PrinterDevice): boolean {
+    return this.selectedPrinter.address !== "" && this.selectedPrinter.address === printer.address;
+  }
+
+  async loadPrinters(): Promise<void> {
+    this.setLoading(true);
+    const result = await this.printer.listPrinters();
+    if (result.ok) this.setPrinters(result.value);
+    else showErrorSnackbar(result.failure.message);
+    this.setLoading(false);
+  }
+
+  /** A tapped row: connects to that printer, or disconnects it when it is the one connected. */
+  async selectPrinter(printer: PrinterDevice): Promise<void> {
+    const result = await this.printer.togglePrinterConnection(printer);
+    if (result.ok) this.select(result.value);
+    else showErrorSnackbar(result.failure.message);
+  }
+
+  async printLinesAction(): Promise<void> {
+    const result = await this.printer.checkPrinterReady(this.lines);
+    if (result.ok) return;
+    this.select(undefined);
+    showErrorSnackbar(result.failure.message);
+  }
+
+  /** Where printers are granted to the app one by one (the browser), asks for one and lists it. */
+  get canPairPrinter(): boolean {
+    return this.printer.service.pairPrinter !== undefined;
+  }
+
+  async pairPrinter(): Promise<void> {
+    try {
+      await this.printer.service.pairPrinter?.();
+    } catch (error) {
+      // The user closed the browser's chooser.
+      if (error instanceof DOMException && error.name === "NotFoundError") return;
+      showErrorSnackbar(listPrintersFailureMessage);
+      return;
+    }
+    await this.loadPrinters();
   }
 }

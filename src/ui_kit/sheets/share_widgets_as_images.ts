@@ -2,7 +2,7 @@ import { type CaptureTarget, platform, targetElement } from "../../platform";
 import { delay } from "../actions/delay";
 
 /** The local date and time in ISO form without a zone: 2025-03-15T10:00:00.000. */
-function localIsoStamp(now: Date): string {
+export function localIsoStamp(now: Date): string {
   const pad = (value: number, width = 2) => String(value).padStart(width, "0");
   return (
     `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +

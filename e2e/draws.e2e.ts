@@ -1,0 +1,36 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+describe("draws in the browser", () => {
+  it("lists the banca's draws for a tester, opens one and comes back to the list", async () => {
+    const page = await openApp(browser);
+    await shown(page, "/");
+    await storeSignedInSession(page, "demo-tester");
+    await page.reload();
+    await shown(page, "/sorteios");
+    const list = page.locator('[data-route="/sorteios"]');
+    const quina = list.getByRole("button", { name: /Quina - Concurso \d+/ }).first();
+    await quina.waitFor();
+    expect(await list.getByRole("button", { name: "Novo Sorteio" }).count()).toBe(0);
+    const title = (await quina.innerText()).split("\n")[0];
+
+    await quina.click();
+    await shown(page, "/sorteios/id");
+    const detail = page.locator('[data-route="/sorteios/id"]');
+    await detail.getByText("Início das vendas").waitFor();
+    expect(await detail.getByText(title.replace(" - Concurso", " -")).count()).toBe(1);
+    expect(await detail.getByRole("button", { name: "Solicitar exclusão" }).count()).toBe(1);
+    expect(await detail.getByRole("button", { name: "Conferir" }).count()).toBe(0);
+
+    await page.goBack();
+    await shown(page, "/sorteios");
+    expect(await page.locator('[data-route="/sorteios/id"]').count()).toBe(0);
+  });
+});

@@ -1,0 +1,149 @@
+import ContentCopyIcon from "@mui/icons-material/ContentCopy";
+import DeleteIcon from "@mui/icons-material/Delete";
+import DescriptionIcon from "@mui/icons-material/Description";
+import EditIcon from "@mui/icons-material/Edit";
+import { Box, CircularProgress } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { useRegistered } from "../../app/registration";
+import { useRouteArguments } from "../../app/routes";
+import { Profile, sorteioHasResult } from "../../data/models";
+import {
+  ActionsPopupMenu,
+  AppText,
+  kitColors,
+  LoadingIndicator,
+  type PopupMenuAction,
+  ResponsivePageFrame,
+  SelectionHeader,
+  TextType,
+} from "../../ui_kit";
+import { BackAppBar } from "../screen_app_bars";
+import { DrawActionBar } from "./draw_action_bar";
+import { DrawInfoTiles } from "./draw_info_tiles";
+import { DrawTicketTile } from "./draw_ticket_tile";
+import { firstOfDayHeaders } from "./first_of_day_headers";
+import { listEndReached } from "./list_end";
+import { SorteioDetailController } from "./sorteio_detail_controller";
+import { selectionHolds } from "./ticket_selection";
+
+const viewers = [Profile.ADMIN, Profile.MANAGER, Profile.COORDINATOR, Profile.SUPORT];
+const staff = [Profile.ADMIN, Profile.SUPORT];
+
+function menuEntries(controller: SorteioDetailController): PopupMenuAction[] {
+  return [
+    {
+      label: "Bilhetes Duplicados",
+      icon: <ContentCopyIcon />,
+      roles: viewers,
+      enabled: true,
+      action: () => controller.openDuplicatedApostas(),
+    },
+    {
+      label: "Exportar TXT",
+      icon: <DescriptionIcon />,
+      roles: viewers,
+      enabled: true,
+      action: () => controller.exportApostasTxt(),
+    },
+    {
+      label: "Editar sorteio",
+      icon: <EditIcon />,
+      roles: staff,
+      enabled: controller.group.key !== "tessaria",
+      action: () => controller.editSorteio(),
+    },
+    {
+      label: "Excluir sorteio",
+      icon: <DeleteIcon />,
+      roles: staff,
+      enabled: true,
+      action: () => void controller.confirmDeleteSorteio(),
+    },
+  ];
+}
+
+const Tickets = observer(function Tickets({ controller }: { controller: SorteioDetailController }) {
+  const { tickets, loading, draw } = controller;
+  if (tickets.length === 0) {
+    if (loading) {
+      return (
+        <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
+          <CircularProgress aria-label="Carregando" />
+        </Box>
+      );
+    }
+    return (
+      <Box sx={{ p: 2 }}>
+        <AppText
+          text={`Nenhum bilhete ${sorteioHasResult(draw) ? "premiado" : "cadastrado"}`}
+          type={TextType.H3}
+          color={kitColors.white}
+          align="center"
+        />
+      </Box>
+    );
+  }
+  const headers = firstOfDayHeaders(tickets);
+  return (
+    <Box component="ul" sx={{ p: 0, m: 0, px: 2 }}>
+      {tickets.map((ticket, index) => {
+        const day = headers.get(ticket);
+        return (
+          <DrawTicketTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: overlapping loads may list a ticket twice
+            key={`${ticket.objectId}-${index}`}
+            modality={ticket.sorteio?.lottery ?? draw.lottery}
+            ticket={ticket}
+            selected={selectionHolds(controller.selection, ticket)}
+            onToggle={(tapped) => controller.toggleTicketSelection(tapped)}
+            dayHeader={day}
+          />
+        );
+      })}
+      <LoadingIndicator loading={loading} />
+    </Box>
+  );
+});
+
+/** "Sorteio": one draw, its result and its tickets, with the staff's actions on them. */
+export const DrawDetailPage = observer(function DrawDetailPage() {
+  const controller = useRegistered(SorteioDetailController);
+  const routeArguments = useRouteArguments("/sorteios/id");
+  useEffect(() => {
+    controller.open(routeArguments);
+  }, [controller, routeArguments]);
+  const draw = controller.draw;
+  return (
+    <ResponsivePageFrame>
+      <Box
+        onScroll={(event) => {
+          if (listEndReached(event.currentTarget)) controller.onListEnd();
+        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+      >
+        <BackAppBar title="Sorteio" sticky actions={<ActionsPopupMenu actions={menuEntries(controller)} />} />
+        <DrawInfoTiles draw={draw} />
+        <DrawActionBar
+          hasResult={sorteioHasResult(draw)}
+          onCheck={() => void controller.confirmRecheckSorteio()}
+          onUncheck={() => void controller.confirmUncheckSorteio()}
+          onShare={() => controller.shareSelectedReceipts()}
+          onDownload={() => controller.downloadSelectedReceipts()}
+          onDeleteTickets={() => void controller.confirmDeleteApostas()}
+        />
+        <Box sx={{ px: 2, pt: 2 }}>
+          <AppText text="Bilhetes" type={TextType.H2} weight={700} color={kitColors.white} />
+          <SelectionHeader
+            count={controller.selection.length}
+            selectAll={controller.selectAllMode}
+            onTap={() =>
+              controller.selectAllMode ? controller.selectAllTickets() : controller.clearTicketSelection()
+            }
+          />
+        </Box>
+        <Tickets controller={controller} />
+      </Box>
+    </ResponsivePageFrame>
+  );
+});

@@ -1,0 +1,59 @@
+import FilterListIcon from "@mui/icons-material/FilterList";
+import { Box, IconButton, List } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { useRegistered } from "../../app/registration";
+import { navigateTo } from "../../app/routes";
+import { LoadingIndicator, ResponsivePageFrame } from "../../ui_kit";
+import { showExclusiveModalityPromo } from "../rewards/exclusive_modality_promo";
+import { MenuAppBar } from "../screen_app_bars";
+import { DrawRow } from "./draw_row";
+import { openGroupFilter } from "./group_filter";
+import { listEndReached } from "./list_end";
+import { modalitiesOfGroup } from "./modalities_of_group";
+import { NewDrawBar } from "./new_draw_bar";
+import { openDrawForm } from "./open_draw_form";
+import { SorteiosController } from "./sorteios_controller";
+
+/** "Sorteios": the banca's draws of the groups switched on, newest first, thirty at a time. */
+export const DrawsPage = observer(function DrawsPage() {
+  const controller = useRegistered(SorteiosController);
+  useEffect(() => {
+    void controller.open("draws");
+  }, [controller]);
+  return (
+    <ResponsivePageFrame showDrawer>
+      <MenuAppBar
+        title="Sorteios"
+        actions={
+          <IconButton aria-label="Filtrar modalidades" onClick={() => openGroupFilter(controller, "draws")}>
+            <FilterListIcon />
+          </IconButton>
+        }
+      />
+      <NewDrawBar
+        onNewDraw={(group) => openDrawForm(group, modalitiesOfGroup(group))}
+        onCaixaDraws={() => navigateTo("/sorteios-caixa/new")}
+        onNewModality={() => void showExclusiveModalityPromo()}
+      />
+      <Box
+        onScroll={(event) => {
+          if (listEndReached(event.currentTarget)) controller.onListEnd("draws");
+        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+      >
+        <List>
+          {controller.draws.map((draw, index) => (
+            <DrawRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: overlapping loads may list a draw twice
+              key={`${draw.objectId}-${index}`}
+              draw={draw}
+              onTap={() => controller.openSorteio(draw)}
+            />
+          ))}
+          <LoadingIndicator loading={controller.loading} />
+        </List>
+      </Box>
+    </ResponsivePageFrame>
+  );
+});

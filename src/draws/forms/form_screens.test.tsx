@@ -1,0 +1,78 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Result } from "../../data/core";
+import { findModalityByKey } from "../../data/lotteries";
+import { currentUser } from "../../data/session";
+import { ManualClock } from "../../platform";
+import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { signIn } from "../test/draw_fixtures";
+import { renderRoute, resetRoutes } from "../test/screen_harness";
+import { SorteioFormController } from "./sorteio_form_controller";
+
+withOverlayTestHost();
+afterEach(() => {
+  resetRoutes();
+  currentUser.clear();
+});
+
+function formController() {
+  return new SorteioFormController(
+    { call: vi.fn(async () => Result.value("sucesso")) },
+    { call: async () => Result.value(undefined) },
+    { call: vi.fn(async () => Result.value("sucesso")) },
+    new ManualClock(new Date(2025, 2, 10, 9, 0)),
+  );
+}
+
+async function openOtherOptions() {
+  await userEvent.click(screen.getByRole("button", { name: "Outras opções" }));
+}
+
+describe("SorteioFormPage", () => {
+  it("offers the automatic check for a Caixa modality, the next draw only while the check is on", async () => {
+    signIn();
+    renderRoute("/sorteios/new", { lotteries: [findModalityByKey("megasena")] }, [
+      [SorteioFormController, formController()],
+    ]);
+    expect(await screen.findByRole("heading", { name: "Novo Sorteio" })).toBeTruthy();
+    await openOtherOptions();
+    const next = () =>
+      screen.getByRole<HTMLInputElement>("checkbox", {
+        name: "Criar próximo sorteio após conferência automática do concurso atual",
+      });
+    expect([next().checked, next().disabled]).toEqual([true, false]);
+    await userEvent.click(
+      screen.getByRole("checkbox", { name: "Conferir o sorteio automaticamente com o resultado da caixa" }),
+    );
+    expect([next().checked, next().disabled]).toEqual([false, true]);
+    await userEvent.click(screen.getByRole("checkbox", { name: "Imediatamente" }));
+    expect(screen.getByRole("button", { name: "Início da venda dos bilhetes" }).textContent).toBe(
+      "10 de março às 09:00",
+    );
+  });
+
+  it("hides the automatic check for a bicho modality and locks the modality of an edited draw", async () => {
+    signIn();
+    const controller = formController();
+    renderRoute("/sorteios/new", { lotteries: [findModalityByKey("ternodegrupolook")] }, [
+      [SorteioFormController, controller],
+    ]);
+    await openOtherOptions();
+    expect(screen.queryByText("Conferência automática")).toBeNull();
+    expect(screen.getByRole("radio", { name: "Terno de Grupo LK" })).toBeTruthy();
+    resetRoutes();
+    renderRoute(
+      "/sorteios/new",
+      {
+        lotteries: [],
+        sorteio: { lottery: findModalityByKey("quina"), numero_concurso: 6600, objectId: "q1" },
+      },
+      [[SorteioFormController, controller]],
+    );
+    expect(await screen.findByRole("heading", { name: "Editar Sorteio" })).toBeTruthy();
+    expect(screen.queryByRole("radiogroup", { name: "Modalidade" })).toBeNull();
+    expect(screen.getByText("Quina")).toBeTruthy();
+    expect(screen.getByRole<HTMLInputElement>("textbox", { name: "Concurso" }).value).toBe("6600");
+  });
+});

@@ -1,0 +1,65 @@
+import { Box, Checkbox, FormControlLabel } from "@mui/material";
+import type { HourlyDraw } from "../../data/models";
+import { AppText, cssColor, formatDayMonth, kitColors, TextType } from "../../ui_kit";
+
+/** The day of an hourly draw's "yyyy-MM-dd" text, local time; none for another text. */
+export function hourlyDrawDay(text: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? "");
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+}
+
+/** One upcoming hourly draw of the house: whether it is created, and whether it is checked by itself. */
+export function HourlyDrawCard({
+  draw,
+  selected,
+  autoChecked,
+  onToggleSelected,
+  onToggleAutoCheck,
+}: {
+  draw: HourlyDraw;
+  selected: boolean;
+  autoChecked: boolean;
+  onToggleSelected: () => unknown;
+  onToggleAutoCheck: () => unknown;
+}) {
+  const title = `Sorteio ${draw.drawNumber}`;
+  return (
+    <Box component="article" aria-label={title} sx={{ mb: 1.5 }}>
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "stretch",
+          bgcolor: kitColors.white,
+          borderRadius: "8px",
+          overflow: "hidden",
+        }}
+      >
+        <Checkbox
+          checked={selected}
+          onChange={() => onToggleSelected()}
+          slotProps={{ input: { "aria-label": `Selecionar ${title}` } }}
+        />
+        <Box sx={{ width: 6, bgcolor: cssColor(draw.lottery?.color ?? 0xff9e9e9e) }} />
+        <Box sx={{ p: 1 }}>
+          <AppText text={title} type={TextType.H3} weight={700} color={kitColors.black} />
+          <AppText
+            text={`Sorteio ${formatDayMonth(hourlyDrawDay(draw.date))} às ${draw.time ?? ""}`}
+            color={kitColors.grey700}
+          />
+        </Box>
+      </Box>
+      <FormControlLabel
+        sx={{ color: kitColors.white, ml: 0.5 }}
+        label="Conferir automaticamente"
+        control={
+          <Checkbox
+            checked={selected && autoChecked}
+            onChange={() => onToggleAutoCheck()}
+            sx={{ color: kitColors.white }}
+            slotProps={{ input: { "aria-label": `Conferir automaticamente ${title}` } }}
+          />
+        }
+      />
+    </Box>
+  );
+}

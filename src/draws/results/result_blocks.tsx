@@ -1,0 +1,37 @@
+import { Box } from "@mui/material";
+import type { Sorteio } from "../../data/models";
+import { sorteioHasResult } from "../../data/models";
+import { AppText, kitColors, TextType } from "../../ui_kit";
+import { NumberBalls } from "../cards/number_balls";
+import { isDuplaSena } from "../two_draw_lottery";
+
+/** The headings of a draw's result blocks and their numbers: one block, or two for a Dupla Sena. */
+export function resultBlocks(draw: Sorteio, secondHeading: string): { heading: string; numbers: number[] }[] {
+  if (!isDuplaSena(draw.lottery)) return [{ heading: "Resultado", numbers: draw.resultado ?? [] }];
+  return [
+    { heading: "Resultado primeiro sorteio", numbers: draw.resultado ?? [] },
+    { heading: secondHeading, numbers: draw.resultadoDuplaSena ?? [] },
+  ];
+}
+
+/** The result on the draw screen's coloured background, or the note that the draw is not checked. */
+export function DrawResultView({ draw }: { draw: Sorteio }) {
+  if (!sorteioHasResult(draw)) {
+    return (
+      <Box sx={{ width: "100%", pb: "20px" }}>
+        <AppText text="Sorteio não conferido" type={TextType.H4} color={kitColors.white} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column" }}>
+      {resultBlocks(draw, "Resultado Segundo sorteio").map((block) => (
+        <Box key={block.heading} sx={{ mb: 2 }}>
+          <AppText text={block.heading} type={TextType.H3} color={kitColors.white} />
+          <Box sx={{ height: 10 }} />
+          <NumberBalls numbers={block.numbers} modality={draw.lottery} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import FilterListIcon from "@mui/icons-material/FilterList";
+import { Box, IconButton } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { useRegistered } from "../../app/registration";
+import { LoadingIndicator, ResponsivePageFrame } from "../../ui_kit";
+import { openGroupFilter } from "../draws/group_filter";
+import { listEndReached } from "../draws/list_end";
+import { SorteiosController } from "../draws/sorteios_controller";
+import { MenuAppBar } from "../screen_app_bars";
+import { ResultCard } from "./result_card";
+
+/** "Resultados": the banca's checked draws, newest first, one result card each. */
+export const ResultsPage = observer(function ResultsPage() {
+  const controller = useRegistered(SorteiosController);
+  useEffect(() => {
+    void controller.open("results");
+  }, [controller]);
+  return (
+    <ResponsivePageFrame showDrawer>
+      <MenuAppBar
+        title="Resultados"
+        dark
+        titleSx={{ fontSize: 25, letterSpacing: "-1.2px" }}
+        actions={
+          <IconButton aria-label="Filtrar modalidades" onClick={() => openGroupFilter(controller, "results")}>
+            <FilterListIcon />
+          </IconButton>
+        }
+      />
+      <Box
+        onScroll={(event) => {
+          if (listEndReached(event.currentTarget)) controller.onListEnd("results");
+        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", pt: "10px", px: "10px", pb: "100px" }}
+      >
+        {controller.draws.map((draw, index) => (
+          <ResultCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: overlapping loads may list a draw twice
+            key={`${draw.objectId}-${index}`}
+            draw={draw}
+            captureRef={controller.captureKeys[index]}
+            onPrint={() => controller.printResult(draw)}
+            onShare={() => void controller.shareResult(index)}
+            onDownload={() => void controller.downloadResult(draw, index)}
+          />
+        ))}
+        <LoadingIndicator loading={controller.loading} />
+      </Box>
+    </ResponsivePageFrame>
+  );
+});

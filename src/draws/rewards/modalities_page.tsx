@@ -1,0 +1,28 @@
+import { observer } from "mobx-react-lite";
+import { navigateTo, useRouteArguments } from "../../app/routes";
+import { ResponsivePageFrame } from "../../ui_kit";
+import { BackAppBar } from "../screen_app_bars";
+import { ScreenBody } from "../screen_body";
+import { showExclusiveModalityPromo } from "./exclusive_modality_promo";
+import { ModalitiesView } from "./modalities_view";
+
+export const settingsBackground = "#EFEFF4";
+
+/** The modalities of one group, each leading to its settings. */
+export const ModalitiesPage = observer(function ModalitiesPage() {
+  const routeArguments = useRouteArguments("/lotteries");
+  const group = routeArguments?.modalidade;
+  return (
+    <ResponsivePageFrame background={settingsBackground}>
+      <BackAppBar title={group?.name ?? ""} />
+      <ScreenBody padding={0}>
+        <ModalitiesView
+          group={group}
+          lotteries={routeArguments?.lotteries ?? []}
+          onOpenLottery={(lottery) => navigateTo("/rewards_settings", { lottery })}
+          onOpenPromo={() => void showExclusiveModalityPromo()}
+        />
+      </ScreenBody>
+    </ResponsivePageFrame>
+  );
+});

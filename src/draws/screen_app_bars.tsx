@@ -1,0 +1,70 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { AppBar, IconButton, type SxProps, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { goBack } from "../app/routes";
+import { DrawerMenuButton, kitColors } from "../ui_kit";
+
+interface ScreenAppBarProps {
+  title: string;
+  /** The screen's own actions, at the end of the bar. */
+  actions?: ReactNode;
+  titleSx?: SxProps;
+  /** Dark grey with white title and icons, instead of the app's white bar. */
+  dark?: boolean;
+  /** Stays at the top of the scrolling part it is in. */
+  sticky?: boolean;
+}
+
+const darkBar = {
+  bgcolor: kitColors.grey900,
+  "& .MuiIconButton-root, & .MuiSvgIcon-root": { color: kitColors.white },
+} as const;
+
+function ScreenAppBar({
+  leading,
+  title,
+  actions,
+  titleSx,
+  dark = false,
+  sticky = false,
+}: ScreenAppBarProps & { leading: ReactNode }) {
+  return (
+    <AppBar position={sticky ? "sticky" : "static"} sx={dark ? darkBar : undefined}>
+      <Toolbar>
+        {leading}
+        <Typography
+          component="h1"
+          sx={{
+            flex: 1,
+            fontWeight: 700,
+            fontSize: 20,
+            color: dark ? kitColors.white : kitColors.black,
+            ...titleSx,
+          }}
+        >
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The bar of a screen opened over another: the back action, the title and the screen's actions. */
+export function BackAppBar(props: ScreenAppBarProps) {
+  return (
+    <ScreenAppBar
+      {...props}
+      leading={
+        <IconButton aria-label="Voltar" onClick={() => goBack()}>
+          <ArrowBackIcon />
+        </IconButton>
+      }
+    />
+  );
+}
+
+/** The bar of a screen opened from the menu: the menu button where the frame has a drawer. */
+export function MenuAppBar(props: ScreenAppBarProps) {
+  return <ScreenAppBar {...props} leading={<DrawerMenuButton />} />;
+}

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Result, ServerFailure } from "../../data/core";
+import { builtInModalityGroups, caixaGroup, type ModalityGroup } from "../../data/lotteries";
+import type { ClientWinner } from "../../data/models";
+import { createFakePlatform, installPlatform, ManualClock } from "../../platform";
+import { overlayStore } from "../../ui_kit";
+import { winner } from "../test/draw_fixtures";
+import { WinnersController } from "./winners_controller";
+
+const today = new Date(2025, 2, 5, 10, 0);
+const replies: ClientWinner[] = [
+  winner("megasena", "Bia", { sellerName: "Zeca" }),
+  winner("lotofacil", "Ana", { sellerName: "Lia", pix: "ana@pix" }),
+];
+
+function controllerWith(groups: ModalityGroup[] = [...builtInModalityGroups]) {
+  const find = vi.fn(async (_date: Date) => Result.value([...replies]));
+  let stored = groups;
+  const preferences = {
+    fetchActivedModalidades: { call: vi.fn(async () => Result.value(stored)) },
+    saveActivedModalidades: {
+      call: vi.fn(async (group: ModalityGroup) => {
+        stored = stored.map((entry) =>
+          entry.key === group.key ? { ...entry, enabled: !group.enabled } : entry,
+        );
+        return Result.value({ preferences: {} });
+      }),
+    },
+  };
+  const controller = new WinnersController(
+    { call: find },
+    () => preferences as never,
+    new ManualClock(today),
+  );
+  return { controller, find, preferences };
+}
+
+const lotteries = (controller: WinnersController) =>
+  [...controller.shownSummary.groups.keys()].map((key) => key.key);
+
+afterEach(() => {
+  overlayStore.reset();
+  installPlatform();
+});
+
+describe("WinnersController", () => {
+  it("opens on today's winners of the groups switched on, grouped in key order", async () => {
+    const { controller, find } = controllerWith();
+    await controller.open();
+    expect(find).toHaveBeenCalledWith(today);
+    expect([controller.period.label, lotteries(controller)]).toEqual(["Hoje", ["lotofacil", "megasena"]]);
+    expect([...controller.shownSummary.sellers]).toEqual(["Lia", "Zeca", "Todos"]);
+  });
+
+  it("reads the winners again after a group is switched off", async () => {
+    const { controller, find } = controllerWith();
+    await controller.open();
+    await controller.toggleWinnersModalityGroup(caixaGroup);
+    expect(find).toHaveBeenCalledTimes(2);
+    expect([lotteries(controller), controller.shownSummary.totalPrize]).toEqual([[], 0]);
+  });
+
+  it("filters by one seller and back to all, the full summary untouched", async () => {
+    const { controller } = controllerWith();
+    await controller.open();
+    controller.filterWinnersBySeller("Zeca");
+    expect(lotteries(controller)).toEqual(["megasena"]);
+    controller.filterWinnersBySeller("Todos");
+    expect(lotteries(controller)).toEqual(["lotofacil", "megasena"]);
+  });
+
+  it("keeps the winners it shows when a load fails", async () => {
+    const { controller, find } = controllerWith();
+    await controller.open();
+    find.mockResolvedValueOnce(Result.failure(new ServerFailure("fora do ar")));
+    controller.changeWinnersDate({ label: "Single", start: new Date(2025, 2, 1), end: new Date(2025, 2, 1) });
+    await vi.waitFor(() => expect(controller.loading).toBe(false));
+    expect([lotteries(controller), overlayStore.snackbars.at(-1)?.message]).toEqual([
+      ["lotofacil", "megasena"],
+      "fora do ar",
+    ]);
+  });
+
+  it.each([
+    [replies[1], "ana@pix"],
+    [replies[0], "Não informado"],
+  ])("copies a winner's Pix", async (tapped, copied) => {
+    const platform = createFakePlatform();
+    installPlatform(platform);
+    const { controller } = controllerWith();
+    await controller.copyPix(tapped);
+    expect(platform.clipboard.text).toBe(copied);
+    expect(overlayStore.snackbars.map(({ message, durationSeconds }) => [message, durationSeconds])).toEqual([
+      ["PIX copiado para a área de transferência", 5],
+    ]);
+  });
+});

@@ -1,0 +1,33 @@
+import type { Sorteio } from "../../data/models";
+import { receiptClientName } from "../receipt_fields";
+import type { ReceiptItem } from "../receipt_item";
+
+/** The receipts of one client on one draw. */
+export interface ReceiptsPdfGroup {
+  clientLabel: string;
+  items: ReceiptItem[];
+}
+
+function drawIdentity(sorteio: Sorteio | undefined): unknown {
+  return sorteio?.objectId ?? sorteio;
+}
+
+/** By client, then by draw, each in the order first met. */
+export function receiptsPdfGroups(items: readonly ReceiptItem[]): ReceiptsPdfGroup[] {
+  const byClient = new Map<string, Map<unknown, ReceiptItem[]>>();
+  for (const item of items) {
+    const client = receiptClientName(item);
+    let byDraw = byClient.get(client);
+    if (!byDraw) {
+      byDraw = new Map();
+      byClient.set(client, byDraw);
+    }
+    const draw = drawIdentity(item.bet.sorteio);
+    const group = byDraw.get(draw);
+    if (group) group.push(item);
+    else byDraw.set(draw, [item]);
+  }
+  return [...byClient].flatMap(([clientLabel, byDraw]) =>
+    [...byDraw.values()].map((groupItems) => ({ clientLabel, items: groupItems })),
+  );
+}

@@ -1,0 +1,75 @@
+import { zipSync } from "fflate";
+import { dayText } from "../data/models";
+import { platform, saveReceiptFile } from "../platform";
+import { lotteryDisplayName } from "../ui_kit";
+import { drawModality, receiptBetId, receiptClientName } from "./receipt_fields";
+import type { ReceiptItem } from "./receipt_item";
+
+/** "yyyy-MM-dd" of the local day: every receipt file name starts with it. */
+export function receiptDateStamp(now: Date = new Date()): string {
+  return dayText(now);
+}
+
+/** A name taken from the data (a client's or lottery's name) cannot reach outside its file name. */
+export function fileNamePart(text: string): string {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
+  return text.replace(/[/\\\u0000-\u001f\u007f]/g, "-");
+}
+
+export function receiptsTxtFileName(count: number, now?: Date): string {
+  return `${receiptDateStamp(now)} - ${count} Comprovantes.txt`;
+}
+
+export function receiptsPdfFileName(count: number, now?: Date): string {
+  return `${receiptDateStamp(now)} - ${count} Comprovantes.pdf`;
+}
+
+/** The client of the first receipt, or "Desconhecido" without receipts. */
+export function zipClientLabel(items: readonly ReceiptItem[]): string {
+  return items.length === 0 ? "Desconhecido" : receiptClientName(items[0]);
+}
+
+export function receiptsZipFileName(items: readonly ReceiptItem[], now?: Date): string {
+  return `${receiptDateStamp(now)} - ${fileNamePart(zipClientLabel(items))} - ${items.length} comprovantes.zip`;
+}
+
+/** The name of a receipt's image inside the ZIP: PNG bytes under ".jpg". */
+export function zipImageName(item: ReceiptItem, now?: Date): string {
+  const lottery = fileNamePart(lotteryDisplayName(drawModality(item)));
+  return `${receiptDateStamp(now)} - ${lottery} - Bilhete ${receiptBetId(item)}.jpg`;
+}
+
+/** The text as UTF-8; receipt texts hold plain ASCII, which this keeps byte for byte. */
+export function textFileBytes(text: string): Uint8Array {
+  return new TextEncoder().encode(text);
+}
+
+export interface NamedBytes {
+  name: string;
+  bytes: Uint8Array;
+}
+
+/** A ZIP holding the files in the given order; the images are stored as they are (PNG is compressed). */
+export function zipReceiptImages(files: readonly NamedBytes[]): Uint8Array {
+  const entries: Record<string, Uint8Array> = {};
+  for (const file of files) entries[file.name] = file.bytes;
+  return zipSync(entries, { level: 0 });
+}
+
+function blobOf(bytes: Uint8Array, type: string): Blob {
+  return new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
+}
+
+/** Writes the bytes into today's receipt folder under the name (and hands the user a download). */
+export async function saveReceiptBytes(bytes: Uint8Array, fileName: string, type = "", now?: Date) {
+  await saveReceiptFile(blobOf(bytes, type), fileName, now);
+}
+
+export function shareFileList(files: readonly File[]): Promise<void> {
+  return platform().share.shareFiles(files);
+}
+
+/** Shares the bytes as one file of that name and type. */
+export function shareFileBytes(bytes: Uint8Array, fileName: string, type = ""): Promise<void> {
+  return shareFileList([new File([blobOf(bytes, type)], fileName, { type })]);
+}

@@ -1,0 +1,89 @@
+import { waitFor } from "@testing-library/react";
+import { useState } from "react";
+import { flushSync } from "react-dom";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createFakePlatform, type FakePlatform, installPlatform } from "../platform";
+import { delay } from "../ui_kit";
+import { renderViewToPng, shareReceiptImages } from "./receipt_images";
+
+let redraw: (() => void) | undefined;
+
+/** A view that draws itself again when told, as a logo that finishes loading after a capture. */
+function Changing() {
+  const [step, setStep] = useState(0);
+  redraw = () => flushSync(() => setStep((current) => current + 1));
+  return <div id="changing">passo {step}</div>;
+}
+
+/** Captures that make the view change during the first `changes` of them. */
+function changeOnCapture(platform: FakePlatform, changes: number) {
+  const original = platform.capture.capturePng.bind(platform.capture);
+  let seen = 0;
+  vi.spyOn(platform.capture, "capturePng").mockImplementation(async (element, ratio) => {
+    const png = await original(element, ratio);
+    seen += 1;
+    if (seen <= changes) redraw?.();
+    return png;
+  });
+}
+
+function counts(run: { subscribe(listener: (count: number) => void): () => void }): number[] {
+  const seen: number[] = [];
+  run.subscribe((count) => seen.push(count));
+  return seen;
+}
+
+describe("receipt images", () => {
+  let platform: FakePlatform;
+  beforeEach(() => {
+    platform = createFakePlatform("android");
+    installPlatform(platform);
+  });
+  afterEach(() => {
+    installPlatform();
+    vi.restoreAllMocks();
+  });
+
+  it("captures the view off the screen at the pixel ratio and removes it afterwards", async () => {
+    const bytes = await renderViewToPng(<div id="receipt">Bilhete</div>, 3, 0, { width: 500, height: 500 });
+    expect(new TextDecoder().decode(bytes)).toBe("png of receipt");
+    expect(platform.capture.captures.map((capture) => capture.pixelRatio)).toEqual([3]);
+    expect(document.getElementById("receipt")).toBeNull();
+  });
+
+  it.each([
+    [0, 1],
+    [1, 2],
+    [10, 4],
+  ])("captures a view that changed %i times after a capture %i times", async (changes, captures) => {
+    changeOnCapture(platform, changes);
+    await renderViewToPng(<Changing />, 1, 10);
+    expect(platform.capture.captures).toHaveLength(captures);
+  });
+
+  it("shares every image together once all are drawn, counting each", async () => {
+    const run = shareReceiptImages([<div key="a" id="a" />, <div key="b" id="b" />]);
+    const seen = counts(run);
+    await waitFor(() => expect(platform.share.shared).toHaveLength(1));
+    expect(seen).toEqual([1, 2]);
+    expect(platform.share.shared[0].map((file) => [file.name.endsWith(".jpg"), file.type])).toEqual([
+      [true, "image/png"],
+      [true, "image/png"],
+    ]);
+  });
+
+  it("skips a view that cannot be captured and shares nothing without images", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    platform.capture.failure = new Error("no canvas");
+    const seen = counts(shareReceiptImages([<div key="a" />]));
+    await delay(50);
+    expect([seen, platform.share.shared]).toEqual([[], []]);
+  });
+
+  it("draws nothing on a desktop", async () => {
+    installPlatform(createFakePlatform("windows"));
+    const seen = counts(shareReceiptImages([<div key="a" />]));
+    await delay(30);
+    expect(seen).toEqual([]);
+  });
+});
