@@ -52,7 +52,7 @@ describe("sign-in in the browser", () => {
     await page.getByRole("button", { name: "+ Adicionar conta" }).click();
     await signInThroughForm(page, "demo-apostador", demoPassword());
     const tickets = await waitForScreen(page, "/apostas");
-    await tickets.getByText("Alberto Apostador").waitFor();
+    await tickets.getByText("Alberto Apostador").first().waitFor();
 
     await tickets.getByRole("button", { name: "Sair" }).click();
     const back = await waitForScreen(page, "/clients");
