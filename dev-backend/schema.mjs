@@ -1,5 +1,6 @@
 // Every class the app reads or writes, with its fields and class-level permissions.
-// Reads are for signed-in users, narrowed to their own banca by the cloud code's beforeFind triggers.
+// Reads are for signed-in users (the hourly draws for anyone), narrowed to their own banca by the cloud
+// code's beforeFind triggers.
 // An empty permission ({}) leaves the action to the master key, that is, to cloud code.
 
 const string = { type: "String" };
@@ -10,13 +11,14 @@ const array = { type: "Array" };
 const pointer = (targetClass) => ({ type: "Pointer", targetClass });
 
 const signedIn = { requiresAuthentication: true };
+const everyone = { "*": true };
 const cloudOnly = {};
 
-function permissions({ create = cloudOnly, update = cloudOnly, del = cloudOnly } = {}) {
+function permissions({ read = signedIn, create = cloudOnly, update = cloudOnly, del = cloudOnly } = {}) {
   return {
-    find: signedIn,
-    get: signedIn,
-    count: signedIn,
+    find: read,
+    get: read,
+    count: read,
     create,
     update,
     delete: del,
@@ -143,7 +145,7 @@ export const classDefinitions = [
     classLevelPermissions: permissions(),
   },
   {
-    // The house's hourly draws are shared by every banca.
+    // The house's hourly draws are shared by every banca; the welcome page shows them to anyone.
     className: "SorteioTodaHora",
     fields: {
       sequential: number,
@@ -160,7 +162,7 @@ export const classDefinitions = [
       showing: boolean,
       enable: boolean,
     },
-    classLevelPermissions: permissions(),
+    classLevelPermissions: permissions({ read: everyone }),
   },
   {
     className: "Sorteio",

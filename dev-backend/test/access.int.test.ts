@@ -139,14 +139,19 @@ describe("reads", () => {
     expect(await seen("demo-admin")).toEqual([sold, elsewhere].sort());
   });
 
-  it.each(["Banca", "_User", "SorteioTodaHora", "Aposta"])(
-    "refuses %s to a caller that is not signed in",
-    async (className) => {
-      const { status, body } = await backend.request(`/classes/${className}`);
-      expect(status).toBeGreaterThanOrEqual(400);
-      expect(body.results).toBeUndefined();
-    },
-  );
+  it.each(["Banca", "_User", "Aposta"])("refuses %s to a caller that is not signed in", async (className) => {
+    const { status, body } = await backend.request(`/classes/${className}`);
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(body.results).toBeUndefined();
+  });
+
+  it("shows the hourly draws to anyone, as the welcome page does", async () => {
+    const { status, body } = await backend.request(
+      `/classes/SorteioTodaHora?${where({ lotteryKey: "quina" })}`,
+    );
+    expect(status).toBe(200);
+    expect((body.results as Json[]).map((draw) => draw.objectId)).toContain(records.SorteioTodaHora.own);
+  });
 });
 
 describe("writes left to cloud code", () => {

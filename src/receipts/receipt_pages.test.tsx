@@ -5,6 +5,8 @@ import { Registry, RegistryProvider } from "../app/registration";
 import { appNavigator, goBack } from "../app/routes";
 import { RouteStackView } from "../app/routes/route_stack_view";
 import { routesByName } from "../app/routes/route_table";
+import { Result } from "../data/core";
+import { NextDrawCountdownController } from "../draws";
 import { ManualClock } from "../platform";
 import { withOverlayTestHost } from "../test/overlay_test_host";
 import { ComprovantesController } from "./comprovantes_controller";
@@ -22,6 +24,11 @@ function renderApp() {
   const registry = new Registry();
   registry.register(ComprovantesController, new ComprovantesController(new ManualClock()));
   registry.register(DownloadComprovantesController, new DownloadComprovantesController(new ManualClock()));
+  // The welcome page lies under the receipts: it shows the next-draw countdown.
+  registry.register(
+    NextDrawCountdownController,
+    new NextDrawCountdownController({ call: async () => Result.value([]) }),
+  );
   registry.register(
     PrintController,
     new PrintController(new PrinterConnection(new RecordingPrinterService())),

@@ -36,7 +36,11 @@ export {
   TextType,
 } from "./enums/enumerations";
 export { showConfirmDialog } from "./feedback/confirm_dialog";
-export { copyFailedMessage, copyToClipboardWithSnackbar } from "./feedback/copy_to_clipboard";
+export {
+  copyFailedMessage,
+  copyToClipboardTellingWhether,
+  copyToClipboardWithSnackbar,
+} from "./feedback/copy_to_clipboard";
 export { type FormDialogOptions, formDialogWidth, showFormDialog } from "./feedback/form_dialog";
 export {
   buildFormTextField,
@@ -126,6 +130,7 @@ export { NumberBall, type NumberItem } from "./parts/number_ball";
 export { NumberBallGrid } from "./parts/number_ball_grid";
 export { QuantityStepper } from "./parts/quantity_stepper";
 export { RoleVisibility, roleAllows } from "./parts/role_visibility";
+export { RoundActionButton, type RoundActionButtonProps } from "./parts/round_action_button";
 export { RoundIconBadge } from "./parts/round_icon_badge";
 export { SearchAppBar } from "./parts/search_app_bar";
 export { SectionCard } from "./parts/section_card";

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Failure, Result, ServerFailure } from "../../data/core";
 import type { User } from "../../data/models";
+import { currentUser } from "../../data/session";
 import { AppEvent } from "../events";
 import { SessionController, type SessionEffects } from "./session_controller";
 
@@ -19,6 +20,9 @@ function controllerWith({
     openLogin: vi.fn((user: User | undefined, replace: boolean) => {
       log.push(`openLogin ${user?.objectId ?? "-"} ${replace}`);
     }),
+    openLoginAsOnlyRoute: vi.fn((user: User | undefined) => {
+      log.push(`openLogin alone ${user?.objectId ?? "-"}`);
+    }),
     showErrorSnackbar: vi.fn((message: string) => {
       log.push(`snackbar ${message}`);
     }),
@@ -30,6 +34,8 @@ function controllerWith({
   const controller = new SessionController({ call: logoutCall }, { call: accounts }, effects);
   return { controller, effects, logoutCall, log };
 }
+
+afterEach(() => currentUser.clear());
 
 const failing = (failure: Failure) => Result.failure<boolean>(failure);
 
@@ -77,7 +83,10 @@ describe("SessionController.signOutDeactivatedUser", () => {
       (account) =>
         new Promise((resolve) => {
           log.push(`login ${account.objectId}`);
-          finishLogin = () => resolve();
+          finishLogin = () => {
+            currentUser.set(account);
+            resolve();
+          };
         }),
     );
 
@@ -89,11 +98,22 @@ describe("SessionController.signOutDeactivatedUser", () => {
     expect(log).toEqual(["snackbar Usuário Desativado", "login u2"]);
   });
 
-  it("tells 'Usuário Desativado' and opens the sign-in when no account is left", async () => {
-    const { controller, log } = controllerWith({});
-    await controller.signOutDeactivatedUser();
-    expect(log).toEqual(["snackbar Usuário Desativado", "openLogin - true"]);
-  });
+  it.each<[string, () => Promise<Result<User[]>>, string[]]>([
+    ["no account is left", async () => Result.value([]), ["openLogin alone -"]],
+    [
+      "the next account has no password",
+      async () => Result.value([{ ...bia, password: "" }]),
+      ["openLogin alone u2"],
+    ],
+    ["the next account cannot sign in", async () => Result.value([bia]), ["login u2", "openLogin alone -"]],
+  ])(
+    "tells 'Usuário Desativado' and opens the sign-in as the only route when %s",
+    async (_, accounts, after) => {
+      const { controller, log } = controllerWith({ accounts });
+      await controller.signOutDeactivatedUser();
+      expect(log).toEqual(["snackbar Usuário Desativado", ...after]);
+    },
+  );
 
   it("shows a failed sign-out, then 'Usuário Desativado', and switches nothing", async () => {
     const { controller, log } = controllerWith({ logout: failing(new ServerFailure("Disco cheio")) });
@@ -109,7 +129,7 @@ describe("SessionController as a subscriber", () => {
     controller.onAppEvent({ type: AppEvent.USER_LOGGED });
     expect(logoutCall).not.toHaveBeenCalled();
     controller.onAppEvent({ type: AppEvent.USER_INACTIVE });
-    await vi.waitFor(() => expect(log).toEqual(["snackbar Usuário Desativado", "openLogin - true"]));
+    await vi.waitFor(() => expect(log).toEqual(["snackbar Usuário Desativado", "openLogin alone -"]));
     expect(logoutCall).toHaveBeenCalledWith({ force: true });
   });
 });

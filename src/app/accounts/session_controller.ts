@@ -1,6 +1,7 @@
 import { actionBound, makeObservable } from "mobx";
 import { isBlank, type User } from "../../data/models";
 import type { ListSavedAccountsUseCase, LogoutUseCase } from "../../data/operations";
+import { currentUser } from "../../data/session";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../events";
 
 export const deactivatedUserMessage = "Usuário Desativado";
@@ -9,6 +10,8 @@ export const deactivatedUserMessage = "Usuário Desativado";
 export interface SessionEffects {
   /** Opens "/login", replacing the current route when `replace`, with the account as "user" if given. */
   openLogin(user: User | undefined, replace: boolean): void;
+  /** Opens "/login" as the only route, with the account as "user" if given. */
+  openLoginAsOnlyRoute(user: User | undefined): void;
   showErrorSnackbar(message: string): void;
   /** `LoginController.loginWithAccount`: signs in with the account's stored password. */
   loginWithAccount(account: User): Promise<void>;
@@ -54,22 +57,31 @@ export class SessionController implements AppEventListener {
   /**
    * The answer to a user found deactivated: the session and that user's saved account leave the device
    * even offline; "Usuário Desativado" shows as soon as the sign-out has answered, while the switch goes on.
+   * No page of that user stays behind: the sign-in opens as the only route unless another account signs in.
    */
   async signOutDeactivatedUser(): Promise<void> {
     const result = await this.logoutUseCase.call({ force: true });
     let switching: Promise<void> = Promise.resolve();
-    if (result.ok) switching = this.switchAccountAfterLogout();
+    if (result.ok) switching = this.switchAccountAfterLogout(true);
     else this.effects.showErrorSnackbar(result.failure.message);
     this.effects.showErrorSnackbar(deactivatedUserMessage);
     await switching;
   }
 
-  /** Signs in the first remaining account, or opens the sign-in: with that account when it has no password. */
-  async switchAccountAfterLogout(): Promise<void> {
+  /**
+   * Signs in the first remaining account, or opens the sign-in: with that account when it has no password.
+   * After a forced sign-out the sign-in is the only route, also when the switch signs nobody in.
+   */
+  async switchAccountAfterLogout(forced = false): Promise<void> {
     const [first] = await this.readSavedAccountsForSwitch();
-    if (first === undefined) this.effects.openLogin(undefined, true);
-    else if (isBlank(first.password)) this.effects.openLogin(first, true);
-    else await this.effects.loginWithAccount(first);
+    const openLogin = (user: User | undefined) =>
+      forced ? this.effects.openLoginAsOnlyRoute(user) : this.effects.openLogin(user, true);
+    if (first === undefined) openLogin(undefined);
+    else if (isBlank(first.password)) openLogin(first);
+    else {
+      await this.effects.loginWithAccount(first);
+      if (forced && currentUser.get() === undefined) openLogin(undefined);
+    }
   }
 
   /** The saved accounts; empty when they cannot be read. */

@@ -1,1 +1,2 @@
-export { type AppNotification, NotificationsController } from "./notifications_controller";
+export { type AppNotification, NotificationsController, notificationLabel } from "./notifications_controller";
+export { NotificationDetailPage, NotificationsPage } from "./notifications_page";

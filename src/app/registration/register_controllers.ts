@@ -121,7 +121,7 @@ import { showErrorSnackbar } from "../../ui_kit";
 import { AccountsController, SessionController, type SessionEffects } from "../accounts";
 import { NotificationsController } from "../notifications";
 import { DevicePreferences } from "../preferences";
-import { openLogin } from "../routes";
+import { navigateClearingStack, openLogin } from "../routes";
 import { ChangePasswordController, LoginController } from "../sign_in";
 import { SplashController } from "../splash";
 import type { Registry } from "./registry";
@@ -131,6 +131,7 @@ import { AppClockToken } from "./service_tokens";
 function sessionEffects(registry: Registry): SessionEffects {
   return {
     openLogin: (user, replace) => openLogin(user, replace),
+    openLoginAsOnlyRoute: (user) => navigateClearingStack("/login", { user }),
     showErrorSnackbar: (message) => showErrorSnackbar(message),
     loginWithAccount: (account) => registry.find(LoginController).loginWithAccount(account),
   };

@@ -26,6 +26,7 @@ export {
   type RouteArgumentsParameter,
   type SorteioCheckArguments,
 } from "./route_arguments";
+export { RouteBackButton, RouteLeadingButton, useIsRootRoute, whiteIcons } from "./route_back_button";
 export { useRouteArguments, useRouteEntry } from "./route_context";
 export { homeRoute, isRouteName, type RouteName, routeNames, splashRoute } from "./route_names";
 export { UnderConstructionPage } from "./under_construction_page";

@@ -38,8 +38,8 @@ describe("route table", () => {
   it.each(
     routeTable.filter((definition) => !definition.Screen).map((definition) => [definition.name, definition]),
   )("opens %s on the page of its screen that is still being built", (name, definition) => {
-    render(<RouteStackView navigator={appNavigator} routes={routesByName} />);
     open(name);
+    render(<RouteStackView navigator={appNavigator} routes={routesByName} />);
     expect(screen.getByRole("heading", { name: definition.screenName })).toBeTruthy();
     expect(screen.getByText("Em construção")).toBeTruthy();
   });

@@ -36,7 +36,11 @@ import {
   UserWalletPage,
 } from "../../finance";
 import { ComprovantesPage, DownloadComprovantesPage, PrintContentPage } from "../../receipts";
+import { VersionHistoryPage } from "../news/version_history_page";
+import { NotificationDetailPage, NotificationsPage } from "../notifications/notifications_page";
 import { HomePage } from "../sign_in/home_page";
+import { LoginPage } from "../sign_in/login_page";
+import { SetPasswordPage } from "../sign_in/set_password_page";
 import { SplashPage } from "../splash";
 import { LotteryLimitsPage } from "./lottery_limits_page";
 import type { RouteName } from "./route_names";
@@ -56,7 +60,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/lotteries", "ModalitiesPage", ModalitiesPage),
   route("/rewards", "RewardsPage", RewardsPage),
   route("/rewards/new", "RewardFormPage", RewardFormPage),
-  route("/login", "LoginPage"),
+  route("/login", "LoginPage", LoginPage),
   route("/splash_screen", "SplashPage", SplashPage),
   route("/wallet/user", "UserWalletPage", UserWalletPage),
   route("/wallet/banca", "BancaDashboardPage", BancaDashboardPage),
@@ -82,11 +86,11 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/sorteios/results", "ResultsPage", ResultsPage),
   route("/winners", "WinnersPage", WinnersPage),
   route("/content/print", "PrintContentPage", PrintContentPage),
-  route("/news/version_history", "VersionHistoryPage"),
-  route("/signup/change_password", "SetPasswordPage"),
+  route("/news/version_history", "VersionHistoryPage", VersionHistoryPage),
+  route("/signup/change_password", "SetPasswordPage", SetPasswordPage),
   route("/apostas/duplicated", "DuplicatedApostasPage", DuplicatedApostasPage),
-  route("/notifications", "NotificationsPage"),
-  route("/notifications/details", "NotificationDetailPage"),
+  route("/notifications", "NotificationsPage", NotificationsPage),
+  route("/notifications/details", "NotificationDetailPage", NotificationDetailPage),
   route("/rewards_settings", "LotteryLimitsPage", LotteryLimitsPage),
   route("/risk-map", "RiskMapPage", RiskMapPage),
   route("/", "HomePage", HomePage),

@@ -1,9 +1,8 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { DrawerMenuButton, kitColors, ResponsivePageFrame } from "../../ui_kit";
-import { appNavigator, goBack } from "./navigation";
+import { kitColors, ResponsivePageFrame } from "../../ui_kit";
+import { RouteLeadingButton, useIsRootRoute } from "./route_back_button";
 import { useRouteEntry } from "./route_context";
 
 /** A route whose screen is not built yet: names the screen, with a back control or the menu. */
@@ -16,18 +15,12 @@ export const UnderConstructionPage = observer(function UnderConstructionPage({
   children?: ReactNode;
 }) {
   const entry = useRouteEntry();
-  const isRoot = appNavigator.stack[0]?.key === entry.key;
+  const isRoot = useIsRootRoute();
   return (
     <ResponsivePageFrame showDrawer={isRoot}>
       <AppBar position="static" sx={{ bgcolor: kitColors.grey850 }}>
         <Toolbar>
-          {isRoot ? (
-            <DrawerMenuButton color={kitColors.white} />
-          ) : (
-            <IconButton aria-label="Voltar" onClick={() => goBack()} sx={{ color: kitColors.white }}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
+          <RouteLeadingButton color={kitColors.white} />
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 3, color: kitColors.white }}>

@@ -1,11 +1,16 @@
-import { UnderConstructionPage } from "../routes";
-import { WelcomeActionButton } from "./welcome_action_button";
+import TimerOutlinedIcon from "@mui/icons-material/TimerOutlined";
+import { NextDrawCountdownPage } from "../../draws";
+import { type WelcomeTab, WelcomeTabPage } from "./welcome_tab_page";
 
-/** The welcome page "/": open to anyone, with the way in. */
+const welcomeTabs: readonly WelcomeTab[] = [
+  {
+    label: "Próximo sorteio",
+    icon: <TimerOutlinedIcon />,
+    page: (welcomeActionButton) => <NextDrawCountdownPage welcomeActionButton={welcomeActionButton} />,
+  },
+];
+
+/** The welcome page "/": open to anyone, the countdown to the house's next draws and the way in. */
 export function HomePage() {
-  return (
-    <UnderConstructionPage screenName="HomePage">
-      <WelcomeActionButton />
-    </UnderConstructionPage>
-  );
+  return <WelcomeTabPage tabs={welcomeTabs} />;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Result, UserNotFoundFailure } from "../../data/core";
+import { DisabledUserFailure, NoConnectionFailure, Result, UserNotFoundFailure } from "../../data/core";
 import { Profile, type User } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { overlayStore } from "../../ui_kit";
@@ -15,12 +15,12 @@ const seller: User = {
   enable: true,
 };
 
-function loginAnswering(answer: Result<User>) {
+function loginAnswering(...answers: Result<User>[]) {
   const sent: User[] = [];
   const controller = new LoginController({
     call: async (credentials) => {
       sent.push(credentials);
-      return answer;
+      return answers.length > 1 ? answers.shift()! : answers[0];
     },
   });
   const events: AppEventRecord[] = [];
@@ -69,5 +69,111 @@ describe("LoginController", () => {
     await controller.loginWithAccount(seller);
     expect(snackbarTexts()).toEqual(["Usuário não autorizado"]);
     expect(currentUser.get()).toBeUndefined();
+  });
+});
+
+describe("LoginController.submitLogin", () => {
+  const unknown = Result.failure<User>(new UserNotFoundFailure("Usuário não autorizado"));
+
+  it("sends the user name in lower case without blanks, with its e-mail, as its own password first", async () => {
+    const { controller, sent } = loginAnswering(Result.value(seller));
+    controller.openForm(undefined);
+    controller.changeUsername(" Vendedor 01");
+    await controller.submitLogin();
+    expect(sent).toEqual([
+      expect.objectContaining({
+        username: "vendedor01",
+        email: "vendedor01@vandora.app",
+        password: "vendedor01",
+      }),
+    ]);
+    expect(routes()).toEqual(["/clients"]);
+  });
+
+  it("asks for the password when the user name alone is refused, then sends the typed one", async () => {
+    const { controller, sent } = loginAnswering(unknown, Result.value(seller));
+    controller.openForm(undefined);
+    controller.changeUsername("vendedor01");
+    await controller.submitLogin();
+    expect(controller.passwordShown).toBe(true);
+    expect(controller.credentials.password).toBe("");
+    expect(snackbarTexts()).toEqual([]);
+
+    controller.changePassword("s3nha");
+    await controller.submitLogin();
+    expect(sent.map((credentials) => credentials.password)).toEqual(["vendedor01", "s3nha"]);
+    expect(currentUser.get()).toBe(seller);
+    expect(controller.passwordShown).toBe(false);
+  });
+
+  it.each<[string, boolean, Result<User>, string[]]>([
+    ["a refusal while the password field is shown", true, unknown, ["Usuário não autorizado"]],
+    [
+      "a first step failing for another reason",
+      false,
+      Result.failure(new NoConnectionFailure()),
+      ["Sem conexão com internet"],
+    ],
+    [
+      "a disabled user",
+      true,
+      Result.failure(new DisabledUserFailure()),
+      ["Usuário desativado. Entre em contato com o Administrador."],
+    ],
+  ])("shows %s and keeps the form", async (_case, passwordShown, answer, shown) => {
+    const { controller } = loginAnswering(answer);
+    controller.passwordShown = passwordShown;
+    controller.changeUsername("vendedor01");
+    if (passwordShown) controller.changePassword("errada");
+    await controller.submitLogin();
+    expect(snackbarTexts()).toEqual(shown);
+    expect(controller.passwordShown).toBe(passwordShown);
+    expect(routes()).toEqual(["/splash_screen"]);
+  });
+
+  it("keeps the password field when the signed-in user turns out not to be enabled", async () => {
+    const { controller } = loginAnswering(Result.value({ ...seller, enable: false }));
+    controller.openForm(seller);
+    controller.changePassword("s3nha");
+    await controller.submitLogin();
+    expect(snackbarTexts()).toEqual(["Usuário desativado"]);
+    expect(controller.passwordShown).toBe(true);
+  });
+
+  it.each([
+    ["no user name was typed", undefined, undefined, "Informe seu usuário"],
+    ["the user name is only blanks", "   ", undefined, "Informe seu usuário"],
+    ["the password field is empty", "vendedor01", "", "Informe sua senha"],
+  ])("asks again, once, when %s, and calls nothing", async (_case, username, password, message) => {
+    const { controller, sent } = loginAnswering(Result.value(seller));
+    controller.openForm(undefined);
+    if (username !== undefined) controller.changeUsername(username);
+    if (password !== undefined) {
+      controller.passwordShown = true;
+      controller.changePassword(password);
+    }
+    await controller.submitLogin();
+    await controller.submitLogin();
+    expect(sent).toEqual([]);
+    expect(controller.messages).toEqual([message]);
+  });
+
+  it("drops the request for a user name once one is typed", async () => {
+    const { controller } = loginAnswering(Result.value(seller));
+    controller.openForm(undefined);
+    await controller.submitLogin();
+    controller.changeUsername("");
+    expect(controller.messages).toEqual(["Informe seu usuário"]);
+    controller.changeUsername("v");
+    expect(controller.messages).toEqual([]);
+  });
+
+  it("opens on a saved account with the password field and its user name", () => {
+    const { controller } = loginAnswering(Result.value(seller));
+    controller.openForm(seller);
+    expect(controller.passwordShown).toBe(true);
+    expect(controller.credentials.username).toBe("vendedor01");
+    controller.openForm(undefined);
+    expect(controller.credentials.username).toBeUndefined();
   });
 });

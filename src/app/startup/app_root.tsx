@@ -1,4 +1,6 @@
 import { StrictMode } from "react";
+import { HomeDrawerProvider } from "../../ui_kit";
+import { HomeDrawer } from "../home";
 import { type Registry, RegistryProvider } from "../registration";
 import { appNavigator } from "../routes";
 import { RouteStackView } from "../routes/route_stack_view";
@@ -11,7 +13,9 @@ export function AppRoot({ registry }: { registry: Registry }) {
     <StrictMode>
       <RegistryProvider registry={registry}>
         <AppFrame>
-          <RouteStackView navigator={appNavigator} routes={routesByName} />
+          <HomeDrawerProvider drawer={<HomeDrawer />}>
+            <RouteStackView navigator={appNavigator} routes={routesByName} />
+          </HomeDrawerProvider>
         </AppFrame>
       </RegistryProvider>
     </StrictMode>

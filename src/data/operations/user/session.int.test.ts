@@ -142,6 +142,7 @@ describe("sign-out with the switch to the next saved account", () => {
     const openLogin = vi.fn();
     const controller = new SessionController(session.logout, session.savedAccounts, {
       openLogin,
+      openLoginAsOnlyRoute: vi.fn(),
       showErrorSnackbar: vi.fn(),
       async loginWithAccount(account) {
         const result = await session.login.call(account);
