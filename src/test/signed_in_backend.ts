@@ -37,3 +37,17 @@ export async function demoUser(backend: TestBackend, username: string): Promise<
   if (user === undefined) throw new Error(`no user ${username}`);
   return user;
 }
+
+/** Sets switches of the test backend's one banca, as its administrator would. */
+export async function setBancaFeatureFlags(
+  backend: TestBackend,
+  flags: Record<string, boolean>,
+): Promise<void> {
+  const { body } = await backend.request("/classes/BancaFeatureFlag", { master: true });
+  const [record] = body.results as { objectId: string }[];
+  await backend.request(`/classes/BancaFeatureFlag/${record.objectId}`, {
+    method: "PUT",
+    master: true,
+    body: flags,
+  });
+}

@@ -50,6 +50,7 @@ export {
 } from "./feedback/form_text_field";
 export { LoadingIndicator } from "./feedback/loading_indicator";
 export { type MessageDialogOptions, showMessageDialog } from "./feedback/message_dialog";
+export { MoneyTextField, type MoneyTextFieldProps } from "./feedback/money_text_field";
 export { SaveButton, type SaveButtonProps } from "./feedback/save_button";
 export {
   defaultSnackbarSeconds,
@@ -85,12 +86,14 @@ export {
 } from "./formatters/input_formatters";
 export { alternativeLotteryName, lotteryDisplayName } from "./formatters/lottery_display_name";
 export { MaskedInput, moneyMask, percentMask, phoneMask } from "./formatters/masked_input";
+export { moneyFieldFormatters, moneyFieldValue } from "./formatters/money_field_value";
 export { createMoneyFormat, formatMoney } from "./formatters/money_format";
 export { phoneMaskFormatter, phoneMaskText } from "./formatters/phone_mask_formatter";
 export { TextController } from "./formatters/text_controller";
 export { useFormattedInput } from "./formatters/use_formatted_input";
 export { DesktopPageFrame, fixedDrawerWidth } from "./layout/desktop_page_frame";
 export { HomeDrawerProvider, useHomeDrawer } from "./layout/home_drawer_slot";
+export { listEndReached } from "./layout/list_end";
 export { DrawerMenuButton, PageFrame, type PageFrameProps, usePageFrame } from "./layout/page_frame";
 export {
   desktopMinWidth,

@@ -2,19 +2,19 @@ import EditIcon from "@mui/icons-material/Edit";
 import LockResetIcon from "@mui/icons-material/LockReset";
 import PersonOffIcon from "@mui/icons-material/PersonOff";
 import { Box, CircularProgress } from "@mui/material";
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useAfterFirstFrame, useRegistered } from "../../app/registration";
 import { openUserWallet, useRouteArguments } from "../../app/routes";
-import { ApostasController } from "../../bets";
-import { emptyUser, Profile } from "../../data/models";
+import { ApostasController, UserTicketList } from "../../bets";
+import { Profile } from "../../data/models";
 import { currentUser } from "../../data/session";
 import {
   ActionsPopupMenu,
   ApostasByTypeFilter,
   AppText,
   kitColors,
+  listEndReached,
   type PopupMenuAction,
   ResponsivePageFrame,
   TextType,
@@ -35,20 +35,6 @@ const menuRoles: readonly Profile[] = [
   Profile.SELLER,
 ];
 const staffRoles: readonly Profile[] = [Profile.ADMIN, Profile.MANAGER, Profile.COORDINATOR, Profile.SUPORT];
-
-/** The ticket filters as every opening of a user's screen starts them. */
-function resetTicketFilters(tickets: ApostasController): void {
-  runInAction(() => {
-    tickets.tickets = [];
-    tickets.selection = [];
-    tickets.page = 0;
-    tickets.selectAllMode = true;
-    tickets.filterPanelExpanded = false;
-    tickets.typeFilter = currentUser.get()?.banca?.featureFlag?.initApostasFilterWithAll
-      ? ApostasByTypeFilter.all
-      : ApostasByTypeFilter.rewarded;
-  });
-}
 
 function userMenu(tickets: ApostasController, actions: UserAdminActions): PopupMenuAction[] {
   const viewer = currentUser.get()?.profile;
@@ -104,15 +90,9 @@ export const UserApostasFrame = observer(function UserApostasFrame({ children }:
   const tickets = useRegistered(ApostasController);
   const actions = useRegistered(UserAdminActions);
   const args = useRouteArguments("/apostas");
-  useState(() =>
-    runInAction(() => {
-      const shown = args?.client ?? emptyUser();
-      tickets.displayedUser = shown;
-      tickets.displayedUserActive = shown.enable ?? false;
-    }),
-  );
+  useState(() => tickets.openFor(args));
   useAfterFirstFrame(() => {
-    resetTicketFilters(tickets);
+    tickets.resetApostasFilters();
     void tickets.loadApostasPage();
   });
   const shown = tickets.displayedUser;
@@ -127,7 +107,10 @@ export const UserApostasFrame = observer(function UserApostasFrame({ children }:
           menuRoles.includes(viewer) && <ActionsPopupMenu actions={userMenu(tickets, actions)} />
         }
       />
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25, p: "10px", overflowY: "auto" }}>
+      <Box
+        onScroll={(event) => tickets.loadNextApostasPage(listEndReached(event.currentTarget))}
+        sx={{ display: "flex", flexDirection: "column", gap: 1.25, p: "10px", overflowY: "auto" }}
+      >
         {!tickets.displayedUserActive && (
           <UserStatusTile onTap={() => actions.confirmToggleShownUser(tickets)} />
         )}
@@ -146,7 +129,12 @@ export const UserApostasFrame = observer(function UserApostasFrame({ children }:
   );
 });
 
-/** "/apostas" until the ticket list joins the frame. */
+/** "/apostas": the user's frame around the user's tickets. */
 export function UserApostasPage() {
-  return <UserApostasFrame />;
+  const tickets = useRegistered(ApostasController);
+  return (
+    <UserApostasFrame>
+      <UserTicketList controller={tickets} />
+    </UserApostasFrame>
+  );
 }

@@ -10,6 +10,7 @@ import {
   UnidadePage,
   UserApostasPage,
 } from "../../admin";
+import { ApostasTxtPage, DeleteBilhetesPage, DuplicatedApostasPage, NewApostaPage } from "../../bets";
 import {
   CaixaDrawsBatchPage,
   DrawDetailPage,
@@ -52,7 +53,7 @@ function route(name: RouteName, screenName: string, Screen?: ComponentType): Rou
 
 /** Every route with its screen, in the order they are registered. */
 export const routeTable: readonly RouteDefinition[] = [
-  route("/apostas/new", "NewApostaPage"),
+  route("/apostas/new", "NewApostaPage", NewApostaPage),
   route("/sorteio/check", "SorteioCheckPage", SorteioCheckPage),
   route("/comprovantes", "ComprovantesPage", ComprovantesPage),
   route("/download-comprovantes", "DownloadComprovantesPage", DownloadComprovantesPage),
@@ -80,14 +81,14 @@ export const routeTable: readonly RouteDefinition[] = [
   route("/sorteios-caixa/new", "CaixaDrawsBatchPage", CaixaDrawsBatchPage),
   route("/sorteios/vandora/new", "OwnSorteiosFormPage", OwnSorteiosFormPage),
   route("/sorteios/id", "DrawDetailPage", DrawDetailPage),
-  route("/apostas/txt", "ApostasTxtPage"),
-  route("/delete/bilhetes", "DeleteBilhetesPage"),
+  route("/apostas/txt", "ApostasTxtPage", ApostasTxtPage),
+  route("/delete/bilhetes", "DeleteBilhetesPage", DeleteBilhetesPage),
   route("/sorteios/results", "ResultsPage", ResultsPage),
   route("/winners", "WinnersPage", WinnersPage),
   route("/content/print", "PrintContentPage", PrintContentPage),
   route("/news/version_history", "VersionHistoryPage", VersionHistoryPage),
   route("/signup/change_password", "SetPasswordPage", SetPasswordPage),
-  route("/apostas/duplicated", "DuplicatedApostasPage"),
+  route("/apostas/duplicated", "DuplicatedApostasPage", DuplicatedApostasPage),
   route("/notifications", "NotificationsPage", NotificationsPage),
   route("/notifications/details", "NotificationDetailPage", NotificationDetailPage),
   route("/rewards_settings", "LotteryLimitsPage", LotteryLimitsPage),

@@ -3,6 +3,7 @@ import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } fro
 import type { DevicePreferences } from "../../app/preferences";
 import {
   bichoGroup,
+  builtInModalityGroups,
   caixaGroup,
   customGroup,
   findModalityByKey,
@@ -10,18 +11,42 @@ import {
   type ModalityGroup,
   tessariaGroup,
 } from "../../data/lotteries";
-import type { Reward, Sorteio, User } from "../../data/models";
+import { type Aposta, buildApostasFromGames, type Reward, type Sorteio, type User } from "../../data/models";
 import type { addApostas, fetchSorteios, findApostasByHashs, RewardsLookup } from "../../data/operations";
+import { currentUser } from "../../data/session";
+import { type AppClock, browserClock, isMobilePlatform } from "../../platform";
+// The receipts index leads back here through the screens that show tickets; its leaf modules do not.
+import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts/receipt_routes";
 import {
+  DozenStatus,
+  handleFailureWithDisabledUserRule,
   ImportGameType,
   moneyFieldController,
   moneyFieldText,
+  moneyFieldValue,
   ScreenLoadState,
+  showAttentionSnackbar,
+  showConfirmDialog,
   showErrorSnackbar,
+  showSuccessSnackbar,
   TextController,
 } from "../../ui_kit";
-import type { ApostaGame } from "../entry/aposta_game";
+import { copyWithSuccessNotice } from "../copy_text";
+import { type ApostaGame, createApostaGame } from "../entry/aposta_game";
+import { updateClosingStats } from "../entry/closing_stats";
+import { freshNumberCells, selectedNumbers } from "../entry/dozen_cell";
 import type { NumberCell } from "../entry/number_cell";
+import { cryptoRandomSource, pickRandomNumbers, type RandomSource } from "../entry/random_numbers";
+import { applyBackendDuplicates } from "./backend_duplicates";
+import {
+  classifyImportedGames,
+  importedGamesText,
+  parseGameLines,
+  placeNewGame,
+  playAgainText,
+} from "./game_import";
+import { alertGamesText, errorGamesText, okGamesText } from "./games_clipboard_text";
+import { readGamesFile } from "./games_file";
 
 /** The draws query; the new-bet screen asks it for every draw still open. */
 export type OpenSorteiosQuery = Pick<fetchSorteios, "call">;
@@ -31,9 +56,30 @@ export type RewardsForApostas = Pick<RewardsLookup, "fetchRewardsForApostas">;
 
 /** The shared services this controller finds when it needs them (they are registered after it). */
 export interface NewApostaServices {
-  preferences(): Pick<DevicePreferences, "fetchInitialApostaValue">;
+  preferences(): Pick<
+    DevicePreferences,
+    | "fetchInitialApostaValue"
+    | "saveInitialApostaValue"
+    | "fetchActivedModalidades"
+    | "saveActivedModalidades"
+  >;
   rewards(): RewardsForApostas;
+  /** The time new bets are made at; the device's own when not given. */
+  clock?: () => AppClock;
+  /** The numbers of random games; the platform's cryptographic generator when not given. */
+  random?: RandomSource;
+  /** Shows the receipts of the saved bets in place of this screen. */
+  openReceipts?: (apostas: Aposta[]) => void;
 }
+
+/** On a phone the receipts are shared, elsewhere saved as files; either screen takes this one's place. */
+function openReceiptsOfSaved(apostas: Aposta[]): void {
+  if (isMobilePlatform()) openShareReceiptsPage(apostas, true);
+  else openDownloadReceiptsPage(apostas, true);
+}
+
+const allGroupsEnabled = (): ModalityGroup[] =>
+  builtInModalityGroups.map((group) => ({ ...group, enabled: true }));
 
 const openSorteiosPage = { page: 0, pageSize: 100_000, openOnly: true, modalities: [] };
 const choiceGroupOrder = [caixaGroup.key, tessariaGroup.key, bichoGroup.key, customGroup.key];
@@ -68,6 +114,10 @@ export class NewApostaController implements AppEventListener {
   client: User | undefined;
   readonly pastedText = new TextController();
   readonly ticketValue = moneyFieldController();
+  /** Grows at every reset, so that an answer about games no longer on the form is dropped. */
+  private formGeneration = 0;
+  /** Duplicate searches still running; saving waits for all of them. */
+  private pendingDuplicateSearches = 0;
 
   readonly fetchSorteios: OpenSorteiosQuery;
   readonly addApostas: Pick<addApostas, "call">;
@@ -121,6 +171,7 @@ export class NewApostaController implements AppEventListener {
   /** Empties the form; the modality, its choices, the draws, the rewards and the client stay. */
   resetNewApostaForm(): void {
     void this.loadInitialTicketValue();
+    this.formGeneration++;
     runInAction(() => {
       this.pastedText.clear();
       this.selectedSorteios = [];
@@ -195,11 +246,14 @@ export class NewApostaController implements AppEventListener {
   }
 
   async loadModalityRewards(): Promise<void> {
+    const modality = this.selectedModality;
     runInAction(() => {
       this.rewardsLoading = true;
       this.availableDozenCounts = new Set();
     });
-    const result = await this.services.rewards().fetchRewardsForApostas(this.selectedModality);
+    const result = await this.services.rewards().fetchRewardsForApostas(modality);
+    // The rules of a modality left meanwhile would offer counts of another grid.
+    if (modality !== this.selectedModality) return;
     runInAction(() => {
       if (result.ok) {
         const byCount = new Map<number, Reward[]>();
@@ -216,11 +270,360 @@ export class NewApostaController implements AppEventListener {
   }
 
   async loadInitialTicketValue(): Promise<void> {
+    const shown = this.ticketValue.text;
     const result = await this.services.preferences().fetchInitialApostaValue.call();
     const value = result.ok ? (result.value ?? 0) : 0;
     runInAction(() => {
       this.initialTicketValue = value;
-      this.ticketValue.setValue(moneyFieldText(value));
+      // A stake typed while the stored one was being read is kept.
+      if (this.ticketValue.text === shown) this.ticketValue.setValue(moneyFieldText(value));
     });
+  }
+
+  /** Each opening of the screen starts an empty form for the route's client. */
+  async onInitNewAposta(routeArguments?: { client?: User; apostas?: readonly Aposta[] }): Promise<void> {
+    this.resetNewApostaForm();
+    await this.loadLotteries();
+    await this.refreshActiveSorteios();
+    runInAction(() => {
+      this.inputMode = ImportGameType.txt;
+    });
+    // The client of an earlier visit must not receive this visit's tickets.
+    runInAction(() => {
+      this.client = routeArguments?.client;
+    });
+    if (routeArguments?.apostas !== undefined) this.prefillPlayAgain(routeArguments.apostas);
+  }
+
+  /** The four modality groups with the device's switches; all switched on when they cannot be read. */
+  async loadLotteries(): Promise<void> {
+    const result = await this.services.preferences().fetchActivedModalidades.call();
+    runInAction(() => {
+      this.modalityGroups = result.ok ? result.value : allGroupsEnabled();
+    });
+  }
+
+  toggleSorteioSelection(selected: boolean, sorteio: Sorteio): void {
+    runInAction(() => {
+      const chosen = this.selectedSorteios.includes(sorteio);
+      if (selected && !chosen) this.selectedSorteios.push(sorteio);
+      if (!selected && chosen) this.selectedSorteios.splice(this.selectedSorteios.indexOf(sorteio), 1);
+    });
+  }
+
+  /** The random mode's panel starts with no count chosen: so do the counts it hands in. */
+  setGameInputMode(mode: ImportGameType): void {
+    if (mode === ImportGameType.surpresinha) this.resetSurpresinhaCounts();
+    runInAction(() => {
+      this.inputMode = mode;
+    });
+  }
+
+  /** Replaces every game by the games of the paste field. */
+  importPastedGames(): void {
+    const modality = this.selectedModality;
+    if (this.selectedSorteios.length === 0 || modality === undefined) {
+      showAttentionSnackbar("Selecione o sorteio antes de importar os jogos.");
+      return;
+    }
+    const games = parseGameLines(this.pastedText.text, modality);
+    const sorted = classifyImportedGames(games);
+    runInAction(() => {
+      this.okGames = sorted.okGames;
+      this.alertGames = sorted.alertGames;
+      this.errorGames = sorted.errorGames;
+      this.pastedText.setValue(importedGamesText(games));
+    });
+    void this.checkBackendDuplicates(games);
+  }
+
+  /** Puts the text of a picked file in the paste field; the user imports it as pasted text. */
+  async loadGamesFile(file: Blob): Promise<void> {
+    const reading = await readGamesFile(file);
+    if ("problem" in reading) {
+      showErrorSnackbar(reading.problem);
+      return;
+    }
+    runInAction(() => this.pastedText.setValue(reading.text));
+  }
+
+  clearGames(): void {
+    runInAction(() => {
+      this.okGames = [];
+      this.alertGames = [];
+      this.errorGames = [];
+      this.pastedText.clear();
+    });
+  }
+
+  copyPastedText(): Promise<void> {
+    return copyWithSuccessNotice(this.pastedText.text);
+  }
+
+  setTypedCells(cells: NumberCell[]): void {
+    runInAction(() => {
+      this.typedCells = cells.map((cell) => ({ ...cell }));
+    });
+  }
+
+  clearTypedCells(): void {
+    runInAction(() => {
+      this.typedCells = [];
+    });
+  }
+
+  /** Records the cell's status; answers how many numbers are chosen. */
+  updateTypedCell(cell: NumberCell): number {
+    runInAction(() => {
+      const position = this.typedCells.findIndex((typed) => typed.value === cell.value);
+      if (position >= 0) this.typedCells[position] = { ...this.typedCells[position], status: cell.status };
+      else this.typedCells.push({ ...cell });
+    });
+    return this.typedCells.filter((typed) => typed.status === DozenStatus.SELECTED).length;
+  }
+
+  /** Makes a game of the numbers chosen on the keypad. */
+  addTypedGame(): void {
+    const modality = this.selectedModality;
+    if (this.selectedSorteios.length === 0 || modality === undefined) {
+      showAttentionSnackbar("Selecione o sorteio antes de adicionar os jogos.");
+      return;
+    }
+    const numbers = selectedNumbers(this.typedCells);
+    if (numbers.length === 0) {
+      showAttentionSnackbar("Selecione as dezenas antes de adicionar o jogo.");
+      return;
+    }
+    const index = this.okGames.length + this.alertGames.length + this.errorGames.length + 1;
+    const game = createApostaGame({ index, modality, numbers });
+    runInAction(() => {
+      placeNewGame(game, this.okGames, this.alertGames);
+      this.typedCells = [];
+    });
+    void this.checkBackendDuplicates([game]);
+  }
+
+  setSurpresinhaDozenCount(count: number): void {
+    runInAction(() => {
+      this.surpresinhaDozenCount = count;
+    });
+  }
+
+  setSurpresinhaGameCount(count: number): void {
+    runInAction(() => {
+      this.surpresinhaGameCount = count;
+    });
+  }
+
+  resetSurpresinhaCounts(): void {
+    runInAction(() => {
+      this.surpresinhaDozenCount = 0;
+      this.surpresinhaGameCount = 1;
+    });
+  }
+
+  /** Draws the random games, numbered after the last ok game. */
+  addSurpresinhaGames(): void {
+    const quantity = this.surpresinhaDozenCount;
+    const modality = this.selectedModality;
+    if (quantity === 0) {
+      showAttentionSnackbar("Selecione a quantidade de dezenas.");
+      return;
+    }
+    if (this.selectedSorteios.length === 0 || modality === undefined) {
+      showAttentionSnackbar("Selecione o sorteio antes de importar os jogos.");
+      return;
+    }
+    const gridSize = modality.dezenasQuantity;
+    if (quantity > gridSize) {
+      showAttentionSnackbar(`A modalidade tem apenas ${gridSize} dezenas: escolha outra quantidade.`);
+      return;
+    }
+    const random = this.services.random ?? cryptoRandomSource;
+    runInAction(() => {
+      let index = (this.okGames.at(-1)?.index ?? 0) + 1;
+      for (let made = 0; made < this.surpresinhaGameCount; made++, index++) {
+        const numbers = selectedNumbers(
+          pickRandomNumbers(freshNumberCells(gridSize), quantity, gridSize, random),
+        );
+        const game = createApostaGame({ index, modality, numbers, surpresinha: true });
+        placeNewGame(game, this.okGames, this.alertGames);
+      }
+    });
+    this.resetSurpresinhaCounts();
+    void this.checkBackendDuplicates([...this.okGames]);
+  }
+
+  removeOkGame(game: ApostaGame): void {
+    runInAction(() => this.okGames.splice(this.okGames.indexOf(game) >>> 0, 1));
+  }
+
+  removeAlertGame(game: ApostaGame): void {
+    runInAction(() => this.alertGames.splice(this.alertGames.indexOf(game) >>> 0, 1));
+  }
+
+  removeErrorGame(game: ApostaGame): void {
+    runInAction(() => this.errorGames.splice(this.errorGames.indexOf(game) >>> 0, 1));
+  }
+
+  copyOkGames(): Promise<void> {
+    return copyWithSuccessNotice(okGamesText(this.okGames));
+  }
+
+  copyAlertGames(): Promise<void> {
+    return copyWithSuccessNotice(alertGamesText(this.alertGames));
+  }
+
+  copyErrorGames(): Promise<void> {
+    return copyWithSuccessNotice(errorGamesText(this.errorGames));
+  }
+
+  /** Counts the numbers each ok game shares with the others of its size, for the closing identifier. */
+  identifyClosings(): void {
+    updateClosingStats(this.okGames);
+  }
+
+  /** Stores the default stake; the field takes it at the next reset of the form. */
+  async changeInitialTicketValue(value: number): Promise<void> {
+    const result = await this.services.preferences().saveInitialApostaValue.call(value);
+    if (!result.ok) showErrorSnackbar(result.failure.message);
+  }
+
+  /** Switches the group over on the device, then offers the modalities again. */
+  async toggleModalityGroup(_enabled: boolean, group: ModalityGroup): Promise<void> {
+    const result = await this.services.preferences().saveActivedModalidades.call(group);
+    if (!result.ok) showErrorSnackbar(result.failure.message);
+    await this.loadLotteries();
+    await this.refreshActiveSorteios();
+  }
+
+  /** "Jogar novamente": the tickets' numbers are imported as pasted lines of their modality. */
+  prefillPlayAgain(apostas: readonly Aposta[]): void {
+    if (apostas.length === 0) return;
+    const first = apostas[0];
+    this.selectModality(
+      this.modalityChoices.find((choice) => choice.key === first.lottery.key) ?? first.lottery,
+    );
+    runInAction(() => {
+      this.pastedText.setValue(this.pastedText.text + playAgainText(apostas.map((aposta) => aposta.dezenas)));
+    });
+    this.importPastedGames();
+  }
+
+  /** Looks for equal bets already registered in the first chosen draw, when the banca asks for it. */
+  async checkBackendDuplicates(games: readonly ApostaGame[]): Promise<void> {
+    const sorteio = this.selectedSorteios[0];
+    const client = this.client;
+    if (!currentUser.get()?.banca?.featureFlag?.verifyDuplicatedApostas) return;
+    if (sorteio === undefined || client === undefined) return;
+    const generation = this.formGeneration;
+    const apostas = buildApostasFromGames({
+      sorteios: [sorteio],
+      games: games.map((game) => ({
+        index: game.index,
+        dezenas: game.numbers,
+        surpresinha: game.surpresinha,
+      })),
+      client,
+      valor: 0,
+    });
+    this.pendingDuplicateSearches++;
+    runInAction(() => {
+      this.duplicateCheckState = ScreenLoadState.loading;
+    });
+    const result = await this.findApostasByHashs.call({ client, sorteio, apostas });
+    this.pendingDuplicateSearches--;
+    runInAction(() => {
+      if (generation === this.formGeneration) {
+        if (result.ok) applyBackendDuplicates(result.value, this.okGames, this.alertGames);
+        else showErrorSnackbar(result.failure.message);
+      }
+      if (this.pendingDuplicateSearches === 0) this.duplicateCheckState = ScreenLoadState.initial;
+    });
+  }
+
+  /** "Salvar": errors block, a running duplicate search is waited for, alerts are confirmed. */
+  async saveApostasAction(): Promise<void> {
+    if (this.errorGames.length > 0) {
+      showErrorSnackbar("Você deve corrigir os jogos com erros antes de prosseguir para salvar os jogos.");
+      return;
+    }
+    if (this.duplicateCheckState === ScreenLoadState.loading) {
+      showErrorSnackbar("Aguarde a finalização da verificação de duplicidade de apostas.");
+      return;
+    }
+    if (this.alertGames.length === 0) {
+      await this.saveApostas();
+      return;
+    }
+    await showConfirmDialog("Existem jogos com alertas. Deseja prosseguir mesmo assim?", () =>
+      this.saveApostas(),
+    );
+  }
+
+  /** What keeps the form from being saved; empty when it can be. */
+  validateNewAposta(): string {
+    if (this.selectedSorteios.length === 0) return "Selecione pelo menos um sorteio";
+    if (moneyFieldValue(this.ticketValue.text) === 0) return "O valor total da aposta não pode ser R$ 0,00";
+    if (this.errorGames.length > 0) return "Existem jogos com erros. Conserte-os antes de continuar.";
+    if (this.okGames.length === 0 && this.alertGames.length === 0)
+      return "Adicione algum jogo para poder finalizar o cadastro!";
+    if (this.client === undefined) return "Nenhum apostador foi escolhido para os bilhetes.";
+    return "";
+  }
+
+  /** Sends one bet per game and chosen draw in a single call. */
+  async saveApostas(): Promise<void> {
+    if (this.saveState === ScreenLoadState.loading) return;
+    runInAction(() => {
+      this.saveState = ScreenLoadState.loading;
+    });
+    const problem = this.validateNewAposta();
+    const client = this.client;
+    const modality = this.selectedModality;
+    if (problem !== "" || client === undefined || modality === undefined) {
+      showErrorSnackbar(problem);
+      runInAction(() => {
+        this.saveState = ScreenLoadState.initial;
+      });
+      return;
+    }
+    const sorteios = [...this.selectedSorteios];
+    const clock = this.services.clock?.() ?? browserClock;
+    const drafts = buildApostasFromGames({
+      sorteios,
+      games: [...this.okGames, ...this.alertGames].map((game) => ({
+        index: game.index,
+        dezenas: game.numbers,
+        surpresinha: game.surpresinha,
+      })),
+      client,
+      valor: moneyFieldValue(this.ticketValue.text),
+      now: () => clock.now(),
+    });
+    const result = await this.addApostas.call({ apostas: drafts, lottery: modality, client });
+    runInAction(() => {
+      this.saveState = ScreenLoadState.initial;
+    });
+    if (!result.ok) {
+      handleFailureWithDisabledUserRule(result.failure, () =>
+        this.events.publishEvent(AppEvent.USER_INACTIVE),
+      );
+      return;
+    }
+    this.onApostasSaved(result.value ?? [], sorteios, client);
+  }
+
+  /** Each saved bet shows its own draw on the receipts: the chosen draw it names, else the first. */
+  private onApostasSaved(saved: Aposta[], sorteios: readonly Sorteio[], client: User): void {
+    for (const aposta of saved) {
+      aposta.client = client;
+      const chosen = sorteios.find((sorteio) => sorteio.objectId === aposta.sorteio?.objectId);
+      aposta.sorteio = chosen ?? aposta.sorteio ?? sorteios[0];
+    }
+    this.events.publishEvent(AppEvent.NEW_APOSTA);
+    this.resetNewApostaForm();
+    (this.services.openReceipts ?? openReceiptsOfSaved)(saved);
+    showSuccessSnackbar("Aposta salva com sucesso");
   }
 }

@@ -1,8 +1,33 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
-import { type Aposta, emptyUser, type User } from "../../data/models";
+import { navigateTo } from "../../app/routes";
+import { type Aposta, emptyUser, Profile, type User } from "../../data/models";
 import type { fetchApostas, removeApostas } from "../../data/operations";
-import { ApostasByTypeFilter, ApostasByUserTypeFilter } from "../../ui_kit";
+import { currentUser } from "../../data/session";
+// The receipts index leads back here through the screens that show tickets; its leaf modules do not.
+import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts/receipt_routes";
+import {
+  ApostasByTypeFilter,
+  ApostasByUserTypeFilter,
+  handleFailureWithDisabledUserRule,
+  showAttentionSnackbar,
+  showConfirmDialog,
+  showSuccessSnackbar,
+} from "../../ui_kit";
+import { showInactiveUserError } from "../show_inactive_user_error";
+import { clearSelectionOf, selectAllOf, toggleSelectionOf } from "./ticket_selection";
+
+/** The label of the removal button: administrators remove, the others ask for removal. */
+export function deleteTicketsActionLabel(role: Profile | undefined = currentUser.get()?.profile): string {
+  return role === Profile.ADMIN || role === Profile.SUPORT ? "Excluir bilhetes" : "Solicitar exclusão";
+}
+
+/** The type filter a list starts with: every ticket when the banca asks for it, else the prized ones. */
+function initialTypeFilter(): ApostasByTypeFilter {
+  return currentUser.get()?.banca?.featureFlag?.initApostasFilterWithAll
+    ? ApostasByTypeFilter.all
+    : ApostasByTypeFilter.rewarded;
+}
 
 /** One page of a user's tickets. */
 export type ApostasPageQuery = Pick<fetchApostas, "call">;
@@ -26,6 +51,8 @@ export class ApostasController implements AppEventListener {
   /** The last page asked for. */
   page = 0;
   readonly pageSize = apostasPageSize;
+  /** Grows whenever the list is emptied for other filters or another user. */
+  private listGeneration = 0;
 
   readonly fetchApostas: ApostasPageQuery;
   readonly removeApostas: Pick<removeApostas, "call">;
@@ -57,10 +84,13 @@ export class ApostasController implements AppEventListener {
 
   /** Loads the current page: page 0 replaces the list, a later one is appended; a failure keeps it. */
   async loadApostasPage(): Promise<void> {
+    // No user has been shown yet (new bets were saved before any list was opened): nothing to ask for.
+    if (this.displayedUser.objectId === undefined) return;
     runInAction(() => {
       this.loading = true;
     });
     const page = this.page;
+    const generation = this.listGeneration;
     const result = await this.fetchApostas.call({
       listedUser: this.displayedUser,
       page,
@@ -68,6 +98,8 @@ export class ApostasController implements AppEventListener {
       deleted: this.typeFilter === ApostasByTypeFilter.deleted,
       createdBy: this.creatorFilter,
     });
+    // A page asked under other filters or for another user would mix into the list shown now.
+    if (generation !== this.listGeneration) return;
     runInAction(() => {
       if (result.ok) this.tickets = page === 0 ? result.value : [...this.tickets, ...result.value];
       this.loading = false;
@@ -87,5 +119,149 @@ export class ApostasController implements AppEventListener {
         commission: user.commission,
       };
     });
+  }
+
+  /** Each opening shows the route's user; the screen then resets the filters and loads after its first frame. */
+  openFor(routeArguments?: { client?: User }): void {
+    const user = routeArguments?.client ?? emptyUser();
+    this.listGeneration++;
+    runInAction(() => {
+      this.displayedUser = user;
+      this.displayedUserActive = user.enable === true;
+    });
+  }
+
+  /** Lists emptied, first page, select-all offered, panel closed, type filter as the banca starts it. */
+  resetApostasFilters(): void {
+    this.listGeneration++;
+    this.page = 0;
+    runInAction(() => {
+      this.tickets = [];
+      this.selection = [];
+      this.selectAllMode = true;
+      this.filterPanelExpanded = false;
+      this.typeFilter = initialTypeFilter();
+    });
+  }
+
+  /** At the end of the list the next page is asked for, unless one is loading; always handled. */
+  loadNextApostasPage(atEnd: boolean): boolean {
+    if (this.loading || !atEnd) return true;
+    this.page += 1;
+    void this.loadApostasPage();
+    return true;
+  }
+
+  setApostasFilter(filter: ApostasByTypeFilter): void {
+    runInAction(() => {
+      this.typeFilter = filter;
+    });
+    this.reloadFromStart();
+  }
+
+  setApostasCreatorFilter(filter: ApostasByUserTypeFilter): void {
+    runInAction(() => {
+      this.creatorFilter = filter;
+    });
+    this.reloadFromStart();
+  }
+
+  setFilterPanelExpanded(expanded: boolean): void {
+    runInAction(() => {
+      this.filterPanelExpanded = expanded;
+    });
+  }
+
+  toggleTicketSelection(ticket: Aposta): void {
+    toggleSelectionOf(this, ticket);
+  }
+
+  selectAllTickets(): void {
+    selectAllOf(this);
+  }
+
+  clearTicketSelection(): void {
+    clearSelectionOf(this);
+  }
+
+  newTicketForUser(): void {
+    if (!this.displayedUserActive) {
+      showInactiveUserError();
+      return;
+    }
+    navigateTo("/apostas/new", { client: this.displayedUser });
+  }
+
+  playAgain(): void {
+    if (!this.displayedUserActive) {
+      showInactiveUserError();
+      return;
+    }
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Selecione pelo menos um bilhete para jogar novamente");
+      return;
+    }
+    navigateTo("/apostas/new", { client: this.displayedUser, apostas: [...this.selection] });
+  }
+
+  shareSelectedReceipts(): void {
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Selecione pelo menos um bilhete para compartilhar");
+      return;
+    }
+    openShareReceiptsPage([...this.selection]);
+  }
+
+  downloadSelectedReceipts(): void {
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Selecione pelo menos um bilhete para baixar");
+      return;
+    }
+    openDownloadReceiptsPage([...this.selection]);
+  }
+
+  /** Removes the selected tickets, or asks for their removal, once confirmed. */
+  async confirmRemoveSelected(): Promise<void> {
+    if (!this.displayedUserActive) {
+      showInactiveUserError();
+      return;
+    }
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Nenhuma aposta selecionada para ser removida");
+      return;
+    }
+    const asking =
+      currentUser.get()?.profile === Profile.ADMIN ? "Confirma a remoção" : "Confirma solicitação de remoção";
+    await showConfirmDialog(`${asking} PERMANENTE desses bilhetes?`, () => this.removeSelected());
+  }
+
+  private async removeSelected(): Promise<void> {
+    const result = await this.removeApostas.call({
+      apostas: [...this.selection],
+      registeredBy: this.displayedUser,
+      cancelExclusionRequest: false,
+    });
+    if (!result.ok) {
+      handleFailureWithDisabledUserRule(result.failure, () =>
+        this.events.publishEvent(AppEvent.USER_INACTIVE),
+      );
+      return;
+    }
+    this.resetApostasFilters();
+    void this.loadApostasPage();
+    runInAction(() => {
+      this.selection = [];
+    });
+    showSuccessSnackbar(result.value);
+  }
+
+  private reloadFromStart(): void {
+    this.listGeneration++;
+    this.page = 0;
+    runInAction(() => {
+      this.tickets = [];
+      this.selection = [];
+    });
+    void this.loadApostasPage();
   }
 }

@@ -13,6 +13,7 @@ import {
   AppText,
   kitColors,
   LoadingIndicator,
+  listEndReached,
   type PopupMenuAction,
   ResponsivePageFrame,
   SelectionHeader,
@@ -23,7 +24,6 @@ import { DrawActionBar } from "./draw_action_bar";
 import { DrawInfoTiles } from "./draw_info_tiles";
 import { DrawTicketTile } from "./draw_ticket_tile";
 import { firstOfDayHeaders } from "./first_of_day_headers";
-import { listEndReached } from "./list_end";
 import { SorteioDetailController } from "./sorteio_detail_controller";
 import { selectionHolds } from "./ticket_selection";
 

@@ -1,3 +1,5 @@
+import { moneyFieldText } from "./field_controllers";
+
 /** What a text field holds: its text and a collapsed cursor, counted in UTF-16 units. */
 export interface TextEditValue {
   text: string;
@@ -25,7 +27,6 @@ export const digitsOnlyFormatter: TextInputFormatter = {
 };
 
 const currencyDigits = 8;
-const amountFormat = new Intl.NumberFormat("pt-BR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** Typed digits read as cents: 1, 2, 3 show "R$ 0,01", "R$ 0,12", "R$ 1,23". Put digits-only in front. */
 export const CurrencyInputFormatter: TextInputFormatter = {
@@ -33,7 +34,7 @@ export const CurrencyInputFormatter: TextInputFormatter = {
     if (newValue.selection === 0) return newValue;
     if (newValue.selection > currencyDigits) return oldValue;
     if (!/^\d+$/.test(newValue.text)) throw new TypeError("Invalid double");
-    return atEnd(`R$ ${amountFormat.format(Number(newValue.text) / 100)}`);
+    return atEnd(moneyFieldText(Number(newValue.text) / 100));
   },
 };
 

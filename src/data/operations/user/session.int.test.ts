@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startTestBackend, type TestBackend } from "../../../../dev-backend/test/harness";
 import { SessionController } from "../../../app/accounts/session_controller";
 import { WebCryptoCredentialStore } from "../../../platform";
+import { setBancaFeatureFlags } from "../../../test/signed_in_backend";
 import { BackendClient, MemoryBackendStore } from "../../backend";
 import { DisabledUserFailure, UserNotFoundFailure } from "../../core";
 import { accountsStore, LocalRecordStore, openLocalDatabase } from "../../local_store";
@@ -22,13 +23,7 @@ let credentials: WebCryptoCredentialStore;
 beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
   // One flag away from its default, so the test sees the banca's own flags and not defaults.
-  const { body } = await backend.request("/classes/BancaFeatureFlag", { master: true });
-  const [flags] = body.results as { objectId: string }[];
-  await backend.request(`/classes/BancaFeatureFlag/${flags.objectId}`, {
-    method: "PUT",
-    master: true,
-    body: { showAllClientsToSeller: true },
-  });
+  await setBancaFeatureFlags(backend, { showAllClientsToSeller: true });
 });
 afterAll(() => backend?.stop());
 

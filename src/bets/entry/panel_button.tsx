@@ -1,0 +1,38 @@
+import { Button } from "@mui/material";
+import type { ReactNode } from "react";
+import { betsColors } from "../bets_colors";
+
+/** A filled button of the entry panels' button rows. */
+export function PanelButton({
+  label,
+  color,
+  onClick,
+  icon,
+}: {
+  label: string;
+  color: string;
+  onClick: () => unknown;
+  icon?: ReactNode;
+}) {
+  return (
+    <Button
+      variant="contained"
+      startIcon={icon}
+      onClick={() => onClick()}
+      sx={{
+        bgcolor: color,
+        color: betsColors.white,
+        fontWeight: 700,
+        textTransform: "none",
+        "&:hover": { bgcolor: color },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** A wrapping row of buttons, 10 apart. */
+export function ButtonRow({ children }: { children: ReactNode }) {
+  return <div style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>{children}</div>;
+}

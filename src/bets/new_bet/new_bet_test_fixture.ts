@@ -1,0 +1,104 @@
+import { vi } from "vitest";
+import { Result } from "../../data/core";
+import { emptyPreferenceRecord } from "../../data/local_store";
+import { builtInModalityGroups, findModalityByKey, type ModalityGroup } from "../../data/lotteries";
+import {
+  type Aposta,
+  type DuplicatedHashes,
+  Profile,
+  type Reward,
+  readBancaFeatureFlags,
+  type Sorteio,
+  type User,
+} from "../../data/models";
+import type { AddApostasInput, FindApostasByHashsInput } from "../../data/operations";
+import { currentUser } from "../../data/session";
+import { ManualClock } from "../../platform";
+import type { RandomSource } from "../entry/random_numbers";
+import { NewApostaController, type NewApostaServices, type OpenSorteiosQuery } from "./new_aposta_controller";
+
+export const draw = (objectId: string, key: string, numero_concurso: number): Sorteio => ({
+  objectId,
+  lottery: findModalityByKey(key),
+  numero_concurso,
+  date: new Date(2025, 0, 20, 20, 0),
+});
+
+export const client: User = { objectId: "c1", name: "Ana", pix: "", profile: Profile.CLIENT, enable: true };
+export const seller: User = { objectId: "s1", name: "Bruno", pix: "", profile: Profile.SELLER, enable: true };
+
+export function signIn(verifyDuplicatedApostas: boolean, user: User = seller): void {
+  currentUser.set({
+    ...user,
+    banca: {
+      objectId: "b1",
+      multiplyFactor: 20,
+      featureFlag: readBancaFeatureFlags({ verifyDuplicatedApostas }),
+    },
+  });
+}
+
+export const rule = (dozenQnt: number): Reward => ({
+  lottery: findModalityByKey("lotofacil"),
+  amount: 1,
+  minAmount: 1,
+  maxReward: 1000,
+  dozenQnt,
+  conditions: [{ acertos: 15, reward: 500 }],
+});
+
+export interface NewBetSetup {
+  open?: Sorteio[];
+  groups?: Result<ModalityGroup[]>;
+  hashes?: (input: FindApostasByHashsInput) => Promise<Result<DuplicatedHashes>>;
+  add?: (input: AddApostasInput) => Promise<Result<Aposta[] | undefined>>;
+  initialValue?: number;
+  random?: RandomSource;
+}
+
+/** The new-bet controller over fakes of its operations and services. */
+export function newBetScreen(setup: NewBetSetup = {}) {
+  const query = vi.fn<OpenSorteiosQuery["call"]>(async () => Result.value(setup.open ?? []));
+  const findApostasByHashs = vi.fn(
+    setup.hashes ?? (async () => Result.value<DuplicatedHashes>({ shortHashList: [], fullHashList: [] })),
+  );
+  const addApostas = vi.fn(
+    setup.add ?? (async ({ apostas }: AddApostasInput) => Result.value<Aposta[] | undefined>(apostas)),
+  );
+  const saveInitialApostaValue = vi.fn(async (_value: number) => Result.value(emptyPreferenceRecord("test")));
+  const saveActivedModalidades = vi.fn(async (_group: ModalityGroup) =>
+    Result.value(emptyPreferenceRecord("test")),
+  );
+  const openReceipts = vi.fn<(apostas: Aposta[]) => void>();
+  const clock = new ManualClock(new Date(2025, 0, 20, 9, 30));
+  const services: NewApostaServices = {
+    preferences: () => ({
+      fetchInitialApostaValue: { call: async () => Result.value(setup.initialValue ?? 2) },
+      saveInitialApostaValue: { call: saveInitialApostaValue },
+      fetchActivedModalidades: {
+        call: async () => setup.groups ?? Result.value(builtInModalityGroups.map((group) => ({ ...group }))),
+      },
+      saveActivedModalidades: { call: saveActivedModalidades },
+    }),
+    rewards: () => ({ fetchRewardsForApostas: async () => Result.value([rule(16), rule(15)]) }),
+    clock: () => clock,
+    random: setup.random,
+    openReceipts,
+  };
+  const controller = new NewApostaController(
+    { call: query },
+    { call: addApostas },
+    { call: findApostasByHashs },
+    services,
+  );
+  return {
+    controller,
+    query,
+    addApostas,
+    findApostasByHashs,
+    saveInitialApostaValue,
+    saveActivedModalidades,
+    openReceipts,
+    clock,
+  };
+}
