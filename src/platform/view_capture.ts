@@ -1,5 +1,3 @@
-import { domToBlob } from "modern-screenshot";
-
 /** The view to capture, as a React ref holds it. */
 export interface CaptureTarget {
   readonly current: HTMLElement | null;
@@ -12,7 +10,8 @@ export interface ViewCapture {
 }
 
 export const screenshotCapture: ViewCapture = {
-  capturePng(element, pixelRatio) {
+  async capturePng(element, pixelRatio) {
+    const { domToBlob } = await import("modern-screenshot");
     return domToBlob(element, { scale: pixelRatio, type: "image/png" });
   },
 };

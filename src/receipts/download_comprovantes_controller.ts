@@ -142,7 +142,7 @@ export class DownloadComprovantesController {
     }
     try {
       await saveReceiptBytes(
-        zipReceiptImages(files),
+        await zipReceiptImages(files),
         receiptsZipFileName(items, now),
         "application/zip",
         now,

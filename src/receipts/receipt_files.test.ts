@@ -64,14 +64,14 @@ describe("receipt files", () => {
     expect([file.name, file.type, file.size]).toEqual(["a.pdf", "application/pdf", 2]);
   });
 
-  it("zips the images in order under their names", () => {
-    const zip = zipReceiptImages([
+  it("zips the images in order under their names", async () => {
+    const zip = await zipReceiptImages([
       { name: "b.jpg", bytes: new Uint8Array([1]) },
       { name: "a.jpg", bytes: new Uint8Array([2, 3]) },
     ]);
     const entries = unzipSync(zip);
     expect(Object.keys(entries)).toEqual(["b.jpg", "a.jpg"]);
     expect([...entries["a.jpg"]]).toEqual([2, 3]);
-    expect(Object.keys(unzipSync(zipReceiptImages([])))).toEqual([]);
+    expect(Object.keys(unzipSync(await zipReceiptImages([])))).toEqual([]);
   });
 });

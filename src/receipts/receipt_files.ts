@@ -1,4 +1,3 @@
-import { zipSync } from "fflate";
 import { dayText } from "../data/models";
 import { platform, saveReceiptFile } from "../platform";
 import { lotteryDisplayName } from "../ui_kit";
@@ -50,7 +49,8 @@ export interface NamedBytes {
 }
 
 /** A ZIP holding the files in the given order; the images are stored as they are (PNG is compressed). */
-export function zipReceiptImages(files: readonly NamedBytes[]): Uint8Array {
+export async function zipReceiptImages(files: readonly NamedBytes[]): Promise<Uint8Array> {
+  const { zipSync } = await import("fflate");
   const entries: Record<string, Uint8Array> = {};
   for (const file of files) entries[file.name] = file.bytes;
   return zipSync(entries, { level: 0 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Registry, RegistryProvider } from "../app/registration";
 import { appNavigator, goBack } from "../app/routes";
 import { RouteStackView } from "../app/routes/route_stack_view";
-import { routesByName } from "../app/routes/route_table";
+import { prefetchScreens, routesByName } from "../app/routes/route_table";
 import { Result } from "../data/core";
 import { NextDrawCountdownController } from "../draws";
 import { ManualClock } from "../platform";
@@ -20,7 +20,7 @@ import { signInBanca, testBet } from "./test_bets";
 withOverlayTestHost();
 const bets = [testBet({ objectId: "a", sequential: 1 }), testBet({ objectId: "b", sequential: 2 })];
 
-function renderApp() {
+async function renderApp() {
   const registry = new Registry();
   registry.register(ComprovantesController, new ComprovantesController(new ManualClock()));
   registry.register(DownloadComprovantesController, new DownloadComprovantesController(new ManualClock()));
@@ -38,6 +38,7 @@ function renderApp() {
       <RouteStackView navigator={appNavigator} routes={routesByName} />
     </RegistryProvider>,
   );
+  await act(() => prefetchScreens());
 }
 
 const topRoute = () => appNavigator.stack.at(-1)?.name;
@@ -54,7 +55,7 @@ describe("receipts routes", () => {
 
   it("opens the receipts of the bets, prints them on the print page and comes back to them", async () => {
     const user = userEvent.setup();
-    renderApp();
+    await renderApp();
     act(() => openShareReceiptsPage(bets));
     expect(screen.getByRole("heading", { name: "2 Comprovantes" })).toBeTruthy();
     await user.click(screen.getByRole("button", { name: "Imprimir" }));
@@ -66,8 +67,8 @@ describe("receipts routes", () => {
     expect(topRoute()).toBe("/comprovantes");
   });
 
-  it("puts the download screen in place of the current one when asked", () => {
-    renderApp();
+  it("puts the download screen in place of the current one when asked", async () => {
+    await renderApp();
     act(() => openShareReceiptsPage(bets));
     act(() => openDownloadReceiptsPage(bets.slice(0, 1), true));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(["/", "/download-comprovantes"]);

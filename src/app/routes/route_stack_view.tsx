@@ -1,6 +1,6 @@
-import { Box } from "@mui/material";
+import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ComponentType } from "react";
+import { type ComponentType, Suspense } from "react";
 import type { Navigator } from "./navigator";
 import { RouteEntryContext } from "./route_context";
 import type { RouteName } from "./route_names";
@@ -40,7 +40,9 @@ export const RouteStackView = observer(function RouteStackView({ navigator, rout
             sx={{ display: onTop ? "block" : "none", minHeight: "100vh", height: "100%" }}
           >
             <RouteEntryContext.Provider value={entry}>
-              {Screen ? <Screen /> : <UnderConstructionPage screenName={definition.screenName} />}
+              <Suspense fallback={<ScreenLoading />}>
+                {Screen ? <Screen /> : <UnderConstructionPage screenName={definition.screenName} />}
+              </Suspense>
             </RouteEntryContext.Provider>
           </Box>
         );
@@ -48,3 +50,11 @@ export const RouteStackView = observer(function RouteStackView({ navigator, rout
     </>
   );
 });
+
+function ScreenLoading() {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", pt: 8 }}>
+      <CircularProgress aria-label="Carregando" />
+    </Box>
+  );
+}

@@ -16,7 +16,7 @@ const balls = (name: string) =>
 
 describe("SorteioCheckPage", () => {
   it("previews the typed numbers of a Mega-Sena result as they are typed", async () => {
-    renderRoute("/sorteio/check", observable.box({ sorteio: draw("megasena", { numero_concurso: 2800 }) }), [
+    await renderRoute("/sorteio/check", observable.box({ sorteio: draw("megasena", { numero_concurso: 2800 }) }), [
       [SorteioCheckController, new SorteioCheckController(unusedOperation)],
     ]);
     expect(screen.getByText("Mega-Sena - Concurso 2800")).toBeTruthy();
@@ -25,7 +25,7 @@ describe("SorteioCheckPage", () => {
   });
 
   it("asks a Dupla Sena draw for both results", async () => {
-    renderRoute("/sorteio/check", observable.box({ sorteio: draw("duplasena") }), [
+    await renderRoute("/sorteio/check", observable.box({ sorteio: draw("duplasena") }), [
       [SorteioCheckController, new SorteioCheckController(unusedOperation)],
     ]);
     await userEvent.type(screen.getByRole("textbox", { name: "Dezenas sorteadas segundo sorteio" }), "7,3");

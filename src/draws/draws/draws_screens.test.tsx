@@ -46,7 +46,7 @@ describe("DrawsPage", () => {
       unusedOperation,
       new ManualClock(),
     );
-    renderRoute("/sorteios", undefined, [
+    await renderRoute("/sorteios", undefined, [
       [SorteiosController, drawsList()],
       [OwnSorteiosFormController, own],
     ]);
@@ -69,7 +69,7 @@ describe("DrawsPage", () => {
     "shows a %s the list without the new-draw bar",
     async (profile) => {
       signIn(profile);
-      renderRoute("/sorteios", undefined, [[SorteiosController, drawsList()]]);
+      await renderRoute("/sorteios", undefined, [[SorteiosController, drawsList()]]);
       await screen.findByText("Quina - Concurso 6600");
       expect(screen.queryByRole("button", { name: "Novo Sorteio" })).toBeNull();
     },
@@ -123,7 +123,7 @@ describe("DrawDetailPage", () => {
     async (profile, kind, group, shown, entries, actions) => {
       installPlatform(createFakePlatform(kind as PlatformKind));
       signIn(profile);
-      renderRoute("/sorteios/id", { sorteio: shown, modalidade: group }, [
+      await renderRoute("/sorteios/id", { sorteio: shown, modalidade: group }, [
         [SorteioDetailController, detail()],
       ]);
       await screen.findByText(/Nenhum bilhete/);
@@ -143,7 +143,7 @@ describe("DrawDetailPage", () => {
     ["checked", draw("quina", { resultado: [1, 2] }), "Nenhum bilhete premiado", "Resultado"],
   ])("tells an empty list of a draw %s apart by its result", async (_case, shown, empty, resultText) => {
     signIn(Profile.SELLER);
-    renderRoute("/sorteios/id", { sorteio: shown, modalidade: caixaGroup }, [
+    await renderRoute("/sorteios/id", { sorteio: shown, modalidade: caixaGroup }, [
       [SorteioDetailController, detail()],
     ]);
     expect(await screen.findByText(empty)).toBeTruthy();
@@ -161,7 +161,7 @@ describe("DrawDetailPage", () => {
         client: { name: "Ana", pix: "" },
       }) as Aposta;
     const controller = detail([ticket("3", 5), ticket("2", 5), ticket("1", 4)]);
-    renderRoute("/sorteios/id", { sorteio: draw("quina"), modalidade: caixaGroup }, [
+    await renderRoute("/sorteios/id", { sorteio: draw("quina"), modalidade: caixaGroup }, [
       [SorteioDetailController, controller],
     ]);
     expect(await screen.findByText("003: Ana")).toBeTruthy();

@@ -32,7 +32,7 @@ async function openOtherOptions() {
 describe("SorteioFormPage", () => {
   it("offers the automatic check for a Caixa modality, the next draw only while the check is on", async () => {
     signIn();
-    renderRoute("/sorteios/new", { lotteries: [findModalityByKey("megasena")] }, [
+    await renderRoute("/sorteios/new", { lotteries: [findModalityByKey("megasena")] }, [
       [SorteioFormController, formController()],
     ]);
     expect(await screen.findByRole("heading", { name: "Novo Sorteio" })).toBeTruthy();
@@ -55,14 +55,14 @@ describe("SorteioFormPage", () => {
   it("hides the automatic check for a bicho modality and locks the modality of an edited draw", async () => {
     signIn();
     const controller = formController();
-    renderRoute("/sorteios/new", { lotteries: [findModalityByKey("ternodegrupolook")] }, [
+    await renderRoute("/sorteios/new", { lotteries: [findModalityByKey("ternodegrupolook")] }, [
       [SorteioFormController, controller],
     ]);
     await openOtherOptions();
     expect(screen.queryByText("Conferência automática")).toBeNull();
     expect(screen.getByRole("radio", { name: "Terno de Grupo LK" })).toBeTruthy();
     resetRoutes();
-    renderRoute(
+    await renderRoute(
       "/sorteios/new",
       {
         lotteries: [],

@@ -30,7 +30,7 @@ describe("lottery settings frame", () => {
   it("opens for a lottery without a stored setting under its name, leading to its reward rules", async () => {
     const controller = limits(Result.value(undefined));
     const rules = new RewardsController({ call: async () => Result.value([]) }, unusedOperation);
-    renderRoute("/rewards_settings", { lottery: quina }, [
+    await renderRoute("/rewards_settings", { lottery: quina }, [
       [LotteryLimitsController, controller],
       [RewardsController, rules],
     ]);
@@ -44,7 +44,7 @@ describe("lottery settings frame", () => {
   it("keeps the lottery with the values it held when its load fails", async () => {
     const controller = limits(Result.failure(new ServerFailure("fora do ar")));
     controller.setting = { ...controller.setting, lottery: quina, maxApostaValue: 50 };
-    renderRoute("/rewards_settings", { lottery: quina }, [[LotteryLimitsController, controller]]);
+    await renderRoute("/rewards_settings", { lottery: quina }, [[LotteryLimitsController, controller]]);
     await vi.waitFor(() => expect(controller.state).toBe(CheckState.ERROR));
     expect([controller.setting.lottery, controller.setting.maxApostaValue]).toEqual([quina, 50]);
     expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual(["fora do ar"]);

@@ -3,10 +3,10 @@ import { Registry, type RegistryKey, RegistryProvider } from "../../app/registra
 import type { RouteName } from "../../app/routes";
 import { appNavigator } from "../../app/routes";
 import { RouteStackView } from "../../app/routes/route_stack_view";
-import { routesByName } from "../../app/routes/route_table";
+import { prefetchScreens, routesByName } from "../../app/routes/route_table";
 
 /** The app's routes over a registry of the given controllers, opened on one route with its arguments. */
-export function renderRoute(
+export async function renderRoute(
   name: RouteName,
   routeArguments: unknown,
   controllers: [RegistryKey<unknown>, unknown][],
@@ -19,11 +19,13 @@ export function renderRoute(
       routeArguments,
     );
   });
-  return render(
+  const view = render(
     <RegistryProvider registry={registry}>
       <RouteStackView navigator={appNavigator} routes={routesByName} />
     </RegistryProvider>,
   );
+  await act(() => prefetchScreens());
+  return view;
 }
 
 /** The route on top of the stack and its arguments. */

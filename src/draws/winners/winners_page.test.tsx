@@ -33,7 +33,7 @@ describe("WinnersPage", () => {
   it("hides the Pix before sharing and offers the image and the text", async () => {
     signIn(Profile.ADMIN);
     const controller = winners();
-    renderRoute("/winners", undefined, [[WinnersController, controller]]);
+    await renderRoute("/winners", undefined, [[WinnersController, controller]]);
     await userEvent.click(await screen.findByRole("button", { name: "Exibir Pix" }));
     expect(screen.getByText("Pix: ana@pix")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "Compartilhar" }));
@@ -50,7 +50,7 @@ describe("WinnersPage", () => {
     [Profile.SUPORT, false],
   ])("offers the seller filter to a %s: %s", async (profile, offered) => {
     signIn(profile);
-    renderRoute("/winners", undefined, [[WinnersController, winners()]]);
+    await renderRoute("/winners", undefined, [[WinnersController, winners()]]);
     await screen.findByText("Ana");
     expect(screen.queryByRole("button", { name: "Vendedor" }) !== null).toBe(offered);
   });

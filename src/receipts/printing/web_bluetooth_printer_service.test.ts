@@ -55,7 +55,7 @@ describe("Web Bluetooth printer", () => {
     const long = "X".repeat(30);
     const done = [printer.printCustom(long, 0, 0), printer.printNewLine()];
     await Promise.all(done);
-    expect(written.flat()).toEqual([...escPosLine(long, 0, 0), 0x0a]);
+    expect(written.flat()).toEqual([...(await escPosLine(long, 0, 0)), 0x0a]);
     expect(Math.max(...written.map((chunk) => chunk.length))).toBeLessThanOrEqual(20);
     await printer.disconnect();
     expect([server.connected, await printer.isConnected()]).toEqual([false, false]);
@@ -76,8 +76,8 @@ describe("Web Bluetooth printer", () => {
     await expect(none.bondedDevices()).rejects.toThrow();
   });
 
-  it("encodes a heading centred in bold double size", () => {
-    const text = new TextDecoder().decode(escPosLine("AB", 2, 1));
+  it("encodes a heading centred in bold double size", async () => {
+    const text = new TextDecoder().decode(await escPosLine("AB", 2, 1));
     expect(text.trimStart().startsWith("\u001bE\u0001")).toBe(true);
     expect(text).toContain("AB");
   });

@@ -1,4 +1,3 @@
-import ReceiptPrinterEncoder from "@point-of-sale/receipt-printer-encoder";
 import type { BondedPrinter, PrinterDevice, PrinterService } from "./printer_service";
 
 // The parts of Web Bluetooth used here; TypeScript's DOM library does not describe it.
@@ -49,8 +48,13 @@ const sizeStyles: readonly { width: number; height: number; bold: boolean }[] = 
 ];
 const alignments = ["left", "center", "right"] as const;
 
+// The encoder is loaded with the first line printed, not with the app.
+let encoderModule: Promise<typeof import("@point-of-sale/receipt-printer-encoder")> | undefined;
+
 /** The ESC/POS bytes of one line on a printer of 32 columns. */
-export function escPosLine(message: string, size: number, align: number): Uint8Array {
+export async function escPosLine(message: string, size: number, align: number): Promise<Uint8Array> {
+  encoderModule ??= import("@point-of-sale/receipt-printer-encoder");
+  const { default: ReceiptPrinterEncoder } = await encoderModule;
   const style = sizeStyles[size] ?? sizeStyles[0];
   return new ReceiptPrinterEncoder({ language: "esc-pos", columns: 32 })
     .align(alignments[align] ?? "left")
@@ -141,8 +145,8 @@ export class WebBluetoothPrinterService implements PrinterService {
     return this.enqueue(new Uint8Array([0x0a]));
   }
 
-  private enqueue(bytes: Uint8Array): Promise<void> {
-    const write = this.queue.then(() => this.write(bytes));
+  private enqueue(bytes: Uint8Array | Promise<Uint8Array>): Promise<void> {
+    const write = this.queue.then(async () => this.write(await bytes));
     this.queue = write.catch(() => undefined);
     return write;
   }
