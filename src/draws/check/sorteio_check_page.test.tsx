@@ -16,9 +16,11 @@ const balls = (name: string) =>
 
 describe("SorteioCheckPage", () => {
   it("previews the typed numbers of a Mega-Sena result as they are typed", async () => {
-    await renderRoute("/sorteio/check", observable.box({ sorteio: draw("megasena", { numero_concurso: 2800 }) }), [
-      [SorteioCheckController, new SorteioCheckController(unusedOperation)],
-    ]);
+    await renderRoute(
+      "/sorteio/check",
+      observable.box({ sorteio: draw("megasena", { numero_concurso: 2800 }) }),
+      [[SorteioCheckController, new SorteioCheckController(unusedOperation)]],
+    );
     expect(screen.getByText("Mega-Sena - Concurso 2800")).toBeTruthy();
     await userEvent.type(screen.getByRole("textbox", { name: "Dezenas sorteadas" }), "60 5.12 61");
     expect(balls("first")).toEqual(["05", "12", "60"]);
