@@ -15,7 +15,6 @@ export const WelcomeActionButton = observer(function WelcomeActionButton() {
       onClick={() => routeUserByRole(true)}
       sx={{
         borderRadius: "30px",
-        textTransform: "none",
         bgcolor: "#1565C0",
         color: "#FFFFFF",
         "&:hover": { bgcolor: "#1565C0" },
