@@ -25,7 +25,6 @@ export function showDepositProofDialog(number: string): Promise<void> {
       </Box>
     ),
     buttonColor: whatsAppGreen,
-    background: kitColors.grey850,
     onButton: (close) => {
       close();
       openExternalUrl(address);

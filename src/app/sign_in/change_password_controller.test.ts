@@ -38,11 +38,12 @@ afterEach(() => {
 });
 
 describe("ChangePasswordController", () => {
-  it("sets the password of the route's user, with its e-mail, then opens the start page of the role", async () => {
+  it("sets the password of the route's user once, with its e-mail, then opens the start page of the role", async () => {
     const { controller, saved } = controllerSaving();
     controller.changeNewPassword("Nova1234");
     controller.changeRepeat("Nova1234");
-    await controller.submitForm();
+    // A second press while the change is on its way sends nothing.
+    await Promise.all([controller.submitForm(), controller.submitForm()]);
     expect(saved).toEqual([
       expect.objectContaining({
         username: "demo-novo",

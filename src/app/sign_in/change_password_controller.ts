@@ -21,6 +21,8 @@ export class ChangePasswordController {
   credentials: User = emptyUser();
   /** The route argument "username": whose password is set. */
   username: string | undefined;
+  /** On while a password change is on its way: further presses do nothing. */
+  private submitting = false;
 
   readonly changePassword: Pick<changePassword, "call">;
 
@@ -73,7 +75,13 @@ export class ChangePasswordController {
 
   /** "ENTRAR": the form's checks, then the new password. */
   async submitForm(): Promise<void> {
-    if (this.checkRepeat()) await this.submitNewPassword();
+    if (this.submitting || !this.checkRepeat()) return;
+    this.submitting = true;
+    try {
+      await this.submitNewPassword();
+    } finally {
+      this.submitting = false;
+    }
   }
 
   /** Sets the password, signs in with it and opens the start page of the role. */

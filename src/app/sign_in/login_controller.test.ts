@@ -106,6 +106,32 @@ describe("LoginController.submitLogin", () => {
     expect(controller.passwordShown).toBe(false);
   });
 
+  it("ignores further presses while a sign-in is on its way, and takes them again once it ended", async () => {
+    let answer: (result: Result<User>) => void = () => {};
+    const sent: User[] = [];
+    const controller = new LoginController({
+      call: (credentials) => {
+        sent.push(credentials);
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      },
+    });
+    controller.openForm(undefined);
+    controller.changeUsername("vendedor01");
+    const first = controller.submitLogin();
+    await controller.submitLogin();
+    expect(sent).toHaveLength(1);
+    answer(unknown);
+    await first;
+    controller.changePassword("s3nha");
+    const second = controller.submitLogin();
+    expect(sent).toHaveLength(2);
+    answer(Result.value(seller));
+    await second;
+    expect(currentUser.get()).toBe(seller);
+  });
+
   it.each<[string, boolean, Result<User>, string[]]>([
     ["a refusal while the password field is shown", true, unknown, ["Usuário não autorizado"]],
     [

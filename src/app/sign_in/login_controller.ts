@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
-import { UserNotFoundFailure } from "../../data/core";
+import { type Result, UserNotFoundFailure } from "../../data/core";
 import { emptyUser, type User } from "../../data/models";
 import type { LoginUseCase } from "../../data/operations";
 import { currentUser } from "../../data/session";
@@ -24,6 +24,8 @@ export class LoginController {
   passwordHidden = true;
   /** The password field exists only while this is on. */
   passwordShown = false;
+  /** On while a sign-in of the form is on its way: further presses do nothing. */
+  private signingIn = false;
   private readonly loginUseCase: Pick<LoginUseCase, "call">;
 
   constructor(loginUseCase: Pick<LoginUseCase, "call">) {
@@ -72,6 +74,7 @@ export class LoginController {
    * password, which a second press sends.
    */
   async submitLogin(): Promise<void> {
+    if (this.signingIn) return;
     const credentials = this.credentials;
     credentials.username = normalizeUsername(credentials.username);
     if (credentials.username === "") {
@@ -85,7 +88,13 @@ export class LoginController {
     composeLoginEmail(credentials);
     const firstStep = !this.passwordShown;
     if (firstStep) credentials.password = credentials.username;
-    const result = await this.loginUseCase.call({ ...credentials });
+    this.signingIn = true;
+    let result: Result<User>;
+    try {
+      result = await this.loginUseCase.call({ ...credentials });
+    } finally {
+      this.signingIn = false;
+    }
     if (!result.ok) {
       if (firstStep && result.failure instanceof UserNotFoundFailure) this.onFirstStepRefused();
       else showFailureMessage(result.failure);

@@ -24,6 +24,8 @@ export const appTheme = createTheme(
       fontFamily: 'Roboto, "Segoe UI", "Helvetica Neue", Arial, sans-serif',
     },
     components: {
+      // Labels read as written ("Cancelar", "Sim", "Copiar"), not in capitals.
+      MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "inherit" },
         styleOverrides: {

@@ -18,6 +18,8 @@ describe("MoneyTextField", () => {
     expect(moneyFieldValue(controller.text)).toBe(12.34);
     expect(amounts).toHaveBeenLastCalledWith(12.34);
     expect(amounts).not.toHaveBeenCalledWith(Number.NaN);
+    await userEvent.type(input, "5", { initialSelectionStart: 4, initialSelectionEnd: 4 });
+    expect(input).toHaveProperty("value", "R$ 123,45");
   });
 
   it.each([

@@ -38,6 +38,20 @@ describe("money field", () => {
     expect(value).toEqual({ text: "R$ 999.999,99", selection: 13 });
   });
 
+  it.each([
+    ["a digit typed after the first one", "R$ 12,34", 5, "R$ 152,34", "R$ 123,45"],
+    ["a digit typed before every digit", "R$ 12,34", 4, "R$ 512,34", "R$ 123,45"],
+    ["the same digit as the next one", "R$ 12,34", 5, "R$ 122,34", "R$ 123,42"],
+    ["a ninth digit typed in the middle", "R$ 123.456,78", 6, "R$ 1.923.456,78", "R$ 123.456,78"],
+    ["a digit deleted in the middle", "R$ 12,34", 4, "R$ 1,34", "R$ 1,34"],
+    ["the first digit deleted", "R$ 12,34", 3, "R$ 2,34", "R$ 2,34"],
+    ["digits typed over a selection", "R$ 12,34", 7, "R$ 12,5", "R$ 1,25"],
+  ])("puts %s at the end of the amount", (_case, oldText, cursor, edited, shown) => {
+    const old = { text: oldText, selection: oldText.length };
+    const value = applyInputFormatters(money, old, { text: edited, selection: cursor });
+    expect(value).toEqual({ text: shown, selection: shown.length });
+  });
+
   it("leaves an emptied field empty", () => {
     const full = { text: "R$ 0,05", selection: 7 };
     expect(applyInputFormatters(money, full, { text: "", selection: 0 })).toEqual({ text: "", selection: 0 });

@@ -28,9 +28,27 @@ export const digitsOnlyFormatter: TextInputFormatter = {
 
 const currencyDigits = 8;
 
+/**
+ * The digits an edit leaves, with the ones it typed put at the end wherever the cursor stood: an amount
+ * fills from the right. `newValue` holds digits only; the cursor ends after the last digit.
+ */
+function withTypedDigitsAtEnd(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+  const oldDigits = oldValue.text.replace(/\D/g, "");
+  const digits = newValue.text;
+  const cursor = Math.min(newValue.selection, digits.length);
+  const after = digits.slice(cursor);
+  if (!oldDigits.endsWith(after)) return atEnd(digits);
+  const keptAfter = oldDigits.length - after.length;
+  let start = 0;
+  while (start < cursor && start < keptAfter && digits[start] === oldDigits[start]) start++;
+  const typed = digits.slice(start, cursor);
+  return atEnd(typed === "" ? digits : oldDigits.slice(0, start) + after + typed);
+}
+
 /** Typed digits read as cents: 1, 2, 3 show "R$ 0,01", "R$ 0,12", "R$ 1,23". Put digits-only in front. */
 export const CurrencyInputFormatter: TextInputFormatter = {
-  formatEdit(oldValue, newValue) {
+  formatEdit(oldValue, edited) {
+    const newValue = /^\d*$/.test(edited.text) ? withTypedDigitsAtEnd(oldValue, edited) : edited;
     if (newValue.selection === 0) return newValue;
     if (newValue.selection > currencyDigits) return oldValue;
     if (!/^\d+$/.test(newValue.text)) throw new TypeError("Invalid double");

@@ -30,7 +30,10 @@ export interface PageFrameProps {
   drawer?: ReactNode;
 }
 
-/** A screen's frame: its background and, when asked, the app's side drawer sliding in from the left. */
+/**
+ * A screen's frame, as tall as the window: its background and, when asked, the app's side drawer sliding in
+ * from the left. A list that fills the rest of the frame scrolls on its own; other content scrolls the frame.
+ */
 export function PageFrame({
   children,
   background = kitColors.grey900,
@@ -49,8 +52,8 @@ export function PageFrame({
       <Box
         onPointerDown={dropTextFocus}
         sx={{
-          minHeight: "100%",
           height: "100%",
+          overflowY: "auto",
           bgcolor: background,
           display: "flex",
           flexDirection: "column",

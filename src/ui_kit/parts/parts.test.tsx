@@ -4,8 +4,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
 import { Profile, type User } from "../../data/models";
 import { currentUser } from "../../data/session";
+import { setViewport } from "../../test/viewport";
 import { NumberStatus } from "../enums/enumerations";
 import { TextController } from "../formatters/text_controller";
+import { HomeDrawerProvider } from "../layout/home_drawer_slot";
+import { ResponsivePageFrame } from "../layout/responsive_page_frame";
 import { ActionsPopupMenu, type PopupMenuAction, popupEntryListed } from "./actions_popup_menu";
 import { ExpandableArrowSection, ExpandableSection } from "./expandable_section";
 import { cutLabel } from "./info_row";
@@ -109,6 +112,30 @@ describe("SearchAppBar", () => {
     expect(screen.queryByRole("textbox")).toBeNull();
     expect(screen.getByRole("button", { name: "Buscar" })).not.toBeNull();
     expect(controller.text).toBe("maria");
+  });
+});
+
+describe("SearchAppBar in a page frame", () => {
+  afterEach(() => setViewport(1024, 768));
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])("on a phone, with the drawer %s, offers the menu: %s", async (showDrawer, offered) => {
+    setViewport(400);
+    render(
+      <HomeDrawerProvider drawer={<nav aria-label="Menu principal">Sair</nav>}>
+        <ResponsivePageFrame showDrawer={showDrawer}>
+          <SearchAppBar controller={new TextController()} onSearch={vi.fn()} />
+        </ResponsivePageFrame>
+      </HomeDrawerProvider>,
+    );
+    const menu = screen.queryByRole("button", { name: "Abrir menu" });
+    expect(menu !== null).toBe(offered);
+    if (menu) {
+      await userEvent.click(menu);
+      expect(await screen.findByRole("navigation", { name: "Menu principal" })).not.toBeNull();
+    }
   });
 });
 

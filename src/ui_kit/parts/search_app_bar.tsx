@@ -4,6 +4,7 @@ import { AppBar, Box, IconButton, InputBase, Toolbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { TextController } from "../formatters/text_controller";
+import { DrawerMenuButton } from "../layout/page_frame";
 import { kitColors } from "./colors";
 
 export const searchDebounceMs = 500;
@@ -15,6 +16,8 @@ export interface SearchAppBarProps {
   onClose?: () => void;
   controller: TextController;
   actions?: ReactNode;
+  /** Before the title area; the frame's menu button (when the frame has a drawer) unless given. */
+  leading?: ReactNode;
 }
 
 /** A dark app bar whose search button opens a field; closing it keeps the controller's text. */
@@ -23,6 +26,7 @@ export const SearchAppBar = observer(function SearchAppBar({
   onClose,
   controller,
   actions,
+  leading = <DrawerMenuButton color={kitColors.white} />,
 }: SearchAppBarProps) {
   const [searching, setSearching] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -46,6 +50,7 @@ export const SearchAppBar = observer(function SearchAppBar({
       sx={{ bgcolor: kitColors.grey900, "& .MuiSvgIcon-root": { color: kitColors.white } }}
     >
       <Toolbar sx={{ gap: 1 }}>
+        {leading}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {searching && (
             <InputBase
