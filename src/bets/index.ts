@@ -20,6 +20,15 @@ export { DuplicatedApostasController } from "./tickets/duplicated_apostas_contro
 export { DuplicatedApostasPage } from "./tickets/duplicated_apostas_page";
 export { NumberChip } from "./tickets/number_chip";
 export { ReceiptFileProgress, ReceiptImagesProgress } from "./tickets/receipt_generation_progress";
+export { SelectableTicketList } from "./tickets/selectable_ticket_list";
+export { ticketDateHeaders } from "./tickets/ticket_date_headers";
 export { hasResult, ticketPrizeStatus } from "./tickets/ticket_prize_status";
+export {
+  clearSelectionOf,
+  type SelectableTickets,
+  selectAllOf,
+  selectionHolds,
+  toggleSelectionOf,
+} from "./tickets/ticket_selection";
 export { TicketTile, type TicketTileProps } from "./tickets/ticket_tile";
 export { UserTicketList } from "./tickets/user_ticket_list";
