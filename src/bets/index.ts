@@ -9,6 +9,7 @@ export {
   type RewardsForApostas,
 } from "./new_bet/new_aposta_controller";
 export { NewApostaPage } from "./new_bet/new_aposta_page";
+export { BetsAppBar, type BetsAppBarProps } from "./screen_app_bar";
 export { showInactiveUserError } from "./show_inactive_user_error";
 export { ApostasController, type ApostasPageQuery, apostasPageSize } from "./tickets/apostas_controller";
 export { ApostasTxtController } from "./tickets/apostas_txt_controller";
