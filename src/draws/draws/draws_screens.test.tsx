@@ -29,7 +29,6 @@ const listed = [
 function drawsList() {
   const preferences = {
     fetchActivedModalidades: { call: async () => Result.value([...builtInModalityGroups]) },
-    saveActivedModalidades: unusedOperation,
   };
   return new SorteiosController(
     { call: async () => Result.value(listed) },
