@@ -11,7 +11,12 @@ export {
 export { NewApostaPage } from "./new_bet/new_aposta_page";
 export { BetsAppBar, type BetsAppBarProps } from "./screen_app_bar";
 export { showInactiveUserError } from "./show_inactive_user_error";
-export { ApostasController, type ApostasPageQuery, apostasPageSize } from "./tickets/apostas_controller";
+export {
+  ApostasController,
+  type ApostasPageQuery,
+  apostasPageSize,
+  deleteTicketsActionLabel,
+} from "./tickets/apostas_controller";
 export { ApostasTxtController } from "./tickets/apostas_txt_controller";
 export { ApostasTxtPage } from "./tickets/apostas_txt_page";
 export { DeleteBilhetesController } from "./tickets/delete_bilhetes_controller";

@@ -6,12 +6,7 @@ import { navigateTo } from "../../app/routes";
 import { builtInModalityGroups, caixaGroup, type ModalityGroup } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
 import type { fetchSorteios, fetchSorteiosWithResult } from "../../data/operations";
-import {
-  captureAndSaveWidget,
-  lotteryDisplayName,
-  shareWidgetsAsImages,
-  showSnackbar,
-} from "../../ui_kit";
+import { captureAndSaveWidget, lotteryDisplayName, shareWidgetsAsImages, showSnackbar } from "../../ui_kit";
 import { buildResultPrintLines } from "../results/result_print_lines";
 import { modalitiesOfEnabledGroups } from "./modalities_of_group";
 
