@@ -49,8 +49,10 @@ export function PageFrame({
       <Box
         onPointerDown={dropTextFocus}
         sx={{
-          minHeight: "100%",
-          height: "100%",
+          // As high as the window: a screen's own scrolling list scrolls inside it (and reports reaching
+          // its end), and a screen without one scrolls as a whole over the background.
+          height: "100dvh",
+          overflowY: "auto",
           bgcolor: background,
           display: "flex",
           flexDirection: "column",
