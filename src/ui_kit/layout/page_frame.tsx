@@ -53,6 +53,8 @@ export function PageFrame({
           // its end), and a screen without one scrolls as a whole over the background.
           height: "100dvh",
           overflowY: "auto",
+          // Its parts keep their height; one that fills the rest (flex 1 from a basis of 0) still does.
+          "& > *": { flexShrink: 0 },
           bgcolor: background,
           display: "flex",
           flexDirection: "column",
