@@ -33,4 +33,18 @@ describe("draws in the browser", () => {
     await shown(page, "/sorteios");
     expect(await page.locator('[data-route="/sorteios/id"]').count()).toBe(0);
   });
+
+  it("loads the next thirty draws when the list is scrolled to its end", async () => {
+    const page = await openApp(browser);
+    await shown(page, "/");
+    await storeSignedInSession(page, "demo-tester");
+    await page.reload();
+    await shown(page, "/sorteios");
+    const rows = page.locator('[data-route="/sorteios"]').getByRole("button", { name: / - Concurso \d+/ });
+    await rows.nth(29).waitFor();
+    expect(await rows.count()).toBe(30);
+    await rows.nth(29).hover();
+    await page.mouse.wheel(0, 10_000);
+    await rows.nth(30).waitFor();
+  });
 });

@@ -1,7 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { goBack } from "../app/routes";
+import { goBack, whiteIcons } from "../app/routes";
 import { DrawerMenuButton, kitColors } from "../ui_kit";
 
 export interface BetsAppBarProps {
@@ -14,7 +14,7 @@ export interface BetsAppBarProps {
 /** The grey title bar of the bet and ticket screens: back (or the menu), the bold white title, the actions. */
 export function BetsAppBar({ title, actions, withMenu = false }: BetsAppBarProps) {
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: kitColors.grey900 }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: kitColors.grey900, ...whiteIcons }}>
       <Toolbar>
         {withMenu ? (
           <DrawerMenuButton color={kitColors.white} />

@@ -1,5 +1,5 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { AppBar, IconButton, type SxProps, Toolbar, Typography } from "@mui/material";
+import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { goBack } from "../app/routes";
 import { DrawerMenuButton, kitColors } from "../ui_kit";
@@ -8,28 +8,18 @@ interface ScreenAppBarProps {
   title: string;
   /** The screen's own actions, at the end of the bar. */
   actions?: ReactNode;
-  titleSx?: SxProps;
-  /** Dark grey with white title and icons, instead of the app's white bar. */
-  dark?: boolean;
   /** Stays at the top of the scrolling part it is in. */
   sticky?: boolean;
 }
-
-const darkBar = {
-  bgcolor: kitColors.grey900,
-  "& .MuiIconButton-root, & .MuiSvgIcon-root": { color: kitColors.white },
-} as const;
 
 function ScreenAppBar({
   leading,
   title,
   actions,
-  titleSx,
-  dark = false,
   sticky = false,
 }: ScreenAppBarProps & { leading: ReactNode }) {
   return (
-    <AppBar position={sticky ? "sticky" : "static"} sx={dark ? darkBar : undefined}>
+    <AppBar position={sticky ? "sticky" : "static"}>
       <Toolbar>
         {leading}
         <Typography
@@ -38,8 +28,7 @@ function ScreenAppBar({
             flex: 1,
             fontWeight: 700,
             fontSize: 20,
-            color: dark ? kitColors.white : kitColors.black,
-            ...titleSx,
+            color: kitColors.black,
           }}
         >
           {title}

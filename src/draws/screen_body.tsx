@@ -23,6 +23,7 @@ export function ScreenBody({
         p: padding,
         display: "flex",
         flexDirection: "column",
+        "& > *": { flexShrink: 0 },
         gap,
       }}
     >

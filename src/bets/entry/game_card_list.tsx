@@ -57,7 +57,7 @@ export interface GameCardListProps {
 /** The games of one list as wrapping cards; an observable list is followed as it changes. */
 export const GameCardList = observer(function GameCardList({ games, state, onRemove }: GameCardListProps) {
   return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: "10px", justifyContent: "center" }}>
+    <Box sx={{ width: "100%", display: "flex", flexWrap: "wrap", gap: "10px", justifyContent: "center" }}>
       {games.map((game) => (
         <GameCard key={gameKey(game)} game={game} state={state} onRemove={() => onRemove(game)} />
       ))}

@@ -58,10 +58,7 @@ export type RewardsForApostas = Pick<RewardsLookup, "fetchRewardsForApostas">;
 export interface NewApostaServices {
   preferences(): Pick<
     DevicePreferences,
-    | "fetchInitialApostaValue"
-    | "saveInitialApostaValue"
-    | "fetchActivedModalidades"
-    | "saveActivedModalidades"
+    "fetchInitialApostaValue" | "keepInitialApostaValue" | "fetchActivedModalidades" | "toggleModalityGroup"
   >;
   rewards(): RewardsForApostas;
   /** The time new bets are made at; the device's own when not given. */
@@ -485,14 +482,12 @@ export class NewApostaController implements AppEventListener {
 
   /** Stores the default stake; the field takes it at the next reset of the form. */
   async changeInitialTicketValue(value: number): Promise<void> {
-    const result = await this.services.preferences().saveInitialApostaValue.call(value);
-    if (!result.ok) showErrorSnackbar(result.failure.message);
+    await this.services.preferences().keepInitialApostaValue(value);
   }
 
   /** Switches the group over on the device, then offers the modalities again. */
   async toggleModalityGroup(_enabled: boolean, group: ModalityGroup): Promise<void> {
-    const result = await this.services.preferences().saveActivedModalidades.call(group);
-    if (!result.ok) showErrorSnackbar(result.failure.message);
+    await this.services.preferences().toggleModalityGroup(group);
     await this.loadLotteries();
     await this.refreshActiveSorteios();
   }

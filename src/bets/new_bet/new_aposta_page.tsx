@@ -133,6 +133,7 @@ export const NewApostaPage = observer(function NewApostaPage() {
           p: "10px",
           display: "flex",
           flexDirection: "column",
+          "& > *": { flexShrink: 0 },
           gap: "10px",
         }}
       >

@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { DevicePreferences } from "../../app/preferences";
 import { Result } from "../../data/core";
 import { emptyPreferenceRecord } from "../../data/local_store";
 import { builtInModalityGroups, findModalityByKey, type ModalityGroup } from "../../data/lotteries";
@@ -71,15 +72,16 @@ export function newBetScreen(setup: NewBetSetup = {}) {
   );
   const openReceipts = vi.fn<(apostas: Aposta[]) => void>();
   const clock = new ManualClock(new Date(2025, 0, 20, 9, 30));
+  const preferences = new DevicePreferences(
+    { call: saveActivedModalidades },
+    {
+      call: async () => setup.groups ?? Result.value(builtInModalityGroups.map((group) => ({ ...group }))),
+    },
+    { call: saveInitialApostaValue },
+    { call: async () => Result.value(setup.initialValue ?? 2) },
+  );
   const services: NewApostaServices = {
-    preferences: () => ({
-      fetchInitialApostaValue: { call: async () => Result.value(setup.initialValue ?? 2) },
-      saveInitialApostaValue: { call: saveInitialApostaValue },
-      fetchActivedModalidades: {
-        call: async () => setup.groups ?? Result.value(builtInModalityGroups.map((group) => ({ ...group }))),
-      },
-      saveActivedModalidades: { call: saveActivedModalidades },
-    }),
+    preferences: () => preferences,
     rewards: () => ({ fetchRewardsForApostas: async () => Result.value([rule(16), rule(15)]) }),
     clock: () => clock,
     random: setup.random,

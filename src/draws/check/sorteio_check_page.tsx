@@ -64,6 +64,7 @@ export const SorteioCheckPage = observer(function SorteioCheckPage() {
           py: 2,
           display: "flex",
           flexDirection: "column",
+          "& > *": { flexShrink: 0 },
           gap: 2,
         }}
       >

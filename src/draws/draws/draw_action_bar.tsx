@@ -1,13 +1,8 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { deleteTicketsActionLabel } from "../../bets";
 import { Profile } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { isDesktopPlatform, isMobilePlatform, kitColors, RoleVisibility } from "../../ui_kit";
-
-/** The removal button's text: staff remove, every other role asks for the removal. */
-export function deleteTicketsActionLabel(role: Profile | undefined = currentUser.get()?.profile): string {
-  return role === Profile.ADMIN || role === Profile.SUPORT ? "Excluir bilhetes" : "Solicitar exclusão";
-}
 
 const staff = [Profile.ADMIN, Profile.SUPORT];
 const sharers = [Profile.ADMIN, Profile.MANAGER, Profile.COORDINATOR, Profile.SUPORT, Profile.SELLER];

@@ -2,17 +2,18 @@ import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import DeleteIcon from "@mui/icons-material/Delete";
 import DescriptionIcon from "@mui/icons-material/Description";
 import EditIcon from "@mui/icons-material/Edit";
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
+import { SelectableTicketList, ticketDateHeaders } from "../../bets";
 import { Profile, sorteioHasResult } from "../../data/models";
 import {
   ActionsPopupMenu,
   AppText,
+  formatDayMonth,
   kitColors,
-  LoadingIndicator,
   listEndReached,
   type PopupMenuAction,
   ResponsivePageFrame,
@@ -22,10 +23,7 @@ import {
 import { BackAppBar } from "../screen_app_bars";
 import { DrawActionBar } from "./draw_action_bar";
 import { DrawInfoTiles } from "./draw_info_tiles";
-import { DrawTicketTile } from "./draw_ticket_tile";
-import { firstOfDayHeaders } from "./first_of_day_headers";
 import { SorteioDetailController } from "./sorteio_detail_controller";
-import { selectionHolds } from "./ticket_selection";
 
 const viewers = [Profile.ADMIN, Profile.MANAGER, Profile.COORDINATOR, Profile.SUPORT];
 const staff = [Profile.ADMIN, Profile.SUPORT];
@@ -64,44 +62,15 @@ function menuEntries(controller: SorteioDetailController): PopupMenuAction[] {
 }
 
 const Tickets = observer(function Tickets({ controller }: { controller: SorteioDetailController }) {
-  const { tickets, loading, draw } = controller;
-  if (tickets.length === 0) {
-    if (loading) {
-      return (
-        <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
-          <CircularProgress aria-label="Carregando" />
-        </Box>
-      );
-    }
-    return (
-      <Box sx={{ p: 2 }}>
-        <AppText
-          text={`Nenhum bilhete ${sorteioHasResult(draw) ? "premiado" : "cadastrado"}`}
-          type={TextType.H3}
-          color={kitColors.white}
-          align="center"
-        />
-      </Box>
-    );
-  }
-  const headers = firstOfDayHeaders(tickets);
+  const { tickets, draw } = controller;
+  const headers = useMemo(() => ticketDateHeaders(tickets, formatDayMonth), [tickets]);
   return (
-    <Box component="ul" sx={{ p: 0, m: 0, px: 2 }}>
-      {tickets.map((ticket, index) => {
-        const day = headers.get(ticket);
-        return (
-          <DrawTicketTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: overlapping loads may list a ticket twice
-            key={`${ticket.objectId}-${index}`}
-            modality={ticket.sorteio?.lottery ?? draw.lottery}
-            ticket={ticket}
-            selected={selectionHolds(controller.selection, ticket)}
-            onToggle={(tapped) => controller.toggleTicketSelection(tapped)}
-            dayHeader={day}
-          />
-        );
-      })}
-      <LoadingIndicator loading={loading} />
+    <Box sx={{ px: 2 }}>
+      <SelectableTicketList
+        list={controller}
+        headers={headers}
+        emptyText={`Nenhum bilhete ${sorteioHasResult(draw) ? "premiado" : "cadastrado"}`}
+      />
     </Box>
   );
 });

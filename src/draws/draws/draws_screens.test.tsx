@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Result } from "../../data/core";
-import { builtInModalityGroups, caixaGroup, tessariaGroup } from "../../data/lotteries";
+import { builtInModalityGroups, caixaGroup, findModalityByKey, tessariaGroup } from "../../data/lotteries";
 import { type Aposta, Profile, type Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { createFakePlatform, installPlatform, ManualClock, type PlatformKind } from "../../platform";
@@ -29,7 +29,6 @@ const listed = [
 function drawsList() {
   const preferences = {
     fetchActivedModalidades: { call: async () => Result.value([...builtInModalityGroups]) },
-    saveActivedModalidades: unusedOperation,
   };
   return new SorteiosController(
     { call: async () => Result.value(listed) },
@@ -158,6 +157,7 @@ describe("DrawDetailPage", () => {
         objectId: id,
         sequential: Number(id),
         createdAt: new Date(2025, 2, day, 10),
+        lottery: findModalityByKey("quina"),
         client: { name: "Ana", pix: "" },
       }) as Aposta;
     const controller = detail([ticket("3", 5), ticket("2", 5), ticket("1", 4)]);

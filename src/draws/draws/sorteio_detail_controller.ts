@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
 import { goBack, navigateTo } from "../../app/routes";
+import { clearSelectionOf, type SelectableTickets, selectAllOf, toggleSelectionOf } from "../../bets";
 import { caixaGroup, type ModalityGroup } from "../../data/lotteries";
 import {
   type Aposta,
@@ -25,7 +26,6 @@ import {
   showSuccessSnackbar,
 } from "../../ui_kit";
 import { openDrawForm } from "./open_draw_form";
-import { toggledSelection } from "./ticket_selection";
 
 /** The draw as stored, read again. */
 export type SorteioQuery = Pick<fetchSorteio, "call">;
@@ -34,7 +34,7 @@ export type SorteioQuery = Pick<fetchSorteio, "call">;
 export type SorteioApostasQuery = Pick<fetchApostasOfSorteio, "call">;
 
 /** One draw with its tickets ("/sorteios/id"). */
-export class SorteioDetailController implements AppEventListener {
+export class SorteioDetailController implements AppEventListener, SelectableTickets {
   readonly events = new AppEventBus();
   draw: Sorteio = emptySorteio();
   /** The group received as "modalidade". */
@@ -139,21 +139,15 @@ export class SorteioDetailController implements AppEventListener {
   }
 
   toggleTicketSelection(ticket: Aposta): void {
-    runInAction(() => (this.selection = toggledSelection(this.selection, ticket)));
+    toggleSelectionOf(this, ticket);
   }
 
   selectAllTickets(): void {
-    runInAction(() => {
-      this.selection = [...this.tickets];
-      this.selectAllMode = false;
-    });
+    selectAllOf(this);
   }
 
   clearTicketSelection(): void {
-    runInAction(() => {
-      this.selection = [];
-      this.selectAllMode = true;
-    });
+    clearSelectionOf(this);
   }
 
   openDuplicatedApostas(): void {

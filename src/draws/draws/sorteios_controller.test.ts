@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
+import { DevicePreferences } from "../../app/preferences";
 import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import {
@@ -82,7 +83,13 @@ describe("SorteiosController lists", () => {
         call: vi.fn(async () => Result.failure<never>(new ServerFailure("Não gravou"))),
       },
     };
-    const controller = new SorteiosController({ call: page }, { call: results }, () => preferences);
+    const devicePreferences = new DevicePreferences(
+      preferences.saveActivedModalidades,
+      preferences.fetchActivedModalidades,
+      unusedOperation,
+      unusedOperation,
+    );
+    const controller = new SorteiosController({ call: page }, { call: results }, () => devicePreferences);
     return { controller, page, results, preferences };
   }
 

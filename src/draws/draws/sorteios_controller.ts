@@ -6,13 +6,7 @@ import { navigateTo } from "../../app/routes";
 import { builtInModalityGroups, caixaGroup, type ModalityGroup } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
 import type { fetchSorteios, fetchSorteiosWithResult } from "../../data/operations";
-import {
-  captureAndSaveWidget,
-  lotteryDisplayName,
-  shareWidgetsAsImages,
-  showFailureMessage,
-  showSnackbar,
-} from "../../ui_kit";
+import { captureAndSaveWidget, lotteryDisplayName, shareWidgetsAsImages, showSnackbar } from "../../ui_kit";
 import { buildResultPrintLines } from "../results/result_print_lines";
 import { modalitiesOfEnabledGroups } from "./modalities_of_group";
 
@@ -23,7 +17,7 @@ export type SorteiosPageQuery = Pick<fetchSorteios, "call">;
 export type SorteiosWithResultQuery = Pick<fetchSorteiosWithResult, "call">;
 
 /** The modality-group switches, kept on the device. */
-export type GroupPreferences = Pick<DevicePreferences, "fetchActivedModalidades" | "saveActivedModalidades">;
+export type GroupPreferences = Pick<DevicePreferences, "fetchActivedModalidades" | "toggleModalityGroup">;
 
 export const sorteiosPageSize = 30;
 
@@ -172,8 +166,7 @@ export class SorteiosController implements AppEventListener {
   /** A group's switch: the stored flag is turned over whatever the switch says, then the list reloads. */
   async toggleModalityGroup(group: ModalityGroup, list: SorteiosList): Promise<void> {
     const generation = this.emptyList();
-    const saved = await this.preferences().saveActivedModalidades.call(group);
-    if (!saved.ok) showFailureMessage(saved.failure);
+    await this.preferences().toggleModalityGroup(group);
     await this.loadModalityGroups();
     if (generation !== this.listGeneration) return;
     await this.loadPage(list);

@@ -1,5 +1,8 @@
+import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
+import KeyboardArrowRightIcon from "@mui/icons-material/KeyboardArrowRight";
 import { Box } from "@mui/material";
-import { ExpandableSection } from "../../ui_kit";
+import { useState } from "react";
+import { ExpandableSection, kitColors } from "../../ui_kit";
 import { AutoCheckFields } from "./auto_check_fields";
 import { FormHeading } from "./form_heading";
 import { PickerField } from "./picker_field";
@@ -25,10 +28,18 @@ export interface OtherOptionsSectionProps {
 
 /** "Outras opções" of the draw forms: the limit times, the start of sales and the automatic check. */
 export function OtherOptionsSection(props: OtherOptionsSectionProps) {
+  const [expanded, setExpanded] = useState(false);
+  const Arrow = expanded ? KeyboardArrowDownIcon : KeyboardArrowRightIcon;
   return (
     <Box sx={{ mt: 2 }}>
       <ExpandableSection
-        header={<FormHeading text="Outras opções" />}
+        onChange={setExpanded}
+        header={
+          <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+            <FormHeading text="Outras opções" />
+            <Arrow aria-hidden sx={{ color: kitColors.white }} />
+          </Box>
+        }
         body={
           <Box sx={{ display: "flex", flexDirection: "column" }}>
             <FormHeading text="Horário limite para cadastro de apostas" />

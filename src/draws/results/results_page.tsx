@@ -3,10 +3,10 @@ import { Box, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useRegistered } from "../../app/registration";
-import { LoadingIndicator, listEndReached, ResponsivePageFrame } from "../../ui_kit";
+import { BetsAppBar } from "../../bets";
+import { kitColors, LoadingIndicator, listEndReached, ResponsivePageFrame } from "../../ui_kit";
 import { openGroupFilter } from "../draws/group_filter";
 import { SorteiosController } from "../draws/sorteios_controller";
-import { MenuAppBar } from "../screen_app_bars";
 import { ResultCard } from "./result_card";
 
 /** "Resultados": the banca's checked draws, newest first, one result card each. */
@@ -17,12 +17,15 @@ export const ResultsPage = observer(function ResultsPage() {
   }, [controller]);
   return (
     <ResponsivePageFrame showDrawer>
-      <MenuAppBar
+      <BetsAppBar
         title="Resultados"
-        dark
-        titleSx={{ fontSize: 25, letterSpacing: "-1.2px" }}
+        withMenu
         actions={
-          <IconButton aria-label="Filtrar modalidades" onClick={() => openGroupFilter(controller, "results")}>
+          <IconButton
+            aria-label="Filtrar modalidades"
+            onClick={() => openGroupFilter(controller, "results")}
+            sx={{ color: kitColors.white }}
+          >
             <FilterListIcon />
           </IconButton>
         }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { moneyFieldAmount, type RewardFormTexts, rewardFormProblem } from "./reward_form_check";
+import { type RewardFormTexts, rewardFormProblem } from "./reward_form_check";
 
 const valid: RewardFormTexts = {
   dozenCount: "15",
@@ -10,14 +10,6 @@ const valid: RewardFormTexts = {
 };
 
 describe("reward form check", () => {
-  it("reads money fields as cents", () => {
-    expect([
-      moneyFieldAmount("R$ 1.500,00"),
-      moneyFieldAmount("R$ 0,07"),
-      moneyFieldAmount("R$ 0,00"),
-    ]).toEqual([1500, 0.07, 0]);
-  });
-
   it.each([
     ["a valid rule", {}, ""],
     ["no rows at all", { hits: [], prizes: [] }, ""],

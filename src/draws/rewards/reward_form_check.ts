@@ -1,8 +1,4 @@
-/** The amount a money field shows: its digits read as cents ("R$ 1.500,00" is 1500). */
-export function moneyFieldAmount(text: string): number {
-  const digits = text.replace(/\D/g, "");
-  return digits === "" ? 0 : Number(digits) / 100;
-}
+import { moneyFieldValue } from "../../ui_kit";
 
 /** What the reward form holds as typed. */
 export interface RewardFormTexts {
@@ -22,14 +18,14 @@ function wholeNumber(text: string): number | undefined {
 export function rewardFormProblem(form: RewardFormTexts): string {
   const dozenCount = wholeNumber(form.dozenCount);
   if (dozenCount === undefined || dozenCount <= 0) return "Informe a quantidade de dezenas do bilhete";
-  if (!(moneyFieldAmount(form.minimumStake) > 0)) return "Informe o valor mínimo da aposta";
-  if (!(moneyFieldAmount(form.maximumPrize) > 0)) return "Selecione o valor máximo da premiação";
+  if (!(moneyFieldValue(form.minimumStake) > 0)) return "Informe o valor mínimo da aposta";
+  if (!(moneyFieldValue(form.maximumPrize) > 0)) return "Selecione o valor máximo da premiação";
   const hits = form.hits.map(wholeNumber);
   if (hits.some((count) => count === undefined)) return "Informe todos os acertos das premiações";
   if (new Set(hits).size < hits.length) {
     return "Não é possível cadastrar premiações com quantidade de acertos iguais.";
   }
-  if (form.prizes.some((prize) => !(moneyFieldAmount(prize) > 0)))
+  if (form.prizes.some((prize) => !(moneyFieldValue(prize) > 0)))
     return "Informe todos os valores das premiações";
   return "";
 }

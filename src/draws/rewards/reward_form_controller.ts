@@ -8,12 +8,13 @@ import { currentUser } from "../../data/session";
 import {
   moneyFieldController,
   moneyFieldText,
+  moneyFieldValue,
   ScreenLoadState,
   showErrorSnackbar,
   showSuccessSnackbar,
   TextController,
 } from "../../ui_kit";
-import { moneyFieldAmount, rewardFormProblem } from "./reward_form_check";
+import { rewardFormProblem } from "./reward_form_check";
 
 /** A lottery's reward rule, new or edited ("/rewards/new"). */
 export class RewardFormController {
@@ -107,13 +108,13 @@ export class RewardFormController {
       objectId: this.rewardId,
       lottery: this.lottery,
       amount: 1,
-      minAmount: moneyFieldAmount(this.minimumStakeField.text),
-      maxReward: moneyFieldAmount(this.maximumPrizeField.text),
+      minAmount: moneyFieldValue(this.minimumStakeField.text),
+      maxReward: moneyFieldValue(this.maximumPrizeField.text),
       dozenQnt: Number(this.dozenCountField.text.trim()),
       banca: currentUser.get()?.banca,
       conditions: this.hitsFields.map((field, index) => ({
         acertos: Number(field.text.trim()),
-        reward: moneyFieldAmount(this.prizeFields[index].text),
+        reward: moneyFieldValue(this.prizeFields[index].text),
       })),
     };
     const result = await this.saveReward.call(reward);

@@ -7,10 +7,10 @@ import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
 import {
   AppText,
-  CurrencyInputFormatter,
   digitsOnlyFormatter,
   FormTextField,
   kitColors,
+  MoneyTextField,
   ResponsivePageFrame,
   SaveButton,
   type TextInputFormatter,
@@ -24,7 +24,6 @@ const maxDigits: TextInputFormatter = {
   formatEdit: (oldValue, newValue) => (newValue.text.length > 16 ? oldValue : newValue),
 };
 const digitFields = [digitsOnlyFormatter, maxDigits] as const;
-const moneyFields = [digitsOnlyFormatter, CurrencyInputFormatter] as const;
 
 const Rows = observer(function Rows({ controller }: { controller: RewardFormController }) {
   return (
@@ -42,13 +41,7 @@ const Rows = observer(function Rows({ controller }: { controller: RewardFormCont
             />
           </Box>
           <Box sx={{ flex: 3 }}>
-            <FormTextField
-              controller={controller.prizeFields[index]}
-              label="Premiação"
-              hint="R$ 0,00"
-              inputMode="numeric"
-              formatters={moneyFields}
-            />
+            <MoneyTextField controller={controller.prizeFields[index]} label="Premiação" />
           </Box>
           <Box sx={{ flex: 1, display: "flex", justifyContent: "center" }}>
             <IconButton
@@ -94,20 +87,8 @@ export const RewardFormPage = observer(function RewardFormPage() {
           inputMode="numeric"
           formatters={digitFields}
         />
-        <FormTextField
-          controller={controller.minimumStakeField}
-          label="Valor mínimo da aposta"
-          hint="R$ 0,00"
-          inputMode="numeric"
-          formatters={moneyFields}
-        />
-        <FormTextField
-          controller={controller.maximumPrizeField}
-          label="Valor máximo de premiação"
-          hint="R$ 0,00"
-          inputMode="numeric"
-          formatters={moneyFields}
-        />
+        <MoneyTextField controller={controller.minimumStakeField} label="Valor mínimo da aposta" />
+        <MoneyTextField controller={controller.maximumPrizeField} label="Valor máximo de premiação" />
         <AppText text="Premiações" type={TextType.H2} weight={700} color={kitColors.black} />
         <AppText
           text="Abaixo você deve configurar as premiações para cada R$ 1,00 apostado, de acordo com a quantidade de acertos."

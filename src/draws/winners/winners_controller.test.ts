@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { DevicePreferences } from "../../app/preferences";
 import { Result, ServerFailure } from "../../data/core";
+import { emptyPreferenceRecord } from "../../data/local_store";
 import { builtInModalityGroups, caixaGroup, type ModalityGroup } from "../../data/lotteries";
 import type { ClientWinner } from "../../data/models";
 import { createFakePlatform, installPlatform, ManualClock } from "../../platform";
+import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
 import { winner } from "../test/draw_fixtures";
 import { WinnersController } from "./winners_controller";
@@ -23,15 +26,17 @@ function controllerWith(groups: ModalityGroup[] = [...builtInModalityGroups]) {
         stored = stored.map((entry) =>
           entry.key === group.key ? { ...entry, enabled: !group.enabled } : entry,
         );
-        return Result.value({ preferences: {} });
+        return Result.value(emptyPreferenceRecord("actived_modalidades"));
       }),
     },
   };
-  const controller = new WinnersController(
-    { call: find },
-    () => preferences as never,
-    new ManualClock(today),
+  const devicePreferences = new DevicePreferences(
+    preferences.saveActivedModalidades,
+    preferences.fetchActivedModalidades,
+    unusedOperation,
+    unusedOperation,
   );
+  const controller = new WinnersController({ call: find }, () => devicePreferences, new ManualClock(today));
   return { controller, find, preferences };
 }
 

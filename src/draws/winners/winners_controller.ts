@@ -125,8 +125,7 @@ export class WinnersController {
 
   /** A group's box: the stored flag is turned over whatever the box says, then the winners are read again. */
   async toggleWinnersModalityGroup(group: ModalityGroup): Promise<void> {
-    const saved = await this.preferences().saveActivedModalidades.call(group);
-    if (!saved.ok) showFailureMessage(saved.failure);
+    await this.preferences().toggleModalityGroup(group);
     await this.loadModalityGroups();
     await this.loadWinners();
   }

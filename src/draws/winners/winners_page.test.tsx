@@ -20,7 +20,6 @@ afterEach(() => {
 function winners() {
   const preferences = {
     fetchActivedModalidades: { call: async () => Result.value([...builtInModalityGroups]) },
-    saveActivedModalidades: { call: async () => Result.value({}) },
   };
   return new WinnersController(
     { call: async () => Result.value([winner("quina", "Ana", { pix: "ana@pix", sellerName: "Lia" })]) },

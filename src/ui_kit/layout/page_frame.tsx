@@ -52,8 +52,12 @@ export function PageFrame({
       <Box
         onPointerDown={dropTextFocus}
         sx={{
-          height: "100%",
+          // As high as the window: a screen's own scrolling list scrolls inside it (and reports reaching
+          // its end), and a screen without one scrolls as a whole over the background.
+          height: "100dvh",
           overflowY: "auto",
+          // Its parts keep their height; one that fills the rest (flex 1 from a basis of 0) still does.
+          "& > *": { flexShrink: 0 },
           bgcolor: background,
           display: "flex",
           flexDirection: "column",
