@@ -114,6 +114,40 @@ describe("settings against the backend", () => {
     expect(limits.setting).toMatchObject({ maxApostasQuantity: 7, lottery: { key: "timemaniatessaria" } });
     expect(limits.setting.objectId).toBeDefined();
   });
+
+  it("a banca limit changed on the settings screen replaces every lottery's own; an unchanged one does not", async () => {
+    const { registry } = await appSignedInAs(backend, "demo-admin");
+    const limits = registry.find(LotteryLimitsController);
+    const storeLimits = async (key: string, values: Partial<typeof limits.setting>) => {
+      await limits.openLotterySetting(findModalityByKey(key));
+      limits.setting = { ...limits.setting, ...values };
+      await limits.saveLotterySettings("salvo", () => undefined);
+    };
+    const storedLimits = async (key: string) => {
+      await limits.openLotterySetting(findModalityByKey(key));
+      return limits.setting;
+    };
+    await storeLimits("quina", { maxApostaValue: 50, maxApostasQuantity: 3, blockDuplicatedApostas: false });
+    await storeLimits("megasena", { maxApostaValue: 80, blockDuplicatedApostas: true });
+
+    const settings = registry.find(SettingsController);
+    settings.loadFromSessionBanca();
+    settings.settings = { ...settings.settings, maxApostaValue: 20 };
+    await settings.saveBancaSettings("salvo", () => undefined);
+    expect(await storedLimits("quina")).toMatchObject({ maxApostaValue: 20, maxApostasQuantity: 3 });
+    expect(await storedLimits("megasena")).toMatchObject({ maxApostaValue: 20 });
+
+    await storeLimits("quina", { maxApostaValue: 60 });
+    settings.pickTime = async () => ({ hour: 8, minute: 30 });
+    await settings.updateDeleteTimeLimit();
+    expect(await storedLimits("quina")).toMatchObject({ maxApostaValue: 60 });
+
+    const blocked = !settings.flags.blockAllDuplicatedApostas;
+    await settings.toggleDuplicateTicketBlock();
+    expect((await storedLimits("quina")).blockDuplicatedApostas).toBe(blocked);
+    expect((await storedLimits("megasena")).blockDuplicatedApostas).toBe(blocked);
+    expect(overlayStore.snackbars.every((snackbar) => snackbar.title === "Sucesso")).toBe(true);
+  });
 });
 
 describe("hierarchy against the backend", () => {
