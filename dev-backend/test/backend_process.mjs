@@ -27,7 +27,18 @@ const testLogger = {
 };
 
 let backend;
+let stopping = false;
+
+// The forced drop of the database ends the pool's last connections while they close; that is the
+// stop we asked for, not a failure of the backend. Parse Server's own handler would exit on it.
+function onUncaught(error) {
+  if (stopping && error?.code === "57P01") return;
+  console.error("An uncaught exception occurred:", error);
+  process.exit(1);
+}
+
 async function stop() {
+  stopping = true;
   await backend?.stop();
   backend = undefined;
   await dropDatabase(databaseUri);
@@ -55,6 +66,8 @@ try {
     filesDir,
     loggerAdapter: testLogger,
   });
+  process.removeAllListeners("uncaughtException");
+  process.on("uncaughtException", onUncaught);
   process.send({
     ready: true,
     serverUrl: backend.serverUrl,
