@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser, openApp, shown, signInOverRest, storeSignedInSession } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,5 +47,51 @@ describe("administration screens in the browser", () => {
     await shown(page, "/apostas");
     await page.locator('[data-route="/apostas"]').getByRole("heading", { name: "Apostador" }).waitFor();
     await page.locator('[data-route="/apostas"]').getByText("Elisa Navegadora").waitFor();
+  });
+
+  it("a seller with more clients than one page opens the next page by scrolling to the end of the list", async () => {
+    const page = await openApp(browser);
+    await page.setViewportSize({ width: 400, height: 800 });
+    await shown(page, "/");
+    const { sessionToken } = await signInOverRest(page, "demo-vendedor2");
+    const { applicationId, clientKey } = inject("e2eBackend");
+    await page.evaluate(
+      async ({ applicationId, clientKey, sessionToken }) => {
+        for (let index = 10; index < 31; index++) {
+          await fetch("/parse/functions/add-client", {
+            method: "POST",
+            headers: {
+              "X-Parse-Application-Id": applicationId,
+              "X-Parse-Client-Key": clientKey,
+              "X-Parse-Session-Token": String(sessionToken),
+              "Content-Type": "application/json",
+            },
+            body: JSON.stringify({
+              name: `Cliente Página ${index}`,
+              phone: `(11) 95555-00${index}`,
+              pix: "",
+            }),
+          });
+        }
+      },
+      { applicationId, clientKey, sessionToken },
+    );
+    await storeSignedInSession(page, "demo-vendedor2");
+    await page.reload();
+    await shown(page, "/clients");
+    const rows = page.getByText(/^Cliente Página \d+$/);
+    await page.getByText("Cliente Página 10", { exact: true }).waitFor();
+    expect(await rows.count()).toBeLessThan(21);
+
+    await page.mouse.move(200, 500);
+    for (let turn = 0; turn < 5 && (await rows.count()) < 21; turn++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    await page.getByText("Cliente Página 30", { exact: true }).waitFor();
+    expect(await rows.count()).toBe(21);
+
+    await page.getByRole("button", { name: "Abrir menu" }).click();
+    await page.getByRole("list", { name: "Menu" }).getByRole("button", { name: "Apostadores" }).waitFor();
   });
 });

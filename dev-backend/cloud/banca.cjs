@@ -43,6 +43,31 @@ function findFilial(caller, filialId) {
   return findBancaRecord(caller, "Filial", filialId, "Filial não encontrada.");
 }
 
+/**
+ * The banca-wide values that the settings screen announces for every lottery: a value that changed
+ * replaces the lottery's own in each of the banca's lottery settings. A field absent from the banca
+ * reads as its "not defined" default, so a save that leaves it as it was touches no lottery.
+ */
+async function applyToEveryLottery(banca, before, after, fields) {
+  const changed = {};
+  for (const [bancaField, [lotteryField, unset]] of Object.entries(fields)) {
+    const now = after.get(bancaField) ?? unset;
+    if (now !== (before[bancaField] ?? unset)) changed[lotteryField] = now;
+  }
+  if (Object.keys(changed).length === 0) return;
+  const settings = await new Parse.Query("LotterySetting").equalTo("banca", banca).limit(10000).find(master);
+  for (const setting of settings) setting.set(changed);
+  await Parse.Object.saveAll(settings, master);
+}
+
+/** The banca-wide limits whose confirmation says every lottery takes the new value. */
+const lotteryWideLimits = {
+  maxApostaValue: ["maxApostaValue", 0],
+  maxApostasQuantity: ["maxApostasQuantity", 0],
+  maxAllowedDuplicatedApostasPerSorteio: ["maxAllowedDuplicatedApostasPerSorteio", 0],
+  maxAllowedDuplicatedApostasPerAposta: ["maxAllowedDuplicatedApostasPerAposta", 0],
+};
+
 /** The exemptions of random bets that the banca-wide and the per-lottery limits share. */
 function surpresinhaExemptions(given) {
   const read = (key) => readBool(given[key], key);
@@ -113,9 +138,13 @@ Parse.Cloud.define("update-feature-flags-settings", async (request) => {
   let flags = banca.get("featureFlag");
   if (flags) await flags.fetch(master);
   else flags = new Parse.Object("BancaFeatureFlag").set("banca", banca);
+  const before = { blockAllDuplicatedApostas: flags.get("blockAllDuplicatedApostas") };
   for (const key of flagKeys) applyFields(flags, { [key]: readBool(given[key], key) });
   await flags.save(null, master);
   if (!banca.get("featureFlag")) await banca.set("featureFlag", flags).save(null, master);
+  await applyToEveryLottery(banca, before, flags, {
+    blockAllDuplicatedApostas: ["blockDuplicatedApostas", false],
+  });
   return true;
 });
 
@@ -138,6 +167,7 @@ Parse.Cloud.define("update-banca-settings", async (request) => {
   const given = readObject(request.params.bancaSettings, "bancaSettings");
   const banca = await new Parse.Query("Banca").get(caller.get("banca").id, master);
   const count = (key) => clearable(given[key], (value) => readNumber(value, key, { integer: true }));
+  const before = Object.fromEntries(Object.keys(lotteryWideLimits).map((key) => [key, banca.get(key)]));
   applyFields(banca, {
     blockTime: readTimeOfDay(given.blockTime, "blockTime"),
     exclusionLimitTime: readTimeOfDay(given.exclusionLimitTime, "exclusionLimitTime"),
@@ -148,6 +178,7 @@ Parse.Cloud.define("update-banca-settings", async (request) => {
     ...surpresinhaExemptions(given),
   });
   await banca.save(null, master);
+  await applyToEveryLottery(banca, before, banca, lotteryWideLimits);
   return true;
 });
 

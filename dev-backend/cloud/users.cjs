@@ -203,7 +203,7 @@ Parse.Cloud.define("update-client", async (request) => {
   return userJson(await target.save(null, master));
 });
 
-/** Resets and switches are for ADMIN and SUPORT, never over themselves, and SUPORT never over an ADMIN. */
+/** Switches are for ADMIN and SUPORT, never over themselves, and SUPORT never over an ADMIN. */
 function requireAccountAuthority(caller, target) {
   if (target.id === caller.id) throw refuse("Você não pode fazer esta operação no próprio usuário.");
   if (caller.get("profile") === profiles.suport && target.get("profile") === profiles.admin) {
@@ -216,12 +216,29 @@ async function endSessionsOf(user) {
   await Parse.Object.destroyAll(sessions, master);
 }
 
+/**
+ * The user menu offers the reset to the managing roles and to sellers too: they reset the sellers and
+ * clients they manage (a seller his own clients), ADMIN and SUPORT as for the switch.
+ */
+async function requireResetAuthority(caller, target) {
+  if (staff.includes(caller.get("profile"))) return requireAccountAuthority(caller, target);
+  if (![profiles.seller, profiles.client].includes(target.get("profile"))) {
+    throw refuse("Você não tem permissão sobre este usuário.");
+  }
+  await requireManaged(caller, target);
+}
+
 Parse.Cloud.define("reset-password", async (request) => {
-  const caller = await requireCaller(request, staff);
+  const caller = await requireCaller(request, [
+    ...staff,
+    profiles.manager,
+    profiles.coordinator,
+    profiles.seller,
+  ]);
   const username = readText(request.params.username, "Usuário", { required: true, max: 60 });
   const found = await new Parse.Query(Parse.User).equalTo("username", username).first(master);
   const target = await findBancaUser(caller, found?.id);
-  requireAccountAuthority(caller, target);
+  await requireResetAuthority(caller, target);
   target.set({ password: target.get("username"), firstAccess: true });
   await target.save(null, master);
   await endSessionsOf(target);

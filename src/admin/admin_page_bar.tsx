@@ -36,7 +36,8 @@ export const AdminPageBar = observer(function AdminPageBar({
         bgcolor: light ? "transparent" : kitColors.grey900,
         color,
         backdropFilter: "blur(8px)",
-        "& .MuiIconButton-root": { color },
+        // On the dark bar the icons are white too, not the theme's bar icon colour.
+        [light ? "& .MuiIconButton-root" : "& .MuiIconButton-root, & .MuiSvgIcon-root"]: { color },
       }}
     >
       <Toolbar sx={{ gap: 1 }}>

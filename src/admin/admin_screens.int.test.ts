@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { startTestBackend, type TestBackend } from "../../dev-backend/test/harness";
 import { appNavigator } from "../app/routes";
 import { findModalityByKey } from "../data/lotteries";
-import { Profile } from "../data/models";
+import { Profile, type User } from "../data/models";
 import { currentUser } from "../data/session";
 import { appSignedInAs } from "../test/signed_in_app";
 import { signInTo } from "../test/signed_in_backend";
@@ -68,6 +68,28 @@ describe("users against the backend", () => {
     expect(list.users.every((user) => user.profile === Profile.CLIENT)).toBe(true);
   });
 
+  it("a seller resets the password of a client of his own, and is refused for another seller's client", async () => {
+    const { registry: admin } = await appSignedInAs(backend, "demo-admin");
+    const clients = admin.find(ClientsController);
+    await clients.reloadFromStart();
+    const othersClient = clients.users.find((user) => user.username === "demo-apostador3")!;
+
+    const { registry } = await appSignedInAs(backend, "demo-vendedor");
+    const actions = registry.find(UserAdminActions);
+    const form = registry.find(ClientFormController);
+    let own: User | undefined;
+    form.open(undefined, (saved) => {
+      own = saved;
+    });
+    form.nameField.setValue("Rita Reinicio");
+    form.phoneField.setValue("(11) 95555-4321");
+    await form.saveClientAction();
+    expect(await actions.resetUserPassword(own!)).toBe(true);
+    expect(overlayStore.snackbars).toEqual([]);
+    expect(await actions.resetUserPassword(othersClient)).toBe(false);
+    expect(overlayStore.snackbars.at(-1)?.message).toBe("Erro ao resetar a senha do usuário");
+  });
+
   it("switching a seller off shows it disabled in the reloaded list, and on again", async () => {
     const { registry } = await appSignedInAs(backend, "demo-admin");
     const list = registry.find(SellersController);
@@ -113,6 +135,40 @@ describe("settings against the backend", () => {
     await limits.openLotterySetting(lottery);
     expect(limits.setting).toMatchObject({ maxApostasQuantity: 7, lottery: { key: "timemaniatessaria" } });
     expect(limits.setting.objectId).toBeDefined();
+  });
+
+  it("a banca limit changed on the settings screen replaces every lottery's own; an unchanged one does not", async () => {
+    const { registry } = await appSignedInAs(backend, "demo-admin");
+    const limits = registry.find(LotteryLimitsController);
+    const storeLimits = async (key: string, values: Partial<typeof limits.setting>) => {
+      await limits.openLotterySetting(findModalityByKey(key));
+      limits.setting = { ...limits.setting, ...values };
+      await limits.saveLotterySettings("salvo", () => undefined);
+    };
+    const storedLimits = async (key: string) => {
+      await limits.openLotterySetting(findModalityByKey(key));
+      return limits.setting;
+    };
+    await storeLimits("quina", { maxApostaValue: 50, maxApostasQuantity: 3, blockDuplicatedApostas: false });
+    await storeLimits("megasena", { maxApostaValue: 80, blockDuplicatedApostas: true });
+
+    const settings = registry.find(SettingsController);
+    settings.loadFromSessionBanca();
+    settings.settings = { ...settings.settings, maxApostaValue: 20 };
+    await settings.saveBancaSettings("salvo", () => undefined);
+    expect(await storedLimits("quina")).toMatchObject({ maxApostaValue: 20, maxApostasQuantity: 3 });
+    expect(await storedLimits("megasena")).toMatchObject({ maxApostaValue: 20 });
+
+    await storeLimits("quina", { maxApostaValue: 60 });
+    settings.pickTime = async () => ({ hour: 8, minute: 30 });
+    await settings.updateDeleteTimeLimit();
+    expect(await storedLimits("quina")).toMatchObject({ maxApostaValue: 60 });
+
+    const blocked = !settings.flags.blockAllDuplicatedApostas;
+    await settings.toggleDuplicateTicketBlock();
+    expect((await storedLimits("quina")).blockDuplicatedApostas).toBe(blocked);
+    expect((await storedLimits("megasena")).blockDuplicatedApostas).toBe(blocked);
+    expect(overlayStore.snackbars.every((snackbar) => snackbar.title === "Sucesso")).toBe(true);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   WalletTile,
 } from "../../ui_kit";
 import { AdminPageBar } from "../admin_page_bar";
+import { ScreenColumn } from "../screen_column";
 import { roleTitle } from "./role_title";
 import { UserAdminActions } from "./user_admin_actions";
 import { UserCard } from "./user_card";
@@ -99,32 +100,42 @@ export const UserApostasFrame = observer(function UserApostasFrame({ children }:
   const viewer = currentUser.get()?.profile;
   return (
     <ResponsivePageFrame showDrawer={args?.showDrawer === true}>
-      <AdminPageBar
-        title={roleTitle(shown.profile)}
-        withDrawer={args?.showDrawer === true}
-        actions={
-          viewer !== undefined &&
-          menuRoles.includes(viewer) && <ActionsPopupMenu actions={userMenu(tickets, actions)} />
-        }
-      />
-      <Box
-        onScroll={(event) => tickets.loadNextApostasPage(listEndReached(event.currentTarget))}
-        sx={{ display: "flex", flexDirection: "column", gap: 1.25, p: "10px", overflowY: "auto" }}
-      >
-        {!tickets.displayedUserActive && (
-          <UserStatusTile onTap={() => actions.confirmToggleShownUser(tickets)} />
-        )}
-        <UserCard user={shown} />
-        <WalletTile onTap={() => openUserWallet(shown)} />
+      <ScreenColumn>
+        <AdminPageBar
+          title={roleTitle(shown.profile)}
+          withDrawer={args?.showDrawer === true}
+          actions={
+            viewer !== undefined &&
+            menuRoles.includes(viewer) && <ActionsPopupMenu actions={userMenu(tickets, actions)} />
+          }
+        />
         <Box
-          component="h2"
-          sx={{ m: 0, pt: 1, fontSize: textTypeSize[TextType.H2], fontWeight: 700, color: kitColors.white }}
+          onScroll={(event) => tickets.loadNextApostasPage(listEndReached(event.currentTarget))}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            gap: 1.25,
+            p: "10px",
+            overflowY: "auto",
+          }}
         >
-          Bilhetes
+          {!tickets.displayedUserActive && (
+            <UserStatusTile onTap={() => actions.confirmToggleShownUser(tickets)} />
+          )}
+          <UserCard user={shown} />
+          <WalletTile onTap={() => openUserWallet(shown)} />
+          <Box
+            component="h2"
+            sx={{ m: 0, pt: 1, fontSize: textTypeSize[TextType.H2], fontWeight: 700, color: kitColors.white }}
+          >
+            Bilhetes
+          </Box>
+          {children}
+          <EmptyTickets tickets={tickets} />
         </Box>
-        {children}
-        <EmptyTickets tickets={tickets} />
-      </Box>
+      </ScreenColumn>
     </ResponsivePageFrame>
   );
 });

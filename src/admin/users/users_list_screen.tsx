@@ -6,6 +6,7 @@ import { useAfterFirstFrame } from "../../app/registration";
 import type { User } from "../../data/models";
 import { AppText, kitColors, ResponsivePageFrame, TextType, textTypeSize } from "../../ui_kit";
 import { useIsRootRoute } from "../admin_page_bar";
+import { ScreenColumn } from "../screen_column";
 import type { UserListController } from "./user_list_controller";
 import { UsersSearchBar } from "./users_search_bar";
 
@@ -78,8 +79,10 @@ export const UsersListScreen = observer(function UsersListScreen({
   useAfterFirstFrame(() => void controller.reloadFromStart());
   return (
     <ResponsivePageFrame showDrawer={useIsRootRoute()}>
-      <UsersSearchBar controller={controller} actions={actions} />
-      <UsersListBody controller={controller} {...body} />
+      <ScreenColumn>
+        <UsersSearchBar controller={controller} actions={actions} />
+        <UsersListBody controller={controller} {...body} />
+      </ScreenColumn>
     </ResponsivePageFrame>
   );
 });

@@ -65,7 +65,7 @@ describe("UserWalletController reactions", () => {
 });
 
 describe("UserWalletController openings", () => {
-  it("drops the wallet of a user shown before when it arrives late", async () => {
+  it("never shows the wallet of a user shown before, not even when it arrives late", async () => {
     const answers: ((wallet: Wallet) => void)[] = [];
     const query = vi.fn<WalletQuery["call"]>(
       () => new Promise((resolve) => answers.push((wallet) => resolve(Result.value(wallet)))),
@@ -74,13 +74,18 @@ describe("UserWalletController openings", () => {
     const controller = new UserWalletController({ call: query }, unusedOperation, unusedOperation, clock);
     controller.open({ user: seller });
     clock.drawFrame();
-    controller.open({ user: { ...seller, objectId: "s2" } });
-    clock.drawFrame();
-    answers[1]({ objectId: "w2", balance: 5, enable: true });
-    await vi.waitFor(() => expect(controller.wallet?.objectId).toBe("w2"));
     answers[0]({ objectId: "w1", balance: 50, enable: true });
+    await vi.waitFor(() => expect(controller.wallet?.objectId).toBe("w1"));
+    controller.open({ user: { ...seller, objectId: "s2" } });
+    expect(controller.wallet).toBeUndefined();
+    clock.drawFrame();
+    controller.open({ user: { ...seller, objectId: "s3" } });
+    clock.drawFrame();
+    answers[2]({ objectId: "w3", balance: 5, enable: true });
+    await vi.waitFor(() => expect(controller.wallet?.objectId).toBe("w3"));
+    answers[1]({ objectId: "w2", balance: 50, enable: true });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(controller.wallet?.objectId).toBe("w2");
+    expect(controller.wallet?.objectId).toBe("w3");
     expect(controller.loading).toBe(false);
   });
 });

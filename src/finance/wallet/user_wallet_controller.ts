@@ -22,7 +22,7 @@ export interface UserWalletArguments {
 /** A user's wallet ("/wallet/user"). */
 export class UserWalletController implements AppEventListener {
   /** None when the user has no wallet. */
-  wallet: Wallet | undefined = {};
+  wallet: Wallet | undefined;
   user: User = emptyUser();
   loading = false;
   /** The user's enable flag as the screen opened. */
@@ -67,6 +67,8 @@ export class UserWalletController implements AppEventListener {
   open(routeArguments: UserWalletArguments | undefined): void {
     const user = routeArguments?.user ?? currentUser.get() ?? emptyUser();
     runInAction(() => {
+      // Another user's wallet must not stand on screen meanwhile: its switch would act on it.
+      if (user.objectId !== this.user.objectId) this.wallet = undefined;
       this.user = user;
     });
     this.clock.afterNextFrame(() => {

@@ -1,0 +1,89 @@
+import { readFile } from "node:fs/promises";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser, shown, storeSignedInSession } from "./browser";
+
+const androidPhone: BrowserContextOptions = {
+  viewport: { width: 400, height: 800 },
+  userAgent:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36",
+};
+const desktop: BrowserContextOptions = { viewport: { width: 1280, height: 800 } };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+/** The demo client's tickets, signed in on a device of that kind, with one of his seeded bets selected. */
+async function clientTicketSelected(device: BrowserContextOptions): Promise<Page> {
+  const appUrl = inject("e2eAppUrl");
+  const context = await browser.newContext(device);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(appUrl).origin });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await shown(page, "/");
+  await storeSignedInSession(page, "demo-apostador");
+  await page.reload();
+  await shown(page, "/apostas");
+  await page.getByRole("checkbox", { name: "Selecionar 005: Alberto Apostador" }).check();
+  await page.getByRole("button", { name: "Compartilhar" }).click();
+  return page;
+}
+
+/** The 48-column text receipt of the seeded bet 5: a Quina of five numbers at R$ 2,00. */
+function expectTextReceiptOfBet5(text: string) {
+  const lines = text.split("\n");
+  expect(lines[0]).toBe("=".repeat(48));
+  expect(lines.slice(2, 5)).toEqual([
+    "HORARIO: 20:00",
+    "ID DA APOSTA: 0000005",
+    "APOSTADOR: ALBERTO APOSTADOR",
+  ]);
+  expect(lines[6]).toBe(`${" ".repeat(19)}QUINA`);
+  expect(lines.slice(7, 10)).toEqual(["-".repeat(48), "         05 12 20 02 03 ", "-".repeat(48)]);
+  expect(text).toContain("QUANTIDADE DE DEZENAS: 5\nTOTAL APOSTADO : R$ 2,00\nGANHO MAXIMO 2P: ");
+  expect(text).toContain(`${"=".repeat(48)}\n${" ".repeat(16)}<<< BOA SORTE >>>\n`);
+  expect(text.endsWith("\n\n\n\n")).toBe(true);
+}
+
+describe("receipts in the browser", () => {
+  it("on a phone, copies a bet's text receipt and finds no printer to print it on", async () => {
+    const page = await clientTicketSelected(androidPhone);
+    await shown(page, "/comprovantes");
+    const receipts = page.locator('[data-route="/comprovantes"]');
+    await receipts.getByText("1 Comprovante", { exact: true }).waitFor();
+    await receipts.getByText("Página 1 de 1").waitFor();
+    await receipts.getByText("0000005").waitFor();
+
+    await receipts.getByRole("button", { name: "Copiar" }).click();
+    await page.getByText("Jogos copiados para a área de transferência").waitFor();
+    expectTextReceiptOfBet5(await page.evaluate(() => navigator.clipboard.readText()));
+
+    await receipts.getByRole("button", { name: "Imprimir" }).click();
+    await shown(page, "/content/print");
+    const print = page.locator('[data-route="/content/print"]');
+    await print.getByText("Selecione a impressora").waitFor();
+    await print.getByText("Nenhuma impressora encontrada!").waitFor();
+    expect(await print.getByRole("checkbox").count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("on a desktop, saves a bet's receipts as a text file named by the day and their count", async () => {
+    const page = await clientTicketSelected(desktop);
+    await shown(page, "/download-comprovantes");
+    const screen = page.locator('[data-route="/download-comprovantes"]');
+    await screen.getByRole("button", { name: "Download" }).click();
+    await page.getByText("Baixar como").waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByRole("button", { name: "TXT" }).click(),
+    ]);
+    await page.getByText("Comprovantes baixados com sucesso!").waitFor();
+    expect(download.suggestedFilename()).toMatch(/^\d{4}-\d{2}-\d{2} - 1 Comprovantes\.txt$/);
+    expectTextReceiptOfBet5(await readFile(await download.path(), "utf8"));
+    await page.getByText("Baixar como").waitFor({ state: "hidden" });
+    await page.context().close();
+  });
+});
