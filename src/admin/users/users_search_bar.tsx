@@ -1,13 +1,10 @@
 import PersonAddIcon from "@mui/icons-material/PersonAdd";
-import { Box, IconButton } from "@mui/material";
+import { IconButton } from "@mui/material";
 import type { ReactNode } from "react";
-import { DrawerMenuButton, kitColors, SearchAppBar } from "../../ui_kit";
+import { kitColors, SearchAppBar } from "../../ui_kit";
 import type { UserListController } from "./user_list_controller";
 
-/**
- * The list's search bar: a search by name, its close icon reloading the unfiltered list; the menu
- * button before it where the list is a home page on a phone.
- */
+/** The list's search bar: a search by name, its close icon reloading the unfiltered list. */
 export function UsersSearchBar({
   controller,
   actions,
@@ -16,17 +13,12 @@ export function UsersSearchBar({
   actions?: ReactNode;
 }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", bgcolor: kitColors.grey900, pl: 1 }}>
-      <DrawerMenuButton color={kitColors.white} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <SearchAppBar
-          controller={controller.searchField}
-          onSearch={() => void controller.search()}
-          onClose={() => void controller.clearSearch()}
-          actions={actions}
-        />
-      </Box>
-    </Box>
+    <SearchAppBar
+      controller={controller.searchField}
+      onSearch={() => void controller.search()}
+      onClose={() => void controller.clearSearch()}
+      actions={actions}
+    />
   );
 }
 
