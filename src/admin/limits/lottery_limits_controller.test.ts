@@ -38,6 +38,13 @@ describe("LotteryLimitsController after a sign-in", () => {
     await vi.waitFor(() => expect(findModalityByKey("quina").showPrizeTable).toBe(false));
   });
 
+  it("forgets the switches of the banca signed in before", async () => {
+    setLotteryShowPrizeTable(quina, false);
+    const { controller } = limitsAnswering(Result.value([]));
+    await controller.loadPrizeTableFlags();
+    expect(findModalityByKey("quina").showPrizeTable).toBe(true);
+  });
+
   it("shows a failed load and marks it", async () => {
     const { controller } = limitsAnswering(Result.failure(new ServerFailure("Sem configurações")));
     await controller.loadPrizeTableFlags();

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
-import { type LotteryModality, setLotteryShowPrizeTable } from "../../data/lotteries";
+import { type LotteryModality, resetPrizeTableChoices, setLotteryShowPrizeTable } from "../../data/lotteries";
 import { type LotteryLimits, readLotteryLimits } from "../../data/models";
 import type { fetchLotterySetting, fetchLotterySettings, updateLotterySettings } from "../../data/operations";
 import type { AppClock } from "../../platform";
@@ -158,10 +158,14 @@ export class LotteryLimitsController implements AppEventListener {
     });
   }
 
-  /** Each modality's prize table follows the banca's setting for it. */
+  /**
+   * Each modality's prize table follows the banca's setting for it; the switches of a banca signed in
+   * before are forgotten first.
+   */
   async loadPrizeTableFlags(): Promise<void> {
     runInAction(() => {
       this.state = CheckState.LOADING;
+      resetPrizeTableChoices();
     });
     const result = await this.fetchLotterySettings.call();
     if (!result.ok) {

@@ -21,6 +21,7 @@ export {
   modalitiesByKey,
   ownTwinModalities,
   ownTwinModality,
+  resetPrizeTableChoices,
   setLotteryShowPrizeTable,
 } from "./modality_table";
 export { readLotteryModality } from "./read_lottery_modality";

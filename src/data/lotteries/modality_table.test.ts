@@ -12,6 +12,7 @@ import {
   modalitiesByKey,
   ownTwinModalities,
   ownTwinModality,
+  resetPrizeTableChoices,
   setLotteryShowPrizeTable,
 } from "./modality_table";
 import { readLotteryModality } from "./read_lottery_modality";
@@ -26,8 +27,8 @@ function lotteryObject(fields: Record<string, unknown>): BackendObject {
 }
 
 afterEach(() => {
+  resetPrizeTableChoices();
   addBancaModalities([]);
-  for (const row of modalitiesByKey.values()) row.showPrizeTable = true;
 });
 
 describe("built-in modality table", () => {
@@ -283,6 +284,13 @@ describe("setLotteryShowPrizeTable", () => {
     setLotteryShowPrizeTable({ ...invalidModality, key: "nada" }, true);
     expect(invalidModality.showPrizeTable).toBe(false);
     expect(modalitiesByKey.has("nada")).toBe(false);
+  });
+
+  it("switches a banca lottery read after its setting", () => {
+    const bingo = readLotteryModality(lotteryObject({}));
+    setLotteryShowPrizeTable(bingo, false);
+    addBancaModalities([readLotteryModality(lotteryObject({}))]);
+    expect(findModalityByKey("bingo").showPrizeTable).toBe(false);
   });
 
   it("keeps the switch of a built-in row across a refresh of the banca's lotteries", () => {

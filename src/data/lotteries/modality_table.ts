@@ -174,14 +174,27 @@ export function ownTwinModality(key: string | null | undefined): LotteryModality
  */
 export function addBancaModalities(modalities: readonly LotteryModality[]): void {
   const byKey = new Map(modalities.map((modality) => [modality.key, modality]));
+  for (const modality of byKey.values()) {
+    modality.showPrizeTable = prizeTableChoices.get(modality.key) ?? modality.showPrizeTable;
+  }
   customList.splice(0, customList.length, ...builtInCustom, ...byKey.values());
   modalitiesByKey.clear();
   for (const row of builtInRows) modalitiesByKey.set(row.key, byKey.get(row.key) ?? row);
   for (const modality of byKey.values()) modalitiesByKey.set(modality.key, modality);
 }
 
+/** The signed-in banca's prize-table switches by key, also for its lotteries not read yet. */
+const prizeTableChoices = new Map<string, boolean>();
+
 /** The prize table of the modality's row follows the banca's lottery setting. */
 export function setLotteryShowPrizeTable(modality: LotteryModality, showPrizeTable: boolean): void {
+  prizeTableChoices.set(modality.key, showPrizeTable);
   const row = modalitiesByKey.get(modality.key);
   if (row) row.showPrizeTable = showPrizeTable;
+}
+
+/** Every prize table shown again, as before any banca's settings were read. */
+export function resetPrizeTableChoices(): void {
+  prizeTableChoices.clear();
+  for (const row of [...builtInRows, ...modalitiesByKey.values()]) row.showPrizeTable = true;
 }
