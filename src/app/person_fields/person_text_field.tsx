@@ -1,4 +1,4 @@
-import { type InputBaseComponentProps, TextField } from "@mui/material";
+import { Box, type InputBaseComponentProps, TextField } from "@mui/material";
 import type { FactoryOpts } from "imask";
 import { observer } from "mobx-react-lite";
 import {
@@ -55,7 +55,12 @@ function htmlInputProps({ keyboard = "text", capitalization = "none", label }: P
 
 function prefixAdornment(prefixText: string | undefined) {
   if (!prefixText) return undefined;
-  return <AppText text={prefixText} type={TextType.H3} color={kitColors.grey} />;
+  // The prefix keeps its width: a narrow field shrinks the typed text, never the prefix.
+  return (
+    <Box component="span" sx={{ flexShrink: 0, whiteSpace: "nowrap", mr: 0.5 }}>
+      <AppText text={prefixText} type={TextType.H3} color={kitColors.grey} />
+    </Box>
+  );
 }
 
 const FormattedPersonField = observer(function FormattedPersonField(props: PersonTextFieldProps) {
