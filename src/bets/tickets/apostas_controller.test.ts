@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator } from "../../app/routes";
 import { DisabledUserFailure, Result } from "../../data/core";
-import { type Aposta, Profile, readBancaFeatureFlags, type User } from "../../data/models";
+import { type Aposta, CommisionType, Profile, readBancaFeatureFlags, type User } from "../../data/models";
 import type { removeApostas } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
@@ -46,7 +46,7 @@ describe("ApostasController reactions", () => {
   });
 
   it.each([AppEvent.NEW_CLIENT, AppEvent.EDIT_SELLER])(
-    "takes in the saved user's name, phone, Pix and commission on %s when it is the user shown",
+    "takes in the saved user's name, phone, Pix and commission terms on %s when it is the user shown",
     (type) => {
       const { controller } = sellerTickets();
       const saved: User = {
@@ -55,6 +55,8 @@ describe("ApostasController reactions", () => {
         phone: "2",
         pix: "",
         commission: 12,
+        commissionType: CommisionType.AMOUNT,
+        bonusCommission: 5,
         enable: false,
       };
       controller.onAppEvent({ type, value: { ...saved, objectId: "other" } });
@@ -66,6 +68,8 @@ describe("ApostasController reactions", () => {
         phone: "2",
         pix: "",
         commission: 12,
+        commissionType: CommisionType.AMOUNT,
+        bonusCommission: 5,
       });
     },
   );

@@ -117,6 +117,9 @@ export class ApostasController implements AppEventListener {
         phone: user.phone,
         pix: user.pix ?? "",
         commission: user.commission,
+        // The card's commission text reads the type and the bonus with the amount.
+        commissionType: user.commissionType ?? shown.commissionType,
+        bonusCommission: user.bonusCommission ?? shown.bonusCommission,
       };
     });
   }
