@@ -35,6 +35,30 @@ describe("administration screens in the browser", () => {
     await page.getByText("Comissão Bônus").waitFor();
   });
 
+  it("an administrator hides the inactive sellers on the settings screen and the sellers list leaves them out", async () => {
+    const page = await openSignedIn("demo-admin", "/wallet/banca");
+    const inactiveSellers = async (show: boolean, notice: string) => {
+      await page.getByRole("button", { name: "Configurações" }).click();
+      await shown(page, "/settings");
+      const settings = page.locator('[data-route="/settings"]');
+      const toggle = settings.getByRole("switch", { name: "Exibir vendedores inativos" });
+      await toggle.click();
+      await page.getByText(notice).waitFor();
+      expect(await toggle.isChecked()).toBe(show);
+    };
+
+    await inactiveSellers(false, "Desativado a exibição dos vendedores inativos");
+    await page.getByRole("button", { name: "Vendedores", exact: true }).click();
+    await shown(page, "/sellers");
+    await page.getByText("Vera Vendedora").waitFor();
+    expect(await page.getByText("Ivo Inativo").count()).toBe(0);
+
+    await inactiveSellers(true, "Ativado a exibição dos vendedores inativos");
+    await page.getByRole("button", { name: "Vendedores", exact: true }).click();
+    await shown(page, "/sellers");
+    await page.getByText("Ivo Inativo").waitFor();
+  });
+
   it("a seller adds a client from the clients list and lands on the new client's screen", async () => {
     const page = await openSignedIn("demo-vendedor", "/clients");
     await page.getByRole("button", { name: "Novo apostador" }).click();
