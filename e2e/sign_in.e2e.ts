@@ -65,4 +65,25 @@ describe("sign-in in the browser", () => {
     expect(await saved.getByRole("button", { name: "Alberto Apostador" }).count()).toBe(0);
     await page.context().close();
   });
+
+  it("switches to another saved account with a tap on its row in the accounts panel", async () => {
+    const page = await openSignIn();
+    await signInThroughForm(page, "demo-vendedor", demoPassword());
+    const clients = await waitForScreen(page, "/clients");
+    await clients.getByRole("button", { name: "Contas" }).click();
+    await page.getByRole("button", { name: "+ Adicionar conta" }).click();
+    await signInThroughForm(page, "demo-apostador", demoPassword());
+    const tickets = await waitForScreen(page, "/apostas");
+
+    await tickets.getByRole("button", { name: "Contas" }).click();
+    const saved = page.getByRole("list", { name: "Contas salvas" });
+    await saved.getByRole("button", { name: "Alberto Apostador", exact: true }).getByText("Ativa").waitFor();
+    await saved.getByRole("button", { name: "Vera Vendedora", exact: true }).click();
+
+    const switched = await waitForScreen(page, "/clients");
+    await switched.getByText("Vera Vendedora").waitFor();
+    expect(await page.locator("[data-route]").count()).toBe(1);
+    expect(await saved.count()).toBe(0);
+    await page.context().close();
+  });
 });
