@@ -80,7 +80,7 @@ describe("AccountsPage", () => {
     expect(screen.queryByRole("button", { name: /^Remover a conta/ })).toBeNull();
   });
 
-  it("does nothing on the signed-in account, signs in another with its password, and opens the sign-in for one without", async () => {
+  it("does nothing on the signed-in account, signs in another with its password, and opens the sign-in in place of the page for one without", async () => {
     const { loginWithAccount } = openPanel(ana, [ana, bia, caio]);
     await userEvent.click(await screen.findByRole("button", { name: "Ana Admin" }));
     expect(loginWithAccount).not.toHaveBeenCalled();
@@ -91,11 +91,12 @@ describe("AccountsPage", () => {
     await waitFor(() => expect(screen.queryByText("Contas")).toBeNull());
 
     openPanel(ana, [ana, caio]);
+    act(() => void appNavigator.navigateClearingStack("/sellers"));
     await userEvent.click(await screen.findByRole("button", { name: "Caio Cliente" }));
     expect(appNavigator.stack.map((entry) => [entry.name, entry.arguments])).toEqual([
-      ["/splash_screen", undefined],
       ["/login", { user: caio }],
     ]);
+    await waitFor(() => expect(screen.queryByText("Contas")).toBeNull());
   });
 
   it("removes an account after 'Sim', tells so and lists the rest", async () => {

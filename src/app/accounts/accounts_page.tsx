@@ -107,7 +107,7 @@ export const AccountsPage = observer(function AccountsPage() {
             onTap={() =>
               void controller.switchTo(account, {
                 closePanel: () => panel.close(),
-                openLoginFor: (saved) => openLogin(saved, false),
+                openLoginFor: (saved) => openLogin(saved, true),
                 loginWithAccount: (saved) => login.loginWithAccount(saved),
               })
             }

@@ -11,9 +11,12 @@ const bia: User = { objectId: "u2", name: "Bia", pix: "", password: "b" };
 function controllerWith({
   logout = Result.value(true),
   accounts = async (): Promise<Result<User[]>> => Result.value([]),
+  signsIn = true,
 }: {
   logout?: Result<boolean>;
   accounts?: () => Promise<Result<User[]>>;
+  /** Whether a saved account's sign-in succeeds. */
+  signsIn?: boolean;
 }) {
   const log: string[] = [];
   const effects: SessionEffects = {
@@ -28,6 +31,7 @@ function controllerWith({
     }),
     loginWithAccount: vi.fn(async (account: User) => {
       log.push(`login ${account.objectId}`);
+      if (signsIn) currentUser.set(account);
     }),
   };
   const logoutCall = vi.fn(async () => logout);
@@ -71,6 +75,15 @@ describe("SessionController.logout", () => {
     await controller.logout();
     expect(log).toEqual(expected);
   });
+
+  it("opens the sign-in when the first remaining account cannot sign in", async () => {
+    const { controller, log } = controllerWith({
+      accounts: async () => Result.value([ana, bia]),
+      signsIn: false,
+    });
+    await controller.logout();
+    expect(log).toEqual(["login u1", "openLogin - true"]);
+  });
 });
 
 describe("SessionController.signOutDeactivatedUser", () => {
@@ -105,7 +118,6 @@ describe("SessionController.signOutDeactivatedUser", () => {
       async () => Result.value([{ ...bia, password: "" }]),
       ["openLogin alone u2"],
     ],
-    ["the next account cannot sign in", async () => Result.value([bia]), ["login u2", "openLogin alone -"]],
   ])(
     "tells 'Usuário Desativado' and opens the sign-in as the only route when %s",
     async (_, accounts, after) => {
@@ -114,6 +126,12 @@ describe("SessionController.signOutDeactivatedUser", () => {
       expect(log).toEqual(["snackbar Usuário Desativado", ...after]);
     },
   );
+
+  it("opens the sign-in as the only route when the next account cannot sign in", async () => {
+    const { controller, log } = controllerWith({ accounts: async () => Result.value([bia]), signsIn: false });
+    await controller.signOutDeactivatedUser();
+    expect(log).toEqual(["snackbar Usuário Desativado", "login u2", "openLogin alone -"]);
+  });
 
   it("shows a failed sign-out, then 'Usuário Desativado', and switches nothing", async () => {
     const { controller, log } = controllerWith({ logout: failing(new ServerFailure("Disco cheio")) });

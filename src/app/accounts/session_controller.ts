@@ -69,8 +69,9 @@ export class SessionController implements AppEventListener {
   }
 
   /**
-   * Signs in the first remaining account, or opens the sign-in: with that account when it has no password.
-   * After a forced sign-out the sign-in is the only route, also when the switch signs nobody in.
+   * Signs in the first remaining account, or opens the sign-in: with that account when it has no password,
+   * and also when that account's sign-in leaves nobody signed in, so no page of the signed-out user stays
+   * on screen. After a forced sign-out the sign-in is the only route.
    */
   async switchAccountAfterLogout(forced = false): Promise<void> {
     const [first] = await this.readSavedAccountsForSwitch();
@@ -80,7 +81,7 @@ export class SessionController implements AppEventListener {
     else if (isBlank(first.password)) openLogin(first);
     else {
       await this.effects.loginWithAccount(first);
-      if (forced && currentUser.get() === undefined) openLogin(undefined);
+      if (currentUser.get() === undefined) openLogin(undefined);
     }
   }
 

@@ -76,4 +76,23 @@ describe("ChangePasswordController", () => {
     expect(overlayStore.snackbars[0]).toMatchObject({ background: "#FF5252", textColor: "#FFFFFF" });
     expect(currentUser.get()).toBeUndefined();
   });
+
+  it("keeps what was typed for the same user and starts empty for another one", async () => {
+    const { controller } = controllerSaving();
+    controller.changeNewPassword("Nova1234");
+    controller.changeRepeat("Nova123");
+    await controller.submitForm();
+    controller.openForm("demo-novo");
+    expect([controller.credentials.password, controller.repeat, controller.messages]).toEqual([
+      "Nova1234",
+      "Nova123",
+      ["As senhas devem ser iguais"],
+    ]);
+    controller.openForm("outro-novo");
+    expect([controller.credentials.password, controller.repeat, controller.messages]).toEqual([
+      undefined,
+      "",
+      [],
+    ]);
+  });
 });

@@ -44,8 +44,16 @@ export class ChangePasswordController {
     });
   }
 
-  /** The screen opens for the user named in its route. */
+  /**
+   * The screen opens for the user named in its route. What was typed stays for that same user; for
+   * another user the form starts empty, so no one meets the password someone else chose.
+   */
   openForm(username: string | undefined): void {
+    if (username !== this.username) {
+      this.credentials = emptyUser();
+      this.repeat = "";
+      this.messages = [];
+    }
     this.username = username;
   }
 

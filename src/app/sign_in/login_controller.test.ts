@@ -202,4 +202,15 @@ describe("LoginController.submitLogin", () => {
     controller.openForm(undefined);
     expect(controller.credentials.username).toBeUndefined();
   });
+
+  it("opens without a saved account free of the password typed on the visit before", async () => {
+    const { controller } = loginAnswering(unknown);
+    controller.openForm(undefined);
+    controller.changeUsername("vendedor01");
+    await controller.submitLogin();
+    controller.changePassword("segredo1");
+    await controller.submitLogin();
+    controller.openForm(undefined);
+    expect(controller.credentials.password).toBeUndefined();
+  });
 });

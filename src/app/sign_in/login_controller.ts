@@ -45,13 +45,17 @@ export class LoginController {
     });
   }
 
-  /** The screen opens: with a saved account, for its password; else for a user name. */
+  /**
+   * The screen opens: with a saved account, for its password; else for a user name, without the
+   * password typed on an earlier visit.
+   */
   openForm(account: User | undefined): void {
     if (account) {
       this.credentials = { ...account };
       this.passwordShown = true;
     } else {
       this.credentials.username = undefined;
+      this.credentials.password = undefined;
     }
   }
 

@@ -72,7 +72,7 @@ function PhoneLayout({
       <TopBar onMenu={() => setOpen(true)} action={action} />
       <Results controller={controller} />
       <Drawer
-        anchor="left"
+        anchor="right"
         open={open}
         onClose={() => setOpen(false)}
         slotProps={{ paper: { sx: { width: width * 0.85 } } }}
