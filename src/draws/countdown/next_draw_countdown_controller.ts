@@ -74,8 +74,12 @@ export class NextDrawCountdownController {
     if (next.reload) void this.loadNextHourlyDraws();
   }
 
+  /** Another lottery: the old countdown stops and shows nothing until the new lottery's next draw is known. */
   chooseModality(modality: LotteryModality): Promise<void> {
-    runInAction(() => (this.modality = modality));
+    runInAction(() => {
+      this.modality = modality;
+      this.remainingMs = 0;
+    });
     this.stopCountdownTimer();
     return this.loadNextHourlyDraws();
   }
