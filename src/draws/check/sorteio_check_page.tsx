@@ -45,6 +45,14 @@ const ResultField = observer(function ResultField({
   );
 });
 
+function ResultLabel({ text, color }: { text: string; color: string }) {
+  return (
+    <Box sx={{ px: "30px" }}>
+      <AppText text={text} color={color} />
+    </Box>
+  );
+}
+
 /** "Conferir sorteio": the drawn numbers typed, previewed and sent for the check. */
 export const SorteioCheckPage = observer(function SorteioCheckPage() {
   const controller = useRegistered(SorteioCheckController);
@@ -71,11 +79,11 @@ export const SorteioCheckPage = observer(function SorteioCheckPage() {
         <Box sx={{ px: "30px", fontSize: 24, fontWeight: 700, color: cssColor(lottery.fontColor) }}>
           {`${lotteryDisplayName(lottery)} - Concurso ${controller.draw.numero_concurso ?? ""}`}
         </Box>
-        {twoResults && <AppText text="Primeiro sorteio" color={cssColor(lottery.fontColor)} />}
+        {twoResults && <ResultLabel text="Primeiro sorteio" color={cssColor(lottery.fontColor)} />}
         <ResultPreview numbers={controller.firstNumbers} lottery={lottery} ballWidth="50px" />
         {twoResults && (
           <>
-            <AppText text="Segundo sorteio" color={cssColor(lottery.fontColor)} />
+            <ResultLabel text="Segundo sorteio" color={cssColor(lottery.fontColor)} />
             <ResultPreview numbers={[...controller.secondNumbers]} lottery={lottery} ballWidth="8vw" />
           </>
         )}

@@ -34,6 +34,11 @@ describe("HourlyResultCard", () => {
     expect(screen.getByText("5 de março às 14:00")).toBeTruthy();
   });
 
+  it("writes Lotomania's 100 as 00, as every number ball does", () => {
+    render(<HourlyResultCard draw={hourly("lotomania", [7, 42, 100])} />);
+    expect(screen.getAllByRole("listitem").map((ball) => ball.textContent)).toEqual(["07", "42", "00"]);
+  });
+
   it("copies the numbers joined by a comma and a blank", async () => {
     render(<HourlyResultCard draw={hourly("megasena", [4, 17, 23, 38, 41, 59])} />);
     await userEvent.click(screen.getByRole("button", { name: "Copiar" }));

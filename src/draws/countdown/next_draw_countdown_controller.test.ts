@@ -59,7 +59,7 @@ describe("NextDrawCountdownController", () => {
     expect(fetch).toHaveBeenCalledTimes(calls);
   });
 
-  it("stops the old countdown as soon as another lottery is chosen", async () => {
+  it("stops the old countdown as soon as another lottery is chosen, showing none for a lottery without draws", async () => {
     const { controller, clock, fetch } = countdown([Result.value([hourly(new Date(2025, 2, 5, 21, 0))])]);
     await controller.loadNextHourlyDraws();
     const quina = findModalityByKey("quina");
@@ -67,6 +67,20 @@ describe("NextDrawCountdownController", () => {
     expect([clock.runningTimers, controller.modality]).toEqual([0, quina]);
     await chosen;
     expect(fetch).toHaveBeenLastCalledWith(quina);
+    expect([shown(controller), clock.runningTimers]).toEqual(["00:00:00", 0]);
+  });
+
+  it("drops a late answer for the lottery chosen before", async () => {
+    const { controller, fetch } = countdown([]);
+    let answerLotofacil: (result: Result<SorteioTodaHora[]>) => void = () => {};
+    fetch.mockImplementationOnce(() => new Promise((resolve) => (answerLotofacil = resolve)));
+    const quinaDraw = { ...hourly(new Date(2025, 2, 5, 21, 0), 77), lottery: findModalityByKey("quina") };
+    fetch.mockResolvedValueOnce(Result.value([quinaDraw]));
+    const first = controller.loadNextHourlyDraws();
+    await controller.chooseModality(findModalityByKey("quina"));
+    answerLotofacil(Result.value([hourly(new Date(2025, 2, 5, 20, 0))]));
+    await first;
+    expect([controller.hourlyDraws, shown(controller)]).toEqual([[quinaDraw], "01:00:14"]);
   });
 
   it("keeps the countdown as it was on an empty answer or a failure", async () => {

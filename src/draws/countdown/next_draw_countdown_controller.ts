@@ -39,7 +39,13 @@ export class NextDrawCountdownController {
   /** The chosen lottery's newest hourly draws; the countdown restarts from the newest one. */
   async loadNextHourlyDraws(): Promise<void> {
     runInAction(() => (this.loading = true));
-    const result = await this.fetchSorteiosTodaHora.call(this.modality);
+    const modality = this.modality;
+    const result = await this.fetchSorteiosTodaHora.call(modality);
+    // The draws of a lottery the visitor has since left would show under the new one.
+    if (modality !== this.modality) {
+      runInAction(() => (this.loading = false));
+      return;
+    }
     if (result.ok) {
       runInAction(() => (this.hourlyDraws = result.value));
       const newest = result.value[0];
@@ -74,8 +80,12 @@ export class NextDrawCountdownController {
     if (next.reload) void this.loadNextHourlyDraws();
   }
 
+  /** Another lottery: the old countdown stops and shows nothing until the new lottery's next draw is known. */
   chooseModality(modality: LotteryModality): Promise<void> {
-    runInAction(() => (this.modality = modality));
+    runInAction(() => {
+      this.modality = modality;
+      this.remainingMs = 0;
+    });
     this.stopCountdownTimer();
     return this.loadNextHourlyDraws();
   }

@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { ballNumberText } from "../cards/number_balls";
 
 const ballSize = 35;
 const gap = 5;
@@ -36,7 +37,7 @@ export function ResultNumberRows({ numbers, perRow }: { numbers: readonly number
                 fontSize: ballSize * 0.45,
               }}
             >
-              {String(number).padStart(2, "0")}
+              {ballNumberText(number)}
             </Box>
           ))}
         </Box>

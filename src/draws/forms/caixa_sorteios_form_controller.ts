@@ -7,6 +7,7 @@ import type { CaixaDrawLookup, Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
 import { ScreenLoadState, SelectedOption, showFailureMessage, showSuccessSnackbar } from "../../ui_kit";
+import { withUnmappedErrors } from "../unmapped_errors";
 import { atTime } from "./date_pick_rules";
 import { defaultLimitTime } from "./time_texts";
 
@@ -102,7 +103,7 @@ export class CaixaSorteiosFormController {
       this.entries = [];
       this.selection = [];
     });
-    const result = await this.fetchSorteiosCaixa.call(this.date);
+    const result = await withUnmappedErrors(() => this.fetchSorteiosCaixa.call(this.date));
     runInAction(() => {
       if (result.ok) {
         this.entries = [...result.value].sort((first, second) => first.lottery.order - second.lottery.order);

@@ -3,6 +3,7 @@ import type { Result } from "../../data/core";
 import { caixaGroup, invalidModality, type LotteryModality, type ModalityGroup } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
 import { showErrorSnackbar } from "../../ui_kit";
+import { withUnmappedErrors } from "../unmapped_errors";
 import { byOrderCode, groupRulesByDozenCount, prizeTableGroupSets } from "./prize_table_groups";
 
 export interface AllRewardsQuery {
@@ -46,7 +47,7 @@ export class FoldersController {
   /** Every rule of the banca; the Caixa lotteries are offered first when there are any. */
   async load(): Promise<void> {
     runInAction(() => (this.loading = true));
-    const result = await this.fetchRewards.call();
+    const result = await withUnmappedErrors(() => this.fetchRewards.call());
     if (result.ok) {
       const sets = prizeTableGroupSets(result.value);
       runInAction(() => {

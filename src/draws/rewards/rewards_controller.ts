@@ -5,6 +5,7 @@ import type { Result } from "../../data/core";
 import { invalidModality, type LotteryModality } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
 import { showConfirmDialog, showErrorSnackbar, showSuccessSnackbar } from "../../ui_kit";
+import { withUnmappedErrors } from "../unmapped_errors";
 
 /** The banca's rules of a lottery. */
 export interface RewardsQuery {
@@ -55,7 +56,7 @@ export class RewardsController implements AppEventListener {
   /** The rules of the lottery, appended in the order returned; a failure shows its message. */
   async loadRewards(): Promise<void> {
     const generation = this.listGeneration;
-    const result = await this.fetchRewards.call(this.lottery);
+    const result = await withUnmappedErrors(() => this.fetchRewards.call(this.lottery));
     if (generation !== this.listGeneration) return;
     if (result.ok)
       runInAction(() => {
@@ -77,7 +78,7 @@ export class RewardsController implements AppEventListener {
   }
 
   private async remove(reward: Reward): Promise<void> {
-    const result = await this.deleteReward.call(reward);
+    const result = await withUnmappedErrors(() => this.deleteReward.call(reward));
     if (!result.ok) {
       showErrorSnackbar(result.failure.message);
       return;
