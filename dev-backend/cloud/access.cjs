@@ -47,15 +47,17 @@ for (const [className, key] of Object.entries(bancaKeys)) {
   });
 }
 
-Parse.Cloud.beforeSave("Reward", (request) => {
+// The rule's author is read again, so a switch or role changed since sign-in counts at once.
+Parse.Cloud.beforeSave("Reward", async (request) => {
   if (request.master) return;
-  if (request.original) requireBancaStaff(request.user, request.original.get("banca")?.id);
-  requireBancaStaff(request.user, request.object.get("banca")?.id);
+  const caller = await requireCaller(request);
+  if (request.original) requireBancaStaff(caller, request.original.get("banca")?.id);
+  requireBancaStaff(caller, request.object.get("banca")?.id);
 });
 
-Parse.Cloud.beforeDelete("Reward", (request) => {
+Parse.Cloud.beforeDelete("Reward", async (request) => {
   if (request.master) return;
-  requireBancaStaff(request.user, request.object.get("banca")?.id);
+  requireBancaStaff(await requireCaller(request), request.object.get("banca")?.id);
 });
 
 // Clients only switch a wallet on or off; creating one is left to cloud code by the schema. The switch

@@ -278,6 +278,42 @@ describe("reward rules", () => {
   });
 });
 
+describe("prize rules of a switched-off administrator", () => {
+  it("refuses the rules of an administrator switched off after signing in", async () => {
+    await create("_User", {
+      username: "demo-admin-desligado",
+      password: backend.demoPassword,
+      profile: "admin",
+      banca: pointer("Banca", banca.demo),
+      enable: true,
+    });
+    const token = await backend.signIn("demo-admin-desligado");
+    const me = await backend.request("/users/me", { sessionToken: token });
+    await backend.request(`/users/${me.body.objectId}`, {
+      method: "PUT",
+      master: true,
+      body: { enable: false },
+    });
+    const rulePath = `/classes/Reward/${records.Reward.own}`;
+    const tries: [RequestOptions["method"], string, Json | undefined][] = [
+      [
+        "POST",
+        "/classes/Reward",
+        { banca: pointer("Banca", banca.demo), lottery: "quina", amount: 1, dozenQnt: 5 },
+      ],
+      ["PUT", rulePath, { amount: 4 }],
+      ["DELETE", rulePath, undefined],
+    ];
+    for (const [method, path, body] of tries) {
+      const refused = await backend.request(path, { method, body, sessionToken: token });
+      expect(refused.body.error).toBe("Usuário desativado");
+    }
+    const stored = await backend.request(rulePath, { master: true });
+    expect(stored.status).toBe(200);
+    expect(stored.body.amount).toBeUndefined();
+  });
+});
+
 describe("wallet switch", () => {
   const path = () => `/classes/Wallet/${records.Wallet.own}`;
 
