@@ -73,8 +73,11 @@ beforeAll(async () => {
             user: pointer("_User", bancaId === banca.demo ? users["demo-vendedor"].id : otherAdmin),
           }
         : {}),
-      // A seller reads only the bets he registered or sold.
+      // A seller reads only the bets he registered or sold, and his own closings.
       ...(className === "Aposta" ? { user: pointer("_User", users["demo-vendedor"].id) } : {}),
+      ...(className === "FinancialClose"
+        ? { seller: pointer("_User", bancaId === banca.demo ? users["demo-vendedor"].id : otherAdmin) }
+        : {}),
     });
     records[className] = {
       own: await create(className, fields(banca.demo)),
@@ -137,6 +140,38 @@ describe("reads", () => {
     expect(await seen("demo-vendedor")).toEqual([sold]);
     expect(await seen("demo-gerente")).toEqual([sold]);
     expect(await seen("demo-admin")).toEqual([sold, elsewhere].sort());
+  });
+
+  it("narrows wallets and closings to the reader's own and those of the users he manages", async () => {
+    const bancaPointer = pointer("Banca", banca.demo);
+    const walletOf = (username: string) =>
+      create("Wallet", {
+        banca: bancaPointer,
+        balance: 10,
+        enable: true,
+        user: pointer("_User", users[username].id),
+      });
+    const clientWallet = await walletOf("demo-apostador");
+    const adminWallet = await walletOf("demo-admin");
+    const sellerWallet = records.Wallet.own;
+    const adminClose = await create("FinancialClose", {
+      banca: bancaPointer,
+      seller: pointer("_User", users["demo-admin"].id),
+    });
+    const sellerClose = records.FinancialClose.own;
+    const seen = async (username: string, className: string, ids: string[]) => {
+      const found = await as(username, `/classes/${className}?${where({ objectId: { $in: ids } })}`);
+      return (found.body.results as Json[]).map((record) => record.objectId).sort();
+    };
+    const wallets = [clientWallet, adminWallet, sellerWallet];
+    const closings = [sellerClose, adminClose];
+    expect(await seen("demo-apostador", "Wallet", wallets)).toEqual([clientWallet]);
+    expect(await seen("demo-vendedor", "Wallet", wallets)).toEqual([clientWallet, sellerWallet].sort());
+    expect(await seen("demo-admin", "Wallet", wallets)).toEqual([...wallets].sort());
+    expect(await seen("demo-apostador", "FinancialClose", closings)).toEqual([]);
+    expect(await seen("demo-vendedor", "FinancialClose", closings)).toEqual([sellerClose]);
+    expect(await seen("demo-gerente", "FinancialClose", closings)).toEqual([sellerClose]);
+    expect(await seen("demo-suporte", "FinancialClose", closings)).toEqual([...closings].sort());
   });
 
   it.each(["Banca", "_User", "Aposta"])("refuses %s to a caller that is not signed in", async (className) => {
