@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../../../dev-backend/test/harness";
+import { apostaDraft, brasiliaTomorrowAt } from "../../test/aposta_draft";
 import { online } from "../../test/fake_backend";
 import { demoUser, signInTo } from "../../test/signed_in_backend";
 import { unwrap } from "../../test/unwrap";
 import { type ConnectivityChecker, ValidationFailure } from "../core";
 import { findModalityByKey } from "../lotteries";
-import type { Aposta, Reward, Sorteio, User } from "../models";
+import type { Reward, Sorteio, User } from "../models";
 import { currentUser } from "../session";
 import {
   ApostaDataSource,
@@ -75,33 +76,6 @@ async function operationsOf(backend: TestBackend, username: string) {
   return { user, as };
 }
 
-/** Tomorrow in Brasília at 21:00 wall-clock, well before any limit time of the draw. */
-function tomorrowEvening(): Date {
-  const [year, month, day] = new Intl.DateTimeFormat("en-CA", { timeZone: "America/Sao_Paulo" })
-    .format(Date.now() + 864e5)
-    .split("-")
-    .map(Number);
-  return new Date(year, month - 1, day, 21, 0);
-}
-
-function bet(sorteio: Sorteio, client: User, seller: User, dezenas: number[]): Aposta {
-  return {
-    sorteio,
-    client,
-    seller,
-    dezenas,
-    valor: 1,
-    multiplyFactor: 1,
-    createdAt: new Date(),
-    lottery: quina,
-    reward: { conditions: [] },
-    exclusionRequested: false,
-    hasDuplicatedDozen: false,
-    order: 1,
-    surpresinha: false,
-  };
-}
-
 let backend: TestBackend;
 let admin: Awaited<ReturnType<typeof operationsOf>>;
 let seller: Awaited<ReturnType<typeof operationsOf>>;
@@ -118,7 +92,7 @@ afterAll(() => backend?.stop());
 
 /** Creates a Quina draw of that contest for tomorrow evening and reads it back. */
 async function newQuinaDraw(concurso: number): Promise<Sorteio> {
-  const date = tomorrowEvening();
+  const date = brasiliaTomorrowAt(21);
   unwrap(
     await admin.as((ops) => ops.createSorteio.call({ lottery: quina, date, numero_concurso: concurso })),
   );
@@ -137,7 +111,7 @@ describe("draws as the app reads them back", () => {
     const [saved] = unwrap(
       await seller.as((ops) =>
         ops.addApostas.call({
-          apostas: [bet(changed, client, seller.user, [3, 14, 27, 52, 66])],
+          apostas: [apostaDraft(changed, client, seller.user, [3, 14, 27, 52, 66], 1)],
           lottery: quina,
           client,
         }),
@@ -195,7 +169,10 @@ describe("a draw's bets as the app reads them back", () => {
     const saved = unwrap(
       await seller.as((ops) =>
         ops.addApostas.call({
-          apostas: [bet(draw, client, seller.user, numbers), bet(draw, client, seller.user, numbers)],
+          apostas: [
+            apostaDraft(draw, client, seller.user, numbers, 1),
+            apostaDraft(draw, client, seller.user, numbers, 1),
+          ],
           lottery: quina,
           client,
         }),
