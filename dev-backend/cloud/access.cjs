@@ -11,6 +11,7 @@ const {
 } = require("./caller.cjs");
 const { apostaScopeOf } = require("./lib/bet_scope.cjs");
 const { moneyScopeOf } = require("./lib/money_scope.cjs");
+const { peopleScopeOf } = require("./lib/people_scope.cjs");
 
 /** The classes a user reads only for himself and the users he manages, by the key naming that user. */
 const moneyKeys = { Wallet: "user", FinancialClose: "seller" };
@@ -20,6 +21,7 @@ async function roleScopeOf(className, user) {
   if (!user) return undefined;
   if (className === "Aposta") return apostaScopeOf(user);
   if (moneyKeys[className]) return moneyScopeOf(user, moneyKeys[className]);
+  if (className === "_User") return peopleScopeOf(user);
   return undefined;
 }
 
@@ -49,7 +51,7 @@ for (const [className, key] of Object.entries(bancaKeys)) {
     let scope = { [key]: key === "objectId" ? bancaId : bancaPointer(bancaId) };
     // Users always read themselves; sign-in reads the user as itself before its fields are known.
     if (className === "_User" && request.user) scope = { $or: [scope, { objectId: request.user.id }] };
-    // Bets, wallets and closings are narrowed further by the caller's role.
+    // Bets, wallets, closings and a client's users are narrowed further by the caller's role.
     const roleScope = await roleScopeOf(className, request.user);
     if (roleScope) scope = { $and: [scope, roleScope] };
     const json = request.query.toJSON();

@@ -174,6 +174,26 @@ describe("reads", () => {
     expect(await seen("demo-suporte", "FinancialClose", closings)).toEqual([...closings].sort());
   });
 
+  it("shows a client only himself, his seller and whoever sold him a bet", async () => {
+    const people = ["demo-apostador", "demo-vendedor", "demo-admin", "demo-gerente"].map(
+      (name) => users[name].id,
+    );
+    const seen = async () => {
+      const found = await as("demo-apostador", `/classes/_User?${where({ objectId: { $in: people } })}`);
+      return (found.body.results as Json[]).map((user) => user.objectId).sort();
+    };
+    expect(await seen()).toEqual([users["demo-apostador"].id, users["demo-vendedor"].id].sort());
+    await create("Aposta", {
+      banca: pointer("Banca", banca.demo),
+      client: pointer("_User", users["demo-apostador"].id),
+      user: pointer("_User", users["demo-admin"].id),
+      seller: pointer("_User", users["demo-admin"].id),
+    });
+    expect(await seen()).toEqual(
+      [users["demo-apostador"].id, users["demo-vendedor"].id, users["demo-admin"].id].sort(),
+    );
+  });
+
   it.each(["Banca", "_User", "Aposta"])("refuses %s to a caller that is not signed in", async (className) => {
     const { status, body } = await backend.request(`/classes/${className}`);
     expect(status).toBeGreaterThanOrEqual(400);
