@@ -10,6 +10,20 @@ const {
   requireCaller,
 } = require("./caller.cjs");
 const { apostaScopeOf } = require("./lib/bet_scope.cjs");
+const { moneyScopeOf } = require("./lib/money_scope.cjs");
+const { peopleScopeOf } = require("./lib/people_scope.cjs");
+
+/** The classes a user reads only for himself and the users he manages, by the key naming that user. */
+const moneyKeys = { Wallet: "user", FinancialClose: "seller" };
+
+/** What the caller's role narrows a class to within its banca; none when it does not narrow it. */
+async function roleScopeOf(className, user) {
+  if (!user) return undefined;
+  if (className === "Aposta") return apostaScopeOf(user);
+  if (moneyKeys[className]) return moneyScopeOf(user, moneyKeys[className]);
+  if (className === "_User") return peopleScopeOf(user);
+  return undefined;
+}
 
 /** The field that ties each class to its banca ("SorteioTodaHora" belongs to no banca). */
 const bancaKeys = {
@@ -31,14 +45,14 @@ const bancaKeys = {
 const noBanca = "-";
 
 for (const [className, key] of Object.entries(bancaKeys)) {
-  Parse.Cloud.beforeFind(className, (request) => {
+  Parse.Cloud.beforeFind(className, async (request) => {
     if (request.master) return;
     const bancaId = bancaIdOf(request.user) ?? noBanca;
     let scope = { [key]: key === "objectId" ? bancaId : bancaPointer(bancaId) };
     // Users always read themselves; sign-in reads the user as itself before its fields are known.
     if (className === "_User" && request.user) scope = { $or: [scope, { objectId: request.user.id }] };
-    // Bets are narrowed further by the caller's role.
-    const roleScope = className === "Aposta" && request.user ? apostaScopeOf(request.user) : undefined;
+    // Bets, wallets, closings and a client's users are narrowed further by the caller's role.
+    const roleScope = await roleScopeOf(className, request.user);
     if (roleScope) scope = { $and: [scope, roleScope] };
     const json = request.query.toJSON();
     const where = json.where ?? {};
@@ -47,15 +61,17 @@ for (const [className, key] of Object.entries(bancaKeys)) {
   });
 }
 
-Parse.Cloud.beforeSave("Reward", (request) => {
+// The rule's author is read again, so a switch or role changed since sign-in counts at once.
+Parse.Cloud.beforeSave("Reward", async (request) => {
   if (request.master) return;
-  if (request.original) requireBancaStaff(request.user, request.original.get("banca")?.id);
-  requireBancaStaff(request.user, request.object.get("banca")?.id);
+  const caller = await requireCaller(request);
+  if (request.original) requireBancaStaff(caller, request.original.get("banca")?.id);
+  requireBancaStaff(caller, request.object.get("banca")?.id);
 });
 
-Parse.Cloud.beforeDelete("Reward", (request) => {
+Parse.Cloud.beforeDelete("Reward", async (request) => {
   if (request.master) return;
-  requireBancaStaff(request.user, request.object.get("banca")?.id);
+  requireBancaStaff(await requireCaller(request), request.object.get("banca")?.id);
 });
 
 // Clients only switch a wallet on or off; creating one is left to cloud code by the schema. The switch

@@ -73,8 +73,11 @@ beforeAll(async () => {
             user: pointer("_User", bancaId === banca.demo ? users["demo-vendedor"].id : otherAdmin),
           }
         : {}),
-      // A seller reads only the bets he registered or sold.
+      // A seller reads only the bets he registered or sold, and his own closings.
       ...(className === "Aposta" ? { user: pointer("_User", users["demo-vendedor"].id) } : {}),
+      ...(className === "FinancialClose"
+        ? { seller: pointer("_User", bancaId === banca.demo ? users["demo-vendedor"].id : otherAdmin) }
+        : {}),
     });
     records[className] = {
       own: await create(className, fields(banca.demo)),
@@ -137,6 +140,58 @@ describe("reads", () => {
     expect(await seen("demo-vendedor")).toEqual([sold]);
     expect(await seen("demo-gerente")).toEqual([sold]);
     expect(await seen("demo-admin")).toEqual([sold, elsewhere].sort());
+  });
+
+  it("narrows wallets and closings to the reader's own and those of the users he manages", async () => {
+    const bancaPointer = pointer("Banca", banca.demo);
+    const walletOf = (username: string) =>
+      create("Wallet", {
+        banca: bancaPointer,
+        balance: 10,
+        enable: true,
+        user: pointer("_User", users[username].id),
+      });
+    const clientWallet = await walletOf("demo-apostador");
+    const adminWallet = await walletOf("demo-admin");
+    const sellerWallet = records.Wallet.own;
+    const adminClose = await create("FinancialClose", {
+      banca: bancaPointer,
+      seller: pointer("_User", users["demo-admin"].id),
+    });
+    const sellerClose = records.FinancialClose.own;
+    const seen = async (username: string, className: string, ids: string[]) => {
+      const found = await as(username, `/classes/${className}?${where({ objectId: { $in: ids } })}`);
+      return (found.body.results as Json[]).map((record) => record.objectId).sort();
+    };
+    const wallets = [clientWallet, adminWallet, sellerWallet];
+    const closings = [sellerClose, adminClose];
+    expect(await seen("demo-apostador", "Wallet", wallets)).toEqual([clientWallet]);
+    expect(await seen("demo-vendedor", "Wallet", wallets)).toEqual([clientWallet, sellerWallet].sort());
+    expect(await seen("demo-admin", "Wallet", wallets)).toEqual([...wallets].sort());
+    expect(await seen("demo-apostador", "FinancialClose", closings)).toEqual([]);
+    expect(await seen("demo-vendedor", "FinancialClose", closings)).toEqual([sellerClose]);
+    expect(await seen("demo-gerente", "FinancialClose", closings)).toEqual([sellerClose]);
+    expect(await seen("demo-suporte", "FinancialClose", closings)).toEqual([...closings].sort());
+  });
+
+  it("shows a client only himself, his seller and whoever sold him a bet", async () => {
+    const people = ["demo-apostador", "demo-vendedor", "demo-admin", "demo-gerente"].map(
+      (name) => users[name].id,
+    );
+    const seen = async () => {
+      const found = await as("demo-apostador", `/classes/_User?${where({ objectId: { $in: people } })}`);
+      return (found.body.results as Json[]).map((user) => user.objectId).sort();
+    };
+    expect(await seen()).toEqual([users["demo-apostador"].id, users["demo-vendedor"].id].sort());
+    await create("Aposta", {
+      banca: pointer("Banca", banca.demo),
+      client: pointer("_User", users["demo-apostador"].id),
+      user: pointer("_User", users["demo-admin"].id),
+      seller: pointer("_User", users["demo-admin"].id),
+    });
+    expect(await seen()).toEqual(
+      [users["demo-apostador"].id, users["demo-vendedor"].id, users["demo-admin"].id].sort(),
+    );
   });
 
   it.each(["Banca", "_User", "Aposta"])("refuses %s to a caller that is not signed in", async (className) => {
@@ -274,6 +329,42 @@ describe("reward rules", () => {
     expect(status).toBeGreaterThanOrEqual(400);
     const stored = await backend.request(`/classes/Reward/${records.Reward.own}`, { master: true });
     expect(stored.body).toMatchObject({ banca: { objectId: banca.demo } });
+    expect(stored.body.amount).toBeUndefined();
+  });
+});
+
+describe("prize rules of a switched-off administrator", () => {
+  it("refuses the rules of an administrator switched off after signing in", async () => {
+    await create("_User", {
+      username: "demo-admin-desligado",
+      password: backend.demoPassword,
+      profile: "admin",
+      banca: pointer("Banca", banca.demo),
+      enable: true,
+    });
+    const token = await backend.signIn("demo-admin-desligado");
+    const me = await backend.request("/users/me", { sessionToken: token });
+    await backend.request(`/users/${me.body.objectId}`, {
+      method: "PUT",
+      master: true,
+      body: { enable: false },
+    });
+    const rulePath = `/classes/Reward/${records.Reward.own}`;
+    const tries: [RequestOptions["method"], string, Json | undefined][] = [
+      [
+        "POST",
+        "/classes/Reward",
+        { banca: pointer("Banca", banca.demo), lottery: "quina", amount: 1, dozenQnt: 5 },
+      ],
+      ["PUT", rulePath, { amount: 4 }],
+      ["DELETE", rulePath, undefined],
+    ];
+    for (const [method, path, body] of tries) {
+      const refused = await backend.request(path, { method, body, sessionToken: token });
+      expect(refused.body.error).toBe("Usuário desativado");
+    }
+    const stored = await backend.request(rulePath, { master: true });
+    expect(stored.status).toBe(200);
     expect(stored.body.amount).toBeUndefined();
   });
 });

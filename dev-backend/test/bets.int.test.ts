@@ -48,6 +48,15 @@ describe("registering bets", () => {
       "Este apostador não é seu cliente.",
     ],
     [
+      "a manager, for a client outside his branch",
+      "demo-gerente",
+      async () => ({
+        clientId: fixture.ids["outro-apostador"],
+        apostas: [bet(await newDraw(), [1, 2, 3, 4, 5])],
+      }),
+      "Este apostador não é seu cliente.",
+    ],
+    [
       "a client, for another client",
       "demo-apostador",
       async () => ({

@@ -39,12 +39,16 @@ async function clientOf(caller, clientId) {
   if (caller.profile === profiles.client && client.id !== caller.user.id) {
     throw refuse("Um apostador só cadastra bilhetes para si mesmo.");
   }
-  const ownClient = client.get("seller")?.id === caller.user.id;
-  if (
-    caller.profile === profiles.seller &&
-    !ownClient &&
-    caller.flags?.get("showAllClientsToSeller") !== true
-  ) {
+  // The clients the caller's list offers: a seller his own, a manager his branch's, a coordinator his
+  // unit's; every client of the banca when the banca shows them all to its sellers.
+  const samePlace = (key) =>
+    client.get(key)?.id !== undefined && client.get(key).id === caller.user.get(key)?.id;
+  const reachable = {
+    [profiles.seller]: () => client.get("seller")?.id === caller.user.id,
+    [profiles.manager]: () => samePlace("filial"),
+    [profiles.coordinator]: () => samePlace("unidade"),
+  }[caller.profile];
+  if (reachable && !reachable() && caller.flags?.get("showAllClientsToSeller") !== true) {
     throw refuse("Este apostador não é seu cliente.");
   }
   return client;

@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../../../dev-backend/test/harness";
+import { apostaDraft, brasiliaTomorrowAt } from "../../test/aposta_draft";
 import { online } from "../../test/fake_backend";
 import { BackendClient, BackendQuery, MemoryBackendStore, requireResult } from "../backend";
 import { ServerFailure } from "../core";
 import { findModalityByKey } from "../lotteries";
-import { type Aposta, readUser, type Sorteio, type User } from "../models";
+import { readUser } from "../models";
 import { currentUser } from "../session";
 import { addApostas } from "./bets/add_apostas";
 import { ApostaDataSource } from "./bets/aposta_data_source";
@@ -68,33 +69,6 @@ function valueIn<T>(result: { ok: true; value: T } | { ok: false; failure: { mes
   return result.value;
 }
 
-/** Tomorrow in Brasília, at 20:00 local wall-clock, as the draw forms give a date. */
-function tomorrowAtEight(): Date {
-  const [year, month, day] = new Intl.DateTimeFormat("en-CA", { timeZone: "America/Sao_Paulo" })
-    .format(Date.now() + 864e5)
-    .split("-")
-    .map(Number);
-  return new Date(year, month - 1, day, 20, 0);
-}
-
-function draft(sorteio: Sorteio, client: User, seller: User, dezenas: number[], valor = 2): Aposta {
-  return {
-    sorteio,
-    client,
-    seller,
-    dezenas,
-    valor,
-    multiplyFactor: 1,
-    createdAt: new Date(),
-    lottery: sorteio.lottery,
-    reward: { conditions: [] },
-    exclusionRequested: false,
-    hasDuplicatedDozen: false,
-    order: 1,
-    surpresinha: false,
-  };
-}
-
 let backend: TestBackend;
 beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
@@ -106,7 +80,7 @@ describe("selling bets, checking the draw and seeing the winners", () => {
   it("runs from a new draw to its winners and back", async () => {
     const admin = await session(backend, "demo-admin");
     const seller = await session(backend, "demo-vendedor");
-    const drawDate = tomorrowAtEight();
+    const drawDate = brasiliaTomorrowAt(20);
 
     const created = await admin.as(() =>
       admin.createSorteio.call({
@@ -130,9 +104,9 @@ describe("selling bets, checking the draw and seeing the winners", () => {
     )!.toFullJson();
     const client = readUser(clientJson)!;
     const bets = [
-      draft(sorteio, client, seller.user, [5, 12, 33, 41, 50]),
-      draft(sorteio, client, seller.user, [5, 12, 33, 41, 50]),
-      draft(sorteio, client, seller.user, [1, 2, 3, 4, 5]),
+      apostaDraft(sorteio, client, seller.user, [5, 12, 33, 41, 50]),
+      apostaDraft(sorteio, client, seller.user, [5, 12, 33, 41, 50]),
+      apostaDraft(sorteio, client, seller.user, [1, 2, 3, 4, 5]),
     ];
     const saved = valueIn(
       await seller.as(() => seller.addApostas.call({ apostas: bets, lottery: quina, client })),
@@ -159,7 +133,7 @@ describe("selling bets, checking the draw and seeing the winners", () => {
         seller.findApostasByHashs.call({
           client,
           sorteio,
-          apostas: [draft(sorteio, client, seller.user, [5, 12, 33, 41, 50])],
+          apostas: [apostaDraft(sorteio, client, seller.user, [5, 12, 33, 41, 50])],
         }),
       ),
     );
@@ -170,7 +144,7 @@ describe("selling bets, checking the draw and seeing the winners", () => {
 
     const overLimit = await seller.as(() =>
       seller.addApostas.call({
-        apostas: [draft(sorteio, client, seller.user, [7, 8, 9, 10, 11], 600)],
+        apostas: [apostaDraft(sorteio, client, seller.user, [7, 8, 9, 10, 11], 600)],
         lottery: quina,
         client,
       }),

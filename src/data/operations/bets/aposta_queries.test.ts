@@ -9,7 +9,7 @@ import {
   signIn,
   userOf,
 } from "../../../test/fake_backend";
-import { BackendException } from "../../core";
+import { ServerFailure } from "../../core";
 import { invalidModality } from "../../lotteries";
 import { Profile, type User } from "../../models";
 import { currentUser } from "../../session";
@@ -183,15 +183,19 @@ describe("reading the bet queries", () => {
   });
 
   it.each([
-    ["refused", refused("Falha no servidor", 1)],
-    ["lost on the way", new Error("Failed to fetch")],
+    ["refused", refused("Falha no servidor", 1), "Falha no servidor"],
+    ["lost on the way", new Error("Failed to fetch"), "Failed to fetch"],
   ])(
-    "a query answer that is %s reaches the caller as the backend's error, not as no bets",
-    async (_, reply) => {
+    "a query answer that is %s is a failure with the backend's message, not an empty list of bets",
+    async (_, reply, message) => {
       signIn(admin);
       const { repository } = await repositoryWith(reply);
-      const call = new fetchApostas(repository).call({ listedUser: client, page: 0, createdBy: "all" });
-      await expect(call).rejects.toBeInstanceOf(BackendException);
+      const result = await new fetchApostas(repository).call({
+        listedUser: client,
+        page: 0,
+        createdBy: "all",
+      });
+      expect(result.ok || result.failure).toEqual(new ServerFailure(message));
     },
   );
 

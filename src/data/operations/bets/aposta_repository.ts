@@ -15,7 +15,12 @@ import type {
   RemoveApostasRequest,
 } from "./aposta_data_source";
 
-const { disabledAware, noMapping } = FailureMapping;
+const { disabledAware } = FailureMapping;
+/**
+ * The bet queries report a refused or lost request as a failure with its message, so the screens that
+ * list bets show it and stop loading; a bet that cannot be read still reaches the caller as an error.
+ */
+const queryMapping = FailureMapping.backendMessage;
 
 /** The guarded calls of the bet operations. */
 export class ApostaRepository {
@@ -54,18 +59,18 @@ export class ApostaRepository {
   }
 
   fetchApostas(query: ApostasQuery): Promise<Result<Aposta[]>> {
-    return guardedCall(noMapping, {}, () => this.dataSource.fetchApostas(query));
+    return guardedCall(queryMapping, {}, () => this.dataSource.fetchApostas(query));
   }
 
   /** Also the bet check of a draw's removal. */
   queryApostasOfSorteio(query: ApostasOfSorteioQuery): Promise<Result<Aposta[]>> {
-    return guardedCall(noMapping, {}, () => this.dataSource.queryApostasOfSorteio(query));
+    return guardedCall(queryMapping, {}, () => this.dataSource.queryApostasOfSorteio(query));
   }
 
   fetchExclusionRequests(
     banca: Pick<Banca, "objectId"> | undefined,
     page: number,
   ): Promise<Result<Aposta[]>> {
-    return guardedCall(noMapping, {}, () => this.dataSource.fetchExclusionRequests(banca, page));
+    return guardedCall(queryMapping, {}, () => this.dataSource.fetchExclusionRequests(banca, page));
   }
 }

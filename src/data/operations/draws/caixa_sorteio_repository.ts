@@ -2,6 +2,7 @@ import { FailureMapping, guardedCall, type Result } from "../../core";
 import type { CaixaDrawLookup } from "../../models";
 import type { CaixaSorteioDataSource } from "./caixa_sorteio_data_source";
 
+/** A refused or lost request is a failure with its message; an answer that cannot be read is an error. */
 export class CaixaSorteioRepository {
   private readonly dataSource: CaixaSorteioDataSource;
 
@@ -10,6 +11,6 @@ export class CaixaSorteioRepository {
   }
 
   fetchSorteiosCaixa(date: Date): Promise<Result<CaixaDrawLookup[]>> {
-    return guardedCall(FailureMapping.noMapping, {}, () => this.dataSource.fetchSorteiosCaixa(date));
+    return guardedCall(FailureMapping.backendMessage, {}, () => this.dataSource.fetchSorteiosCaixa(date));
   }
 }

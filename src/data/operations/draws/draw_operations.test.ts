@@ -257,6 +257,15 @@ describe("draw functions", () => {
   });
 });
 
+const ruleOfQuina: Reward = {
+  lottery: quina,
+  amount: 1,
+  minAmount: 1,
+  maxReward: 1000,
+  dozenQnt: 5,
+  conditions: [],
+};
+
 describe("hourly draws and prize rules", () => {
   it("asks for the 50 newest hourly draws shown of the lottery; a refusal is a failure", async () => {
     const { hourly, sent } = await backendWith(true, refused("Falha", 1));
@@ -287,6 +296,16 @@ describe("hourly draws and prize rules", () => {
       lottery: quina,
       conditions: [{ acertos: 5, reward: 900 }],
     });
+  });
+
+  it.each<[string, (ops: Awaited<ReturnType<typeof backendWith>>) => Promise<{ ok: boolean }>]>([
+    ["listing the rules", ({ rewards }) => new fetchRewards(rewards).call(quina)],
+    ["deleting a rule", ({ rewards }) => new deleteReward(rewards).call({ ...ruleOfQuina, objectId: "r1" })],
+    ["looking up the federal contests", ({ caixa }) => new fetchSorteiosCaixa(caixa).call(new Date())],
+  ])("a refusal while %s is a failure with the server's message", async (_, run) => {
+    signIn();
+    const result = await run(await backendWith(true, refused("Falha no servidor", 1)));
+    expect(result).toEqual({ ok: false, failure: new ServerFailure("Falha no servidor") });
   });
 
   it("saves a rule without identity as a new object and deletes one giving back the same rule", async () => {

@@ -3,6 +3,10 @@ import type { LotteryModality } from "../../lotteries";
 import type { Reward } from "../../models";
 import type { RewardDataSource } from "./reward_data_source";
 
+/**
+ * A refused or lost request is a failure with its message, which the rule screens and the new-bet
+ * screen show; a rule that cannot be read still reaches the caller as an error.
+ */
 export class RewardRepository {
   private readonly dataSource: RewardDataSource;
 
@@ -11,7 +15,7 @@ export class RewardRepository {
   }
 
   fetchRewards(lottery?: LotteryModality): Promise<Result<Reward[]>> {
-    return guardedCall(FailureMapping.noMapping, {}, () => this.dataSource.fetchRewards(lottery));
+    return guardedCall(FailureMapping.backendMessage, {}, () => this.dataSource.fetchRewards(lottery));
   }
 
   saveReward(reward: Reward): Promise<Result<string>> {
@@ -19,6 +23,6 @@ export class RewardRepository {
   }
 
   deleteReward(reward: Reward): Promise<Result<Reward>> {
-    return guardedCall(FailureMapping.noMapping, {}, () => this.dataSource.deleteReward(reward));
+    return guardedCall(FailureMapping.backendMessage, {}, () => this.dataSource.deleteReward(reward));
   }
 }
