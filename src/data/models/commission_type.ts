@@ -22,11 +22,6 @@ export function commissionTypeWireText(type: CommisionType): string {
   }
 }
 
-/** The member's position in member order (0 DEFAULT to 3 UNKNOWN), as a whole user's JSON form carries it. */
-export function commissionTypePosition(type: CommisionType): number {
-  return commissionTypes.indexOf(type);
-}
-
 /**
  * The member whose wire text equals the value, first in member order ("Inválida" gives DEFAULT); an integer
  * (the member positions that older saved records hold) gives none; any other value gives UNKNOWN.

@@ -98,29 +98,31 @@ describe("reading a user", () => {
 });
 
 describe("the JSON form of a user", () => {
-  it("round-trips the profile, dropping the commission type and what it does not write", () => {
+  it("round-trips the profile and the commission type, dropping what it does not write", () => {
     const user = readUser({ ...sellerJson, password: "segredo" })!;
     const json = userToJson(user);
-    expect(json).toMatchObject({ profile: "seller", commissionType: 1 });
+    expect(json).toMatchObject({ profile: "seller", commissionType: "percent" });
     expect(json).not.toHaveProperty("password");
     const back = readUser(json)!;
-    expect(back).toMatchObject({ profile: Profile.SELLER, pix: "ana@pix" });
-    expect([
-      back.commissionType,
-      back.filial,
-      back.unidade,
-      back.seller,
-      back.sellerName,
-      back.password,
-    ]).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    expect(back).toMatchObject({
+      profile: Profile.SELLER,
+      commissionType: CommisionType.PERCENT,
+      pix: "ana@pix",
+    });
+    expect([back.filial, back.unidade, back.seller, back.sellerName, back.password]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(back.banca).toEqual({ objectId: "b1", name: "Banca Central", multiplyFactor: 20 });
   });
 
   it.each([
-    [CommisionType.DEFAULT, 0],
-    [CommisionType.PERCENT, 1],
-    [CommisionType.AMOUNT, 2],
-    [CommisionType.UNKNOWN, 3],
+    [CommisionType.AMOUNT, "amount"],
+    [CommisionType.DEFAULT, "Inválida"],
+    [CommisionType.UNKNOWN, "Inválida"],
     [undefined, null],
   ])("writes commission type %s as %j", (commissionType, wire) => {
     expect(userToJson({ pix: "", commissionType }).commissionType).toBe(wire);

@@ -1,6 +1,6 @@
 import { BackendObject, type FullJson } from "../backend/backend_object";
 import { type Banca, bancaToJson, readBanca } from "./banca";
-import { type CommisionType, commissionTypeFromWire, commissionTypePosition } from "./commission_type";
+import { type CommisionType, commissionTypeFromWire, commissionTypeWireText } from "./commission_type";
 import {
   field,
   type RecordSource,
@@ -100,10 +100,7 @@ export function readUser(source: RecordSource | undefined | null): User | undefi
   };
 }
 
-/**
- * The user as saved accounts keep it and as a "user" parameter carries it; never the password. The
- * commission type goes as its member position, so a user read back from this form has none.
- */
+/** The user as saved accounts keep it and as a "user" parameter carries it; never the password. */
 export function userToJson(user: User): FullJson {
   return {
     objectId: user.objectId ?? null,
@@ -116,7 +113,7 @@ export function userToJson(user: User): FullJson {
     firstAccess: user.firstAccess ?? null,
     profile: profileWireText(user.profile),
     commission: user.commission ?? null,
-    commissionType: user.commissionType ? commissionTypePosition(user.commissionType) : null,
+    commissionType: user.commissionType ? commissionTypeWireText(user.commissionType) : null,
     bonusCommission: user.bonusCommission ?? null,
     invitationCode: user.invitationCode ?? null,
     enable: user.enable ?? null,
