@@ -6,13 +6,13 @@ import {
   bichoGroup,
   bichoModalities,
   caixaGroup,
+  caixaModalities,
   customGroup,
   customModalities,
-  federalModalities,
   type LotteryModality,
   type ModalityGroup,
-  ownTwinModalities,
   tessariaGroup,
+  tessariaModalities,
 } from "../../data/lotteries";
 import { ResponsivePageFrame } from "../../ui_kit";
 import { AdminPageBar, useIsRootRoute } from "../admin_page_bar";
@@ -29,8 +29,8 @@ import { groupedListBackground, SettingsSection, SettingsSwitchRow, SettingsTapR
 
 /** The modality lists the "Modalidades" rows open; the banca's own lotteries join the custom list. */
 const modalityLists: readonly [ModalityGroup, () => readonly LotteryModality[]][] = [
-  [caixaGroup, () => federalModalities],
-  [tessariaGroup, () => ownTwinModalities],
+  [caixaGroup, () => caixaModalities],
+  [tessariaGroup, () => tessariaModalities],
   [customGroup, () => customModalities],
   [bichoGroup, () => bichoModalities],
 ];

@@ -14,14 +14,14 @@ export {
   addBancaModalities,
   bichoModalities,
   builtInModalities,
+  caixaModalities,
   customModalities,
-  federalModalities,
   findModalityByKey,
   invalidModality,
   modalitiesByKey,
-  ownTwinModalities,
   ownTwinModality,
   resetPrizeTableChoices,
   setLotteryShowPrizeTable,
+  tessariaModalities,
 } from "./modality_table";
 export { readLotteryModality } from "./read_lottery_modality";

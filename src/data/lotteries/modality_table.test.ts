@@ -5,15 +5,15 @@ import { builtInModalityGroups, findModalityGroup } from "./modality_groups";
 import {
   addBancaModalities,
   bichoModalities,
+  caixaModalities,
   customModalities,
-  federalModalities,
   findModalityByKey,
   invalidModality,
   modalitiesByKey,
-  ownTwinModalities,
   ownTwinModality,
   resetPrizeTableChoices,
   setLotteryShowPrizeTable,
+  tessariaModalities,
 } from "./modality_table";
 import { readLotteryModality } from "./read_lottery_modality";
 
@@ -91,7 +91,7 @@ describe("built-in modality table", () => {
   });
 
   it("gives each own twin the order of its federal game plus 100", () => {
-    for (const federal of federalModalities) {
+    for (const federal of caixaModalities) {
       const twin = ownTwinModality(federal.key);
       expect(twin?.order).toBe(federal.order + 100);
       expect(twin?.modalidade.key).toBe("tessaria");
@@ -105,7 +105,7 @@ describe("built-in modality table", () => {
   });
 
   it("keeps the group lists in their own order", () => {
-    expect(federalModalities.map((row) => row.key)).toEqual([
+    expect(caixaModalities.map((row) => row.key)).toEqual([
       "lotofacil",
       "erreX",
       "megasena",
@@ -116,7 +116,7 @@ describe("built-in modality table", () => {
       "timemania",
       "maismilionaria",
     ]);
-    expect(ownTwinModalities.map((row) => row.key).at(-1)).toBe("maismilionariavd");
+    expect(tessariaModalities.map((row) => row.key).at(-1)).toBe("maismilionariavd");
     expect(customModalities.map((row) => row.key)).toEqual(["super5", "quinabrasil"]);
   });
 });

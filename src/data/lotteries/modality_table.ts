@@ -116,7 +116,7 @@ function builtIn(keys: string[]): LotteryModality[] {
   return keys.map((key) => modalitiesByKey.get(key)!);
 }
 
-export const federalModalities: readonly LotteryModality[] = builtIn([
+export const caixaModalities: readonly LotteryModality[] = builtIn([
   "lotofacil",
   "erreX",
   "megasena",
@@ -128,7 +128,7 @@ export const federalModalities: readonly LotteryModality[] = builtIn([
   "maismilionaria",
 ]);
 
-export const ownTwinModalities: readonly LotteryModality[] = builtIn([
+export const tessariaModalities: readonly LotteryModality[] = builtIn([
   "lotofaciltessaria",
   "megasenatessaria",
   "lotomaniatessaria",

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
-import { federalModalities, type LotteryModality } from "../../data/lotteries";
+import { caixaModalities, type LotteryModality } from "../../data/lotteries";
 import { cssColor, lotteryDisplayName } from "../../ui_kit";
 import { CloverBadge } from "../cards/clover_badge";
 
@@ -45,7 +45,7 @@ export function HourlyLotteryPicker({
 }) {
   return (
     <Box component="nav" aria-label="Modalidades" sx={{ maxWidth: 280, width: "100%" }}>
-      {federalModalities.map((modality) => (
+      {caixaModalities.map((modality) => (
         <HourlyLotteryRow
           key={modality.key}
           modality={modality}

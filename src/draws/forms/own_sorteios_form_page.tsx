@@ -2,7 +2,7 @@ import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useRegistered } from "../../app/registration";
-import { ownTwinModalities } from "../../data/lotteries";
+import { tessariaModalities } from "../../data/lotteries";
 import { formatDayMonth, ResponsivePageFrame, SaveButton, SelectionHeader } from "../../ui_kit";
 import { BackAppBar } from "../screen_app_bars";
 import { ScreenBody } from "../screen_body";
@@ -29,7 +29,7 @@ export const OwnSorteiosFormPage = observer(function OwnSorteiosFormPage() {
         <ModalityChooserField
           locked={false}
           lockedText=""
-          modalities={ownTwinModalities}
+          modalities={tessariaModalities}
           chosen={controller.chosenModality}
           onChanged={(modality) => controller.setModality(modality)}
         />

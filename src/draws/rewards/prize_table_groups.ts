@@ -1,9 +1,9 @@
 import {
   bichoModalities,
+  caixaModalities,
   customModalities,
-  federalModalities,
   type LotteryModality,
-  ownTwinModalities,
+  tessariaModalities,
 } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
 
@@ -13,8 +13,8 @@ export type PrizeTableGroupSets = Record<"caixa" | "custom" | "bicho" | "tessari
 const membership: [keyof PrizeTableGroupSets, () => readonly LotteryModality[]][] = [
   ["custom", () => customModalities],
   ["bicho", () => bichoModalities],
-  ["caixa", () => federalModalities],
-  ["tessaria", () => ownTwinModalities],
+  ["caixa", () => caixaModalities],
+  ["tessaria", () => tessariaModalities],
 ];
 
 /**
