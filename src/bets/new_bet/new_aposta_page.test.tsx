@@ -104,6 +104,17 @@ describe("NewApostaPage", () => {
     expect(screen.getByText("0 dezenas selecionadas")).toBeTruthy();
   });
 
+  it("draws no random games with the counts of a cleared surpresinha panel", async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole("tab", { name: "Surpresinha" }));
+    fireEvent.click(await screen.findByRole("radio", { name: "15" }));
+    fireEvent.click(screen.getByRole("button", { name: "Aumentar" }));
+    fireEvent.click(screen.getByRole("button", { name: "Limpar" }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Gerar jogos" })));
+    expect(await screen.findByText("Selecione a quantidade de dezenas.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /Jogos$/ })).toBeNull();
+  });
+
   it("empties the games when the chosen modality chip is tapped again", async () => {
     await openPage();
     await paste("1 2 3");

@@ -95,6 +95,8 @@ const EntryArea = observer(function EntryArea({ controller }: { controller: NewA
             onDozenCount={(count) => controller.setSurpresinhaDozenCount(count)}
             onGameCount={(count) => controller.setSurpresinhaGameCount(count)}
             onGenerate={() => controller.addSurpresinhaGames()}
+            // Games are drawn with what the panel shows: nothing chosen once it is cleared.
+            onClear={() => controller.resetSurpresinhaCounts()}
           />
         )}
       </EntryModePanel>
