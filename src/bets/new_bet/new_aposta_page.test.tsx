@@ -122,6 +122,25 @@ describe("NewApostaPage", () => {
     expect(screen.queryByRole("button", { name: "1 Jogos" })).toBeNull();
   });
 
+  it.each([
+    ["Digitar", () => fireEvent.click(screen.getByRole("button", { name: "03" })), "0 dezenas selecionadas"],
+    ["Surpresinha", () => fireEvent.click(screen.getByRole("radio", { name: "15" })), undefined],
+  ])(
+    "frees the %s panel's choices when the chosen modality chip is tapped again",
+    async (tab, choose, count) => {
+      await openPage();
+      fireEvent.click(screen.getByRole("tab", { name: tab }));
+      await screen.findAllByRole(tab === "Digitar" ? "button" : "radio");
+      choose();
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: "Lotofácil" })));
+      expect(
+        screen.queryAllByRole("button", { pressed: true }).filter((ball) => ball.textContent === "03"),
+      ).toHaveLength(0);
+      expect(screen.queryAllByRole("radio", { checked: true })).toHaveLength(0);
+      if (count !== undefined) expect(screen.getByText(count)).toBeTruthy();
+    },
+  );
+
   it("reads Salvando... and ignores taps while a save runs", async () => {
     let answer: (result: Result<Aposta[] | undefined>) => void = () => {};
     const { addApostas } = await openPage({ add: () => new Promise((resolve) => (answer = resolve)) });
