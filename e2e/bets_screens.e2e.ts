@@ -40,4 +40,59 @@ describe("bets and tickets in the browser", () => {
     await shown(page, "/download-comprovantes");
     await page.getByText("Aposta salva com sucesso").waitFor();
   });
+
+  it("takes a seller's removal request of a ticket he sold to the deletion manager, where an administrator removes it", async () => {
+    const seller = await openApp(browser);
+    await shown(seller, "/");
+    await storeSignedInSession(seller, "demo-vendedor");
+    await seller.reload();
+    await shown(seller, "/clients");
+    await seller.getByText("Alberto Apostador").click();
+    await shown(seller, "/apostas");
+    await seller.getByRole("button", { name: "Novo bilhete" }).click();
+    await shown(seller, "/apostas/new");
+    await seller.getByRole("button", { name: "Quina", exact: true }).click();
+    // The latest contest, whose time for removals is still days away.
+    const contests = seller.getByRole("button", { name: /Concurso/ });
+    await contests.first().waitFor();
+    await contests.last().click();
+    await contests.first().click();
+    await seller.getByRole("textbox", { name: "Valor do Bilhete" }).fill("100");
+    await seller.getByRole("textbox", { name: "Jogos" }).fill("9 19 29 39 49");
+    await seller.getByRole("button", { name: "Importar", exact: true }).last().click();
+    await seller.getByRole("button", { name: "1 Jogos" }).waitFor();
+    await seller.getByRole("button", { name: "Salvar" }).click();
+    await shown(seller, "/download-comprovantes");
+
+    await seller.goBack();
+    await shown(seller, "/apostas");
+    const tickets = seller.locator('[data-route="/apostas"]');
+    const newest = tickets.getByRole("checkbox").first();
+    const label = (await newest.getAttribute("aria-label")) ?? "";
+    const sequential = Number(/Selecionar (\d+):/.exec(label)?.[1]);
+    expect(sequential).toBeGreaterThan(0);
+    await newest.check();
+    await tickets.getByRole("button", { name: "Solicitar exclusão" }).click();
+    await seller.getByText("Confirma solicitação de remoção PERMANENTE desses bilhetes?").waitFor();
+    await seller.getByRole("button", { name: "Sim" }).click();
+    await seller.getByText("Solicitação de exclusão enviada com sucesso").waitFor();
+    const pendingLabel = `Selecionar ${String(sequential).padStart(6, "0")}: Alberto Apostador`;
+    await tickets.getByRole("checkbox", { name: pendingLabel }).waitFor();
+
+    const admin = await openApp(browser);
+    await shown(admin, "/");
+    await storeSignedInSession(admin, "demo-admin");
+    await admin.reload();
+    await shown(admin, "/wallet/banca");
+    await admin.getByRole("button", { name: "Gerenciador de exclusão" }).click();
+    await shown(admin, "/delete/bilhetes");
+    const manager = admin.locator('[data-route="/delete/bilhetes"]');
+    await manager.getByText("Cliente: Alberto Apostador").waitFor();
+    await manager.getByRole("checkbox", { name: pendingLabel }).check();
+    await manager.getByRole("button", { name: "Excluir bilhetes" }).click();
+    await admin.getByText("Confirma a remoção PERMANENTE desses bilhetes?").waitFor();
+    await admin.getByRole("button", { name: "Sim" }).click();
+    await admin.getByText("Bilhetes excluídos com sucesso").waitFor();
+    await manager.getByRole("checkbox", { name: pendingLabel }).waitFor({ state: "detached" });
+  });
 });

@@ -1,8 +1,9 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
+import KeyboardArrowUpIcon from "@mui/icons-material/KeyboardArrowUp";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { AppText, cssColor, ExpandableSection } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
 import { type ApostaGame, gameKey } from "./aposta_game";
@@ -55,6 +56,8 @@ function Section({ children }: { children: ReactNode }) {
 function ClosingCard({ game, onRemove }: { game: ApostaGame; onRemove: () => unknown }) {
   const fixed = new Set(fixedNumbers(game));
   const shared = sharedCountColors(game);
+  const [open, setOpen] = useState(false);
+  const Arrow = open ? KeyboardArrowUpIcon : KeyboardArrowDownIcon;
   return (
     <GameCardFrame
       game={game}
@@ -64,11 +67,12 @@ function ClosingCard({ game, onRemove }: { game: ApostaGame; onRemove: () => unk
       middle={
         <Section>
           <ExpandableSection
+            onChange={setOpen}
             header={
               <Box sx={{ display: "flex", flexWrap: "wrap", gap: "5px", alignItems: "center" }}>
                 <Chip text={game.message} background={betsColors.blue900} color={betsColors.white} />
                 <Chip text={`Máximo dzn repetidas: ${game.closing.maxSharedDozens}`} {...shared} />
-                <KeyboardArrowDownIcon sx={{ ml: "auto", color: betsColors.white }} />
+                <Arrow sx={{ ml: "auto", color: betsColors.white }} />
               </Box>
             }
             body={
@@ -118,7 +122,9 @@ export const ClosingIdentifierSheet = observer(function ClosingIdentifierSheet({
   onRemove,
 }: ClosingIdentifierSheetProps) {
   return (
-    <Box sx={{ overflowY: "auto", p: 2, display: "flex", flexDirection: "column" }}>
+    <Box
+      sx={{ overflowY: "auto", p: 2, display: "flex", flexDirection: "column", "& > *": { flexShrink: 0 } }}
+    >
       <SheetIntro
         title="Identificador de fechamentos"
         text="Com essa ferramenta é possível identificar fechamentos de forma simplificada, de acordo com a quantidade de dezenas repetidas entre os jogos"

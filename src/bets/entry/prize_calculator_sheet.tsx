@@ -36,6 +36,7 @@ export const PrizeCalculatorSheet = observer(function PrizeCalculatorSheet({
         flexDirection: "column",
         alignItems: "center",
         gap: 1.5,
+        "& > *": { flexShrink: 0 },
       }}
     >
       <AppText text="Calculadora de premiações" type="H2" weight={700} color={font} />

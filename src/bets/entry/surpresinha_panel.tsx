@@ -13,6 +13,8 @@ export interface SurpresinhaPanelProps {
   onDozenCount: (count: number) => unknown;
   onGameCount: (count: number) => unknown;
   onGenerate: () => unknown;
+  /** "Limpar": the counts handed in go back to none chosen and 1 game. */
+  onClear?: () => unknown;
 }
 
 /** The random mode: how many numbers each game has and how many games to draw. */
@@ -23,6 +25,7 @@ export function SurpresinhaPanel({
   onDozenCount,
   onGameCount,
   onGenerate,
+  onClear,
 }: SurpresinhaPanelProps) {
   const [chosenCount, setChosenCount] = useState(0);
   const [gameCount, setGameCount] = useState(1);
@@ -92,7 +95,14 @@ export function SurpresinhaPanel({
       />
       <Box sx={{ height: 20 }} />
       <ButtonRow>
-        <PanelButton label="Limpar" color={betsColors.grey} onClick={reset} />
+        <PanelButton
+          label="Limpar"
+          color={betsColors.grey}
+          onClick={() => {
+            reset();
+            onClear?.();
+          }}
+        />
         <PanelButton
           label="Gerar jogos"
           color={betsColors.green}

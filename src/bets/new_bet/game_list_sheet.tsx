@@ -33,6 +33,8 @@ export const GameListSheet = observer(function GameListSheet({
         flexDirection: "column",
         alignItems: "center",
         textAlign: "center",
+        // The spacers keep their height once the cards overflow the sheet.
+        "& > *": { flexShrink: 0 },
       }}
     >
       <SheetIntro title={kind.title} text={kind.help} align="center" />

@@ -111,8 +111,11 @@ export class NewApostaController implements AppEventListener {
   client: User | undefined;
   readonly pastedText = new TextController();
   readonly ticketValue = moneyFieldController();
-  /** Grows at every reset, so that an answer about games no longer on the form is dropped. */
-  private formGeneration = 0;
+  /**
+   * Grows at every reset, so that an answer about games no longer on the form is dropped and the entry
+   * panels start afresh, also when the modality stays the same.
+   */
+  formGeneration = 0;
   /** Duplicate searches still running; saving waits for all of them. */
   private pendingDuplicateSearches = 0;
 
@@ -152,6 +155,7 @@ export class NewApostaController implements AppEventListener {
       rewardsLoading: observable,
       initialTicketValue: observable,
       totalValue: observable,
+      formGeneration: observable,
     });
   }
 
@@ -168,8 +172,8 @@ export class NewApostaController implements AppEventListener {
   /** Empties the form; the modality, its choices, the draws, the rewards and the client stay. */
   resetNewApostaForm(): void {
     void this.loadInitialTicketValue();
-    this.formGeneration++;
     runInAction(() => {
+      this.formGeneration++;
       this.pastedText.clear();
       this.selectedSorteios = [];
       this.modalitySorteios = [];

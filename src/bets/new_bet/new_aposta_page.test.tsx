@@ -104,12 +104,42 @@ describe("NewApostaPage", () => {
     expect(screen.getByText("0 dezenas selecionadas")).toBeTruthy();
   });
 
+  it("draws no random games with the counts of a cleared surpresinha panel", async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole("tab", { name: "Surpresinha" }));
+    fireEvent.click(await screen.findByRole("radio", { name: "15" }));
+    fireEvent.click(screen.getByRole("button", { name: "Aumentar" }));
+    fireEvent.click(screen.getByRole("button", { name: "Limpar" }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Gerar jogos" })));
+    expect(await screen.findByText("Selecione a quantidade de dezenas.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /Jogos$/ })).toBeNull();
+  });
+
   it("empties the games when the chosen modality chip is tapped again", async () => {
     await openPage();
     await paste("1 2 3");
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Lotofácil" })));
     expect(screen.queryByRole("button", { name: "1 Jogos" })).toBeNull();
   });
+
+  it.each([
+    ["Digitar", () => fireEvent.click(screen.getByRole("button", { name: "03" })), "0 dezenas selecionadas"],
+    ["Surpresinha", () => fireEvent.click(screen.getByRole("radio", { name: "15" })), undefined],
+  ])(
+    "frees the %s panel's choices when the chosen modality chip is tapped again",
+    async (tab, choose, count) => {
+      await openPage();
+      fireEvent.click(screen.getByRole("tab", { name: tab }));
+      await screen.findAllByRole(tab === "Digitar" ? "button" : "radio");
+      choose();
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: "Lotofácil" })));
+      expect(
+        screen.queryAllByRole("button", { pressed: true }).filter((ball) => ball.textContent === "03"),
+      ).toHaveLength(0);
+      expect(screen.queryAllByRole("radio", { checked: true })).toHaveLength(0);
+      if (count !== undefined) expect(screen.getByText(count)).toBeTruthy();
+    },
+  );
 
   it("reads Salvando... and ignores taps while a save runs", async () => {
     let answer: (result: Result<Aposta[] | undefined>) => void = () => {};

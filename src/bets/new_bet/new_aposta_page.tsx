@@ -63,6 +63,8 @@ function openGameList(controller: NewApostaController, list: ElementState): void
 const EntryArea = observer(function EntryArea({ controller }: { controller: NewApostaController }) {
   const modality = controller.selectedModality;
   const mode = controller.inputMode;
+  // A reset of the form, a modality chosen again included, also empties the panels' own choices.
+  const panelKey = `${modality?.key}-${controller.formGeneration}`;
   return (
     <Box sx={{ borderRadius: "25px", bgcolor: betsColors.grey700, overflow: "hidden" }}>
       <InputModeTabs mode={mode} onChange={(next) => controller.setGameInputMode(next)} />
@@ -78,7 +80,7 @@ const EntryArea = observer(function EntryArea({ controller }: { controller: NewA
         )}
         {mode === ImportGameType.teclado && modality && (
           <KeypadPanel
-            key={modality.key}
+            key={panelKey}
             modality={modality}
             onCellChanged={(cell) => controller.updateTypedCell(cell)}
             onClear={() => controller.clearTypedCells()}
@@ -88,13 +90,15 @@ const EntryArea = observer(function EntryArea({ controller }: { controller: NewA
         )}
         {mode === ImportGameType.surpresinha && (
           <SurpresinhaPanel
-            key={modality?.key}
+            key={panelKey}
             dozenCounts={[...controller.availableDozenCounts].sort((a, b) => a - b)}
             loading={controller.rewardsLoading}
             modality={modality}
             onDozenCount={(count) => controller.setSurpresinhaDozenCount(count)}
             onGameCount={(count) => controller.setSurpresinhaGameCount(count)}
             onGenerate={() => controller.addSurpresinhaGames()}
+            // Games are drawn with what the panel shows: nothing chosen once it is cleared.
+            onClear={() => controller.resetSurpresinhaCounts()}
           />
         )}
       </EntryModePanel>
