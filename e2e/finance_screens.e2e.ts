@@ -1,4 +1,4 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
 
@@ -8,13 +8,19 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
+/** The administrator signed in, on his home screen, the banca dashboard. */
+async function adminOnDashboard(): Promise<Page> {
+  const page = await openApp(browser);
+  await shown(page, "/");
+  await storeSignedInSession(page, "demo-admin");
+  await page.reload();
+  await shown(page, "/wallet/banca");
+  return page;
+}
+
 describe("finance screens in the browser", () => {
   it("goes from the dashboard's sellers to a seller's cash closing and records a deposit", async () => {
-    const page = await openApp(browser);
-    await shown(page, "/");
-    await storeSignedInSession(page, "demo-admin");
-    await page.reload();
-    await shown(page, "/wallet/banca");
+    const page = await adminOnDashboard();
     await page.getByText("Saldo da banca - Hoje").waitFor();
 
     await page.getByRole("button", { name: "Expandir" }).nth(1).click();
@@ -34,11 +40,7 @@ describe("finance screens in the browser", () => {
   });
 
   it("adds credit to a seller from his wallet, which shows the new balance and the credit in its report", async () => {
-    const page = await openApp(browser);
-    await shown(page, "/");
-    await storeSignedInSession(page, "demo-admin");
-    await page.reload();
-    await shown(page, "/wallet/banca");
+    const page = await adminOnDashboard();
     await page.getByRole("list", { name: "Menu" }).getByRole("button", { name: "Vendedores" }).click();
     await shown(page, "/sellers");
     await page.getByText("Bruno Balcão").click();
