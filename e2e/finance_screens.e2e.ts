@@ -1,4 +1,4 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
 
@@ -8,13 +8,19 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
+/** The administrator signed in, on his home screen, the banca dashboard. */
+async function adminOnDashboard(): Promise<Page> {
+  const page = await openApp(browser);
+  await shown(page, "/");
+  await storeSignedInSession(page, "demo-admin");
+  await page.reload();
+  await shown(page, "/wallet/banca");
+  return page;
+}
+
 describe("finance screens in the browser", () => {
   it("goes from the dashboard's sellers to a seller's cash closing and records a deposit", async () => {
-    const page = await openApp(browser);
-    await shown(page, "/");
-    await storeSignedInSession(page, "demo-admin");
-    await page.reload();
-    await shown(page, "/wallet/banca");
+    const page = await adminOnDashboard();
     await page.getByText("Saldo da banca - Hoje").waitFor();
 
     await page.getByRole("button", { name: "Expandir" }).nth(1).click();
@@ -31,5 +37,37 @@ describe("finance screens in the browser", () => {
     await page.getByText("Depósito realizado com sucesso!").waitFor();
     await page.getByRole("button", { name: "Compartilhar" }).first().waitFor();
     expect(await page.getByText("Nenhum fechamento realizado!").count()).toBe(0);
+  });
+
+  it("adds credit to a seller from his wallet, which shows the new balance and the credit in its report", async () => {
+    const page = await adminOnDashboard();
+    await page.getByRole("list", { name: "Menu" }).getByRole("button", { name: "Vendedores" }).click();
+    await shown(page, "/sellers");
+    await page.getByText("Bruno Balcão").click();
+    await shown(page, "/apostas");
+    await page.getByText("Carteira", { exact: true }).click();
+    await shown(page, "/wallet/user");
+    const wallet = page.locator('[data-route="/wallet/user"]');
+    const balance = wallet.getByText(/^R\$\s[\d.]+,\d\d$/).first();
+    const cents = async () => Number((await balance.textContent())?.replace(/\D/g, ""));
+    const before = await cents();
+
+    await wallet.getByText("Add Crédito").click();
+    await shown(page, "/wallet/add_credit");
+    const form = page.locator('[data-route="/wallet/add_credit"]');
+    await form
+      .getByText("Insira o valor do crédito que você deseja adicionar na carteira do(a) Bruno Balcão.")
+      .waitFor();
+    await form.getByRole("textbox").pressSequentially("10000");
+    await form.getByRole("button", { name: "Adicionar crédito" }).click();
+    await page.getByText("Créditos adicionados com sucesso.").waitFor();
+    await shown(page, "/wallet/user");
+    await expect.poll(cents).toBe(before + 10000);
+
+    await wallet.getByText("Relatório de Créditos").click();
+    await shown(page, "/reports/credits/user");
+    const report = page.locator('[data-route="/reports/credits/user"]');
+    await report.getByText(/^Crédito adicionado por Ana/).waitFor();
+    await report.getByText(/^\+ R\$\s100,00$/).waitFor();
   });
 });

@@ -65,8 +65,17 @@ export async function saveReceiptBytes(bytes: Uint8Array, fileName: string, type
   await saveReceiptFile(blobOf(bytes, type), fileName, now);
 }
 
-export function shareFileList(files: readonly File[]): Promise<void> {
-  return platform().share.shareFiles(files);
+/**
+ * Opens the share sheet with the files. The browser opens it only shortly after a tap, so the share at
+ * the end of a long run (many images, the first PDF) is refused: its files are downloaded instead.
+ */
+export async function shareFileList(files: readonly File[]): Promise<void> {
+  try {
+    await platform().share.shareFiles(files);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
+    for (const file of files) platform().downloader.download(file);
+  }
 }
 
 /** Shares the bytes as one file of that name and type. */

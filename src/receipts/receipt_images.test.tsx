@@ -72,6 +72,12 @@ describe("receipt images", () => {
     ]);
   });
 
+  it("downloads the images when the share sheet is refused after a long run", async () => {
+    vi.spyOn(platform.share, "shareFiles").mockRejectedValue(new DOMException("no tap", "NotAllowedError"));
+    shareReceiptImages([<div key="a" id="a" />, <div key="b" id="b" />]);
+    await waitFor(() => expect(platform.downloader.files).toHaveLength(2));
+  });
+
   it("skips a view that cannot be captured and shares nothing without images", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     platform.capture.failure = new Error("no canvas");

@@ -113,6 +113,13 @@ describe("cash closing", () => {
       "Você está realizando um saque no valor de R$ 0,00, o saldo final será de R$ 120,00. Deseja confirmar esse saque?",
       "Saque realizado com sucesso!",
     ],
+    [
+      OperationType.withdraw,
+      "Saque",
+      "20000",
+      "Você está realizando um saque no valor de R$ 200,00, o saldo final será de -\u2060R$ 80,00. Deseja confirmar esse saque?",
+      "Saque realizado com sucesso!",
+    ],
   ])(
     "records a %s typed as %s after confirming the balance it leaves",
     async (type, start, digits, message, done) => {
@@ -127,7 +134,7 @@ describe("cash closing", () => {
       expect(record.call).toHaveBeenCalledWith({
         seller,
         period: { initial: now, final: now },
-        amount: digits === "" ? 0 : 50,
+        amount: Number(digits) / 100,
       });
       expect(operations.calculate.call).toHaveBeenCalledTimes(1);
       expect(operations.closings.call).toHaveBeenCalledWith({ page: 0, seller });

@@ -41,6 +41,11 @@ function emptyClosing(): FinancialClose {
   };
 }
 
+/** A money text whose minus sign a line break never parts from the amount. */
+function unbrokenMoney(amount: number): string {
+  return formatMoney(amount).replace("-", "-\u2060");
+}
+
 /** What a movement's dialog and confirmation say. */
 const movementTexts: Record<OperationType, { title: string; noun: string; done: string }> = {
   [OperationType.deposit]: { title: "Valor do depósito", noun: "depósito", done: "Depósito" },
@@ -194,8 +199,8 @@ export class CashClosingController {
         this.setSummary({ operationType: type });
         close();
         const { noun } = movementTexts[type];
-        const amount = formatMoney(this.summary.amount ?? 0);
-        const final = formatMoney(finalBalance(this.summary, type));
+        const amount = unbrokenMoney(this.summary.amount ?? 0);
+        const final = unbrokenMoney(finalBalance(this.summary, type));
         void showConfirmDialog(
           `Você está realizando um ${noun} no valor de ${amount}, o saldo final será de ${final}. Deseja confirmar esse ${noun}?`,
           () => this.record(type),

@@ -28,6 +28,8 @@ describe("the printed receipt", () => {
     [12.5, "R$ 12,50"],
     [1500, "R$ 1500,00"],
     [0.125, "R$ 0,125"],
+    [0.1 * 3, "R$ 0,30"],
+    [0.7 * 3, "R$ 2,10"],
   ])("prints %s as %s", (amount, text) => {
     expect(printerMoneyText(amount)).toBe(text);
   });

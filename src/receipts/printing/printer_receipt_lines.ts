@@ -23,10 +23,14 @@ export function printerNumberRows(bet: Aposta): string[] {
   return printedNumberLines(bet.dezenas ?? []);
 }
 
-/** The shortest decimal text of a number, always with a fraction: 1500 gives "1500.0". */
+/**
+ * The shortest decimal text of a number, always with a fraction: 1500 gives "1500.0". The binary noise
+ * of a product (0.1 × 3 is 0.30000000000000004) is dropped first, so it never reaches the paper.
+ */
 function shortestDecimal(amount: number): string {
-  const text = String(amount);
-  return Number.isInteger(amount) && !/e/i.test(text) ? `${text}.0` : text;
+  const clean = Number(amount.toPrecision(15));
+  const text = String(clean);
+  return Number.isInteger(clean) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
 /** "R$ 12,50": every fraction digit kept, at least two, no thousands separator, no rounding. */
