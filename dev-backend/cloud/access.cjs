@@ -6,6 +6,7 @@ const {
   manages,
   master,
   profiles,
+  refuse,
   requireBancaStaff,
   requireCaller,
 } = require("./caller.cjs");
@@ -41,12 +42,20 @@ const bancaKeys = {
   FinancialClose: "banca",
 };
 
+/** Refuses the session's user when the database now has him switched off. */
+async function requireEnabled(user) {
+  const fresh = await new Parse.Query(Parse.User).get(user.id, master).catch(() => undefined);
+  if (fresh?.get("enable") !== true) throw refuse("Usuário desativado");
+}
+
 /** An identity no record has: a caller without a banca finds nothing. */
 const noBanca = "-";
 
 for (const [className, key] of Object.entries(bancaKeys)) {
   Parse.Cloud.beforeFind(className, async (request) => {
     if (request.master) return;
+    // A user switched off since sign-in keeps his session, so the app can tell him; he reads nothing more.
+    if (request.user && className !== "_User") await requireEnabled(request.user);
     const bancaId = bancaIdOf(request.user) ?? noBanca;
     let scope = { [key]: key === "objectId" ? bancaId : bancaPointer(bancaId) };
     // Users always read themselves; sign-in reads the user as itself before its fields are known.

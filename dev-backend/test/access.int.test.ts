@@ -369,6 +369,32 @@ describe("prize rules of a switched-off administrator", () => {
   });
 });
 
+describe("reads of a user switched off after signing in", () => {
+  it("refuses his reads of the banca's records but still lets him read himself", async () => {
+    await create("_User", {
+      username: "demo-vendedor-desligado",
+      password: backend.demoPassword,
+      profile: "seller",
+      banca: pointer("Banca", banca.demo),
+      enable: true,
+    });
+    const token = await backend.signIn("demo-vendedor-desligado");
+    const me = await backend.request("/users/me", { sessionToken: token });
+    expect((await backend.request("/classes/Aposta", { sessionToken: token })).status).toBe(200);
+    await backend.request(`/users/${me.body.objectId}`, {
+      method: "PUT",
+      master: true,
+      body: { enable: false },
+    });
+    for (const className of ["Aposta", "Sorteio", "Wallet", "Banca"]) {
+      const refused = await backend.request(`/classes/${className}`, { sessionToken: token });
+      expect(refused.body.error).toBe("Usuário desativado");
+    }
+    const self = await backend.request("/users/me", { sessionToken: token });
+    expect(self.body.enable).toBe(false);
+  });
+});
+
 describe("wallet switch", () => {
   const path = () => `/classes/Wallet/${records.Wallet.own}`;
 
