@@ -42,6 +42,8 @@ const bancaKeys = {
   FinancialClose: "banca",
 };
 
+const selfKnowledge = new Set(["_User", "Banca", "BancaFeatureFlag"]);
+
 /** Refuses the session's user when the database now has him switched off. */
 async function requireEnabled(user) {
   const fresh = await new Parse.Query(Parse.User).get(user.id, master).catch(() => undefined);
@@ -54,8 +56,9 @@ const noBanca = "-";
 for (const [className, key] of Object.entries(bancaKeys)) {
   Parse.Cloud.beforeFind(className, async (request) => {
     if (request.master) return;
-    // A user switched off since sign-in keeps his session, so the app can tell him; he reads nothing more.
-    if (request.user && className !== "_User") await requireEnabled(request.user);
+    // A user switched off since sign-in keeps his session, so the app can tell him; beyond himself and
+    // his banca, which a sign-in reads to learn he is switched off, he reads nothing more.
+    if (request.user && !selfKnowledge.has(className)) await requireEnabled(request.user);
     const bancaId = bancaIdOf(request.user) ?? noBanca;
     let scope = { [key]: key === "objectId" ? bancaId : bancaPointer(bancaId) };
     // Users always read themselves; sign-in reads the user as itself before its fields are known.

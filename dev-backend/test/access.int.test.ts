@@ -370,7 +370,7 @@ describe("prize rules of a switched-off administrator", () => {
 });
 
 describe("reads of a user switched off after signing in", () => {
-  it("refuses his reads of the banca's records but still lets him read himself", async () => {
+  it("refuses his reads of the banca's records but still lets him read himself and his banca", async () => {
     await create("_User", {
       username: "demo-vendedor-desligado",
       password: backend.demoPassword,
@@ -386,12 +386,13 @@ describe("reads of a user switched off after signing in", () => {
       master: true,
       body: { enable: false },
     });
-    for (const className of ["Aposta", "Sorteio", "Wallet", "Banca"]) {
+    for (const className of ["Aposta", "Sorteio", "Wallet", "Filial"]) {
       const refused = await backend.request(`/classes/${className}`, { sessionToken: token });
       expect(refused.body.error).toBe("Usuário desativado");
     }
     const self = await backend.request("/users/me", { sessionToken: token });
     expect(self.body.enable).toBe(false);
+    expect((await backend.request(`/classes/Banca/${banca.demo}`, { sessionToken: token })).status).toBe(200);
   });
 });
 
