@@ -194,6 +194,33 @@ describe("reads", () => {
     );
   });
 
+  it("shows a seller himself, his clients, the clients of his bets and the staff, not other sellers' people", async () => {
+    const names = [
+      "demo-vendedor",
+      "demo-apostador",
+      "demo-admin",
+      "demo-gerente",
+      "demo-vendedor2",
+      "demo-apostador3",
+    ];
+    const seen = async () => {
+      const found = await as("demo-vendedor", `/classes/_User?${where({ username: { $in: names } })}`);
+      return (found.body.results as Json[]).map((user) => user.username).sort();
+    };
+    expect(await seen()).toEqual(["demo-admin", "demo-apostador", "demo-gerente", "demo-vendedor"]);
+    const other = await backend.request(`/classes/_User?${where({ username: "demo-apostador3" })}`, {
+      master: true,
+    });
+    await create("Aposta", {
+      banca: pointer("Banca", banca.demo),
+      client: pointer("_User", (other.body.results as Json[])[0].objectId as string),
+      user: pointer("_User", users["demo-vendedor"].id),
+      seller: pointer("_User", users["demo-vendedor"].id),
+    });
+    expect(await seen()).toContain("demo-apostador3");
+    expect(await seen()).not.toContain("demo-vendedor2");
+  });
+
   it.each(["Banca", "_User", "Aposta"])("refuses %s to a caller that is not signed in", async (className) => {
     const { status, body } = await backend.request(`/classes/${className}`);
     expect(status).toBeGreaterThanOrEqual(400);

@@ -41,4 +41,4 @@ async function moneyScopeOf(user, key) {
   return { $or: [own, { [key]: { $inQuery: { className: "_User", where: managed } } }] };
 }
 
-module.exports = { moneyScopeOf };
+module.exports = { moneyScopeOf, managedUsersOf };

@@ -1,19 +1,46 @@
-// Which users of his banca a client may read: himself, his seller and whoever sold him a bet, as his
-// tickets and wallet show them. Other roles read the banca's users as their lists need.
+// Which users of his banca a client or a seller may read, as their tickets, lists and wallets show them:
+// a client himself, his seller and whoever sold him a bet; a seller himself, the clients he manages,
+// the clients of the bets he sold or registered and the banca's staff. Other roles read the banca's users.
 const { master, profiles } = require("../caller.cjs");
+const { managedUsersOf } = require("./money_scope.cjs");
+
+const staffProfiles = [profiles.admin, profiles.suport, profiles.manager, profiles.coordinator];
+
+/** The ids that the bets with the user under `key` name under `other`. */
+async function idsOnBets(user, key, other) {
+  const apostas = await new Parse.Query("Aposta")
+    .equalTo(key, user)
+    .exists(other)
+    .select(other)
+    .limit(100000)
+    .find(master);
+  return apostas.map((aposta) => aposta.get(other).id);
+}
 
 /** The where constraint on "_User" for the user; none when his role does not narrow it. */
 async function peopleScopeOf(user) {
-  if (user.get("profile") !== profiles.client) return undefined;
-  const sold = await new Parse.Query("Aposta")
-    .equalTo("client", user)
-    .exists("seller")
-    .select("seller")
-    .limit(100000)
-    .find(master);
-  const ids = new Set([user.id, user.get("seller")?.id, ...sold.map((aposta) => aposta.get("seller").id)]);
-  ids.delete(undefined);
-  return { objectId: { $in: [...ids] } };
+  switch (user.get("profile")) {
+    case profiles.client: {
+      const ids = new Set([user.id, user.get("seller")?.id, ...(await idsOnBets(user, "client", "seller"))]);
+      ids.delete(undefined);
+      return { objectId: { $in: [...ids] } };
+    }
+    case profiles.seller: {
+      const sold = await Promise.all([
+        idsOnBets(user, "seller", "client"),
+        idsOnBets(user, "user", "client"),
+      ]);
+      return {
+        $or: [
+          { objectId: { $in: [user.id, ...new Set(sold.flat())] } },
+          await managedUsersOf(user),
+          { profile: { $in: staffProfiles } },
+        ],
+      };
+    }
+    default:
+      return undefined;
+  }
 }
 
 module.exports = { peopleScopeOf };
