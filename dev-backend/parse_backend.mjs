@@ -5,6 +5,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import FileSystemAdapter from "@parse/fs-files-adapter";
 import express from "express";
+import sqlAccess from "./cloud/lib/sql.cjs";
 import { emptyDatabase } from "./database.mjs";
 import { classDefinitions } from "./schema.mjs";
 
@@ -75,6 +76,7 @@ export async function startParseBackend({
   const serverUrl = `http://${host}:${boundPort}${mountPath}`;
 
   mkdirSync(filesDir, { recursive: true });
+  sqlAccess.configureSql(databaseUri);
   const parseServer = new ParseServer({
     appId: applicationId,
     clientKey,
@@ -99,6 +101,7 @@ export async function startParseBackend({
     await parseServer.start();
   } catch (error) {
     await new Promise((done) => httpServer.close(done));
+    await sqlAccess.closeSql();
     throw error;
   }
   app.use(mountPath, parseServer.app);
@@ -116,6 +119,7 @@ export async function startParseBackend({
       // Keep-alive connections from browsers would hold the server open.
       httpServer.closeAllConnections();
       await closing;
+      await sqlAccess.closeSql();
     },
   };
 }
