@@ -8,6 +8,7 @@ import express from "express";
 import sqlAccess from "./cloud/lib/sql.cjs";
 import { emptyDatabase } from "./database.mjs";
 import { classDefinitions } from "./schema.mjs";
+import { applySqlSchema } from "./sql_schema.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const mountPath = "/parse";
@@ -99,6 +100,7 @@ export async function startParseBackend({
   });
   try {
     await parseServer.start();
+    await applySqlSchema();
   } catch (error) {
     await new Promise((done) => httpServer.close(done));
     await sqlAccess.closeSql();
