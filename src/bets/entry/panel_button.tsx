@@ -1,5 +1,6 @@
 import { Button } from "@mui/material";
 import type { ReactNode } from "react";
+import { readableShade } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
 
 /** A filled button of the entry panels' button rows. */
@@ -20,11 +21,11 @@ export function PanelButton({
       startIcon={icon}
       onClick={() => onClick()}
       sx={{
-        bgcolor: color,
+        bgcolor: readableShade(color, betsColors.white),
         color: betsColors.white,
         fontWeight: 700,
         textTransform: "none",
-        "&:hover": { bgcolor: color },
+        "&:hover": { bgcolor: readableShade(color, betsColors.white) },
       }}
     >
       {label}

@@ -15,7 +15,7 @@ import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { computedColor, textColorOf } from "../../test/screen_color";
 import { screenMoney } from "../../test/screen_money";
-import { FilterType, kitColors, overlayStore } from "../../ui_kit";
+import { FilterType, kitColors, overlayStore, readableShade } from "../../ui_kit";
 import { CreditReportController } from "./credit_report_controller";
 import { CreditReportScreen } from "./credit_report_page";
 import { SalesReportController } from "./sales_report_controller";
@@ -130,7 +130,9 @@ describe("sales report", () => {
     render(<SalesReportScreen controller={controller} routeArguments={{ user: seller }} />);
     await act(async () => clock.drawFrame());
     expect(fetch.call).toHaveBeenCalledWith({ user: seller, period: today });
-    expect(textColorOf(screen.getByText(screenMoney(-10)))).toBe(computedColor(kitColors.red));
+    expect(textColorOf(screen.getByText(screenMoney(-10)))).toBe(
+      computedColor(readableShade(kitColors.red, kitColors.grey850)),
+    );
     expect(screen.getByText(screenMoney(-15))).toBeTruthy();
     expect(screen.getByText("Total de vendas - Hoje")).toBeTruthy();
     expect(screen.getByText("Quina")).toBeTruthy();

@@ -15,7 +15,7 @@ import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { computedColor, textColorOf } from "../../test/screen_color";
 import { screenMoney } from "../../test/screen_money";
-import { FilterType, kitColors, overlayStore } from "../../ui_kit";
+import { FilterType, kitColors, overlayStore, readableShade } from "../../ui_kit";
 import { BancaDashboardScreen } from "./banca_dashboard_page";
 import { BancaWalletController } from "./banca_wallet_controller";
 
@@ -78,7 +78,7 @@ describe("banca dashboard", () => {
     expect(operations.summaries.call).not.toHaveBeenCalled();
     expect(screen.getByText("Saldo da banca - Hoje")).toBeTruthy();
     const result = screen.getByText(screenMoney(-20));
-    expect(textColorOf(result)).toBe(computedColor(kitColors.red));
+    expect(textColorOf(result)).toBe(computedColor(readableShade(kitColors.red, kitColors.grey850)));
   });
 
   it("says there is nothing in either section of a period without sales, and reloads a section at each opening", async () => {
@@ -110,7 +110,7 @@ describe("banca dashboard", () => {
 
   it("lists each seller's balance from the credit card", async () => {
     await opened([emptyExtract]);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Saldo dos vendedores" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: /^Créditos vendedores/ })));
     expect(screen.getByRole("heading", { name: "Saldo dos vendedores" })).toBeTruthy();
     expect(screen.getByText("Seu Zé")).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { NumberBalls } from "../../draws";
-import { CloverImage, formatMoney, kitColors, LabelValueText } from "../../ui_kit";
+import { CloverImage, formatMoney, kitColors, kitColorsOnWhite, LabelValueText } from "../../ui_kit";
 import { TwoColumnLabelBlock } from "../blocks/label_blocks";
 import { Gap, ReceiptDisplay } from "../blocks/receipt_card";
 import { bancaName } from "../blocks/receipt_texts";
@@ -30,7 +30,7 @@ function PrizeTotalBox({ item }: { item: ReceiptItem }) {
         label="Premiação: "
         value={formatMoney(item.bet.totalReward)}
         color={kitColors.black}
-        valueColor={kitColors.green}
+        valueColor={kitColorsOnWhite.green}
         size={14}
       />
     </Box>

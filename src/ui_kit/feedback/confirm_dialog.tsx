@@ -2,7 +2,7 @@ import CancelOutlinedIcon from "@mui/icons-material/CancelOutlined";
 import CheckIcon from "@mui/icons-material/Check";
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
 import { overlayStore } from "../overlay/overlay_store";
-import { kitColors } from "../parts/colors";
+import { kitColors, kitColorsOnWhite } from "../parts/colors";
 
 /**
  * "Confirmação" with the message, "Cancelar" then "Sim". "Cancelar" runs the cancel action and then closes;
@@ -31,9 +31,9 @@ export async function showConfirmDialog(
           variant="contained"
           startIcon={<CancelOutlinedIcon />}
           sx={{
-            bgcolor: kitColors.redAccent,
+            bgcolor: kitColorsOnWhite.redAccent,
             color: kitColors.white,
-            "&:hover": { bgcolor: kitColors.redAccent },
+            "&:hover": { bgcolor: kitColorsOnWhite.redAccent },
           }}
           onClick={async () => {
             if (cancelling) return;
@@ -47,7 +47,11 @@ export async function showConfirmDialog(
         <Button
           variant="contained"
           startIcon={<CheckIcon />}
-          sx={{ bgcolor: kitColors.grey, color: kitColors.white, "&:hover": { bgcolor: kitColors.grey } }}
+          sx={{
+            bgcolor: kitColorsOnWhite.grey,
+            color: kitColors.white,
+            "&:hover": { bgcolor: kitColorsOnWhite.grey },
+          }}
           onClick={() => close("confirm")}
         >
           Sim

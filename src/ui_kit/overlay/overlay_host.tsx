@@ -1,7 +1,7 @@
 import { Box, Slide, type SlideProps, Snackbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
-import { kitColors } from "../parts/colors";
+import { kitColors, readableShade } from "../parts/colors";
 import { OverlayHandleContext } from "./overlay_handle";
 import { type OverlayEntry, type OverlayStore, overlayStore, type SnackbarEntry } from "./overlay_store";
 
@@ -32,7 +32,7 @@ const SnackbarView = observer(function SnackbarView({
       <Box
         role="status"
         sx={{
-          bgcolor: entry.background ?? "rgba(158, 158, 158, 0.2)",
+          bgcolor: entry.background ? readableShade(entry.background, color) : "rgba(158, 158, 158, 0.2)",
           color,
           borderRadius: 2,
           px: 2,
