@@ -24,6 +24,9 @@ function Mark({ modality, checked }: { modality: LotteryModality; checked: boole
   );
 }
 
+/** How wide the selection box is: its 18-pixel mark and 4 pixels on either side. */
+export const ticketCheckboxWidth = 26;
+
 /** The selection box of a ticket, in its lottery's colours with a white rim. */
 export function TicketCheckbox({
   modality,

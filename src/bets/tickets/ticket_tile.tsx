@@ -1,10 +1,10 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { LotteryModality } from "../../data/lotteries";
 import type { Aposta } from "../../data/models";
-import { AppText, CloverImage, cssColor } from "../../ui_kit";
+import { AppText, CloverImage, cssColor, readableShade } from "../../ui_kit";
 import { betsColors } from "../bets_colors";
 import { ExclusionTicketTile } from "./exclusion_ticket_tile";
-import { TicketCheckbox } from "./ticket_checkbox";
+import { TicketCheckbox, ticketCheckboxWidth } from "./ticket_checkbox";
 import { awaitingCheckText, notPrizedText, ticketPrizeStatus } from "./ticket_prize_status";
 
 export function ticketTitle(ticket: Aposta): string {
@@ -34,7 +34,11 @@ export function TicketSummary({
       <CloverImage color={cssColor(modality.color)} size={badgeSize} />
       <Box sx={{ minWidth: 0 }}>
         <AppText text={ticketTitle(ticket)} type="H3" color={betsColors.white} />
-        <AppText text={`Premiação: ${status}`} type="H4" color={prizeStatusColor(status)} />
+        <AppText
+          text={`Premiação: ${status}`}
+          type="H4"
+          color={readableShade(prizeStatusColor(status), betsColors.grey850)}
+        />
       </Box>
     </Box>
   );
@@ -65,19 +69,39 @@ export function TicketTile({ modality, ticket, selected, onToggle, header, onTap
       {pending ? (
         <ExclusionTicketTile ticket={ticket} selected={selected} onToggle={() => onToggle(ticket)} />
       ) : (
-        <ButtonBase
-          component="div"
-          onClick={() => onTap?.(ticket)}
-          sx={{ width: "100%", p: 1.5, bgcolor: betsColors.grey850, borderRadius: "12px", textAlign: "left" }}
-        >
-          <TicketSummary ticket={ticket} modality={modality} badgeSize={20} />
-          <TicketCheckbox
-            modality={modality}
-            checked={selected}
-            label={`Selecionar ${ticketTitle(ticket)}`}
-            onToggle={() => onToggle(ticket)}
-          />
-        </ButtonBase>
+        // The selection box sits over the row's button, beside it rather than inside it.
+        <Box sx={{ position: "relative" }}>
+          <ButtonBase
+            component="div"
+            onClick={() => onTap?.(ticket)}
+            sx={{
+              width: "100%",
+              p: 1.5,
+              pr: `${12 + ticketCheckboxWidth}px`,
+              bgcolor: betsColors.grey850,
+              borderRadius: "12px",
+              textAlign: "left",
+            }}
+          >
+            <TicketSummary ticket={ticket} modality={modality} badgeSize={20} />
+          </ButtonBase>
+          <Box
+            sx={{
+              position: "absolute",
+              right: 12,
+              top: "50%",
+              transform: "translateY(-50%)",
+              display: "flex",
+            }}
+          >
+            <TicketCheckbox
+              modality={modality}
+              checked={selected}
+              label={`Selecionar ${ticketTitle(ticket)}`}
+              onToggle={() => onToggle(ticket)}
+            />
+          </Box>
+        </Box>
       )}
     </Box>
   );

@@ -22,7 +22,7 @@ const ticket = (fields: Partial<Aposta> = {}): Aposta => ({
 });
 
 describe("ticket tile", () => {
-  it("shows the padded number, the client and the prize status, toggles and taps apart", () => {
+  it("shows the padded number, the client and the prize status, toggles and taps apart, the box beside the row", () => {
     const onToggle = vi.fn();
     const onTap = vi.fn();
     const shown = ticket();
@@ -31,11 +31,14 @@ describe("ticket tile", () => {
     );
     expect(screen.getByText("007: Ana")).toBeTruthy();
     expect(screen.getByText("Premiação: Não premiado")).toBeTruthy();
+    const row = screen.getByRole("button", { name: /007: Ana/ });
+    expect(within(row).queryByRole("checkbox")).toBeNull();
     fireEvent.click(screen.getByRole("checkbox", { name: "Selecionar 007: Ana" }));
     expect(onToggle).toHaveBeenCalledWith(shown);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText("007: Ana"));
     expect(onTap).toHaveBeenCalledWith(shown);
+    expect(onToggle).toHaveBeenCalledTimes(1);
   });
 
   it("heads a group with its header", () => {
