@@ -167,12 +167,12 @@ describe("Pix deposit card", () => {
     ["a client of a banca without a proof number", Profile.CLIENT, bancaWith({ pix: "pix@banca.com" })],
   ])("is absent for %s", (_who, profile, banca) => {
     openDrawer(profile, banca);
-    expect(screen.queryByRole("button", { name: "Pix para depósito" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Pix para depósito/ })).toBeNull();
   });
 
   it("copies the key, then offers the chat with the banca's number in digits only", async () => {
     openDrawer(Profile.CLIENT, withPix);
-    await userEvent.click(screen.getByRole("button", { name: "Pix para depósito" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Pix para depósito/ }));
     expect(fake.platform.clipboard.text).toBe("pix@banca.com");
     const dialog = await screen.findByRole("dialog");
     expect(dialog.textContent).toContain("Comprovante de pagamento");
@@ -186,7 +186,7 @@ describe("Pix deposit card", () => {
   it("says nothing of a copy the clipboard refused", async () => {
     fake.platform.clipboard.failure = new Error("negado");
     openDrawer(Profile.CLIENT, withPix);
-    await userEvent.click(screen.getByRole("button", { name: "Pix para depósito" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Pix para depósito/ }));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
