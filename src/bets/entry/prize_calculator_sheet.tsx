@@ -39,7 +39,9 @@ export const PrizeCalculatorSheet = observer(function PrizeCalculatorSheet({
         "& > *": { flexShrink: 0 },
       }}
     >
-      <AppText text="Calculadora de premiações" type="H2" weight={700} color={font} />
+      <Box role="heading" aria-level={2}>
+        <AppText text="Calculadora de premiações" type="H2" weight={700} color={font} />
+      </Box>
       <AppText
         text="Use nossa calculadora de premiações para saber o valor do prêmio que você pode ganhar com o seu bilhete."
         type="H4"

@@ -16,7 +16,9 @@ export function SheetIntro({
 }) {
   return (
     <>
-      <AppText text={title} type={titleType} weight={700} color={betsColors.black} align={align} />
+      <Box role="heading" aria-level={2}>
+        <AppText text={title} type={titleType} weight={700} color={betsColors.black} align={align} />
+      </Box>
       <Box sx={{ height: 20 }} />
       <AppText text={text} type="H4" color={betsColors.black} align={align} />
       <Box sx={{ height: 20 }} />

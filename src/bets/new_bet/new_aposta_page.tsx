@@ -122,7 +122,13 @@ export const NewApostaPage = observer(function NewApostaPage() {
         actions={
           <IconButton
             aria-label="Configurações do bilhete"
-            onClick={() => void showAppSheet(() => <NewBetSettingsSheet controller={controller} />)}
+            onClick={() =>
+              void showAppSheet(
+                () => <NewBetSettingsSheet controller={controller} />,
+                undefined,
+                "Configurações do bilhete",
+              )
+            }
             sx={{ color: betsColors.white }}
           >
             <TuneIcon />

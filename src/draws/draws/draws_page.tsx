@@ -1,5 +1,5 @@
 import FilterListIcon from "@mui/icons-material/FilterList";
-import { Box, IconButton, List } from "@mui/material";
+import { Box, IconButton, List, ListItem } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useRegistered } from "../../app/registration";
@@ -43,14 +43,14 @@ export const DrawsPage = observer(function DrawsPage() {
       >
         <List>
           {controller.draws.map((draw, index) => (
-            <DrawRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: overlapping loads may list a draw twice
-              key={`${draw.objectId}-${index}`}
-              draw={draw}
-              onTap={() => controller.openSorteio(draw)}
-            />
+            // biome-ignore lint/suspicious/noArrayIndexKey: overlapping loads may list a draw twice
+            <ListItem key={`${draw.objectId}-${index}`} disablePadding>
+              <DrawRow draw={draw} onTap={() => controller.openSorteio(draw)} />
+            </ListItem>
           ))}
-          <LoadingIndicator loading={controller.loading} />
+          <Box component="li" sx={{ listStyle: "none" }}>
+            <LoadingIndicator loading={controller.loading} />
+          </Box>
         </List>
       </Box>
     </ResponsivePageFrame>

@@ -12,6 +12,7 @@ import { OptionsSheet } from "./options_sheet";
 import { ShareAsSheet } from "./share_as_sheet";
 import { SheetColumn } from "./sheet_frame";
 import { showAppSheet } from "./show_app_sheet";
+import { TitledSheet } from "./titled_sheet";
 
 const host = withOverlayTestHost();
 beforeEach(() => {
@@ -26,6 +27,14 @@ describe("showAppSheet", () => {
     act(() => void showAppSheet(() => <p>conteúdo</p>, factor));
     await screen.findByText("conteúdo");
     expect(screen.getByTestId("sheet-frame").style.height).toBe(height);
+  });
+
+  it.each([
+    ["its first heading", () => <TitledSheet title="Filtrar Períodos">conteúdo</TitledSheet>, undefined],
+    ["the label given", () => <p>conteúdo</p>, "Filtrar Períodos"],
+  ])("is a dialog named by %s", async (_by, build, label) => {
+    act(() => void showAppSheet(build, undefined, label));
+    expect(await screen.findByRole("dialog", { name: "Filtrar Períodos" })).toBeTruthy();
   });
 
   it("completes with the value it is closed with, or nothing when dismissed", async () => {
