@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { chromiumFlags, findChromium } from "../bench/chromium_path.mjs";
 import { config } from "../src/config";
@@ -15,9 +15,17 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens path of the served production build in a new page. */
-export async function openApp(browser: Browser, path = "/"): Promise<Page> {
-  const page = await browser.newPage();
+/** A phone of the size the browser scenarios check the screens at. */
+export const phone: BrowserContextOptions = { viewport: { width: 390, height: 844 } };
+
+/** Opens path of the served production build in a new page of a context of its own, of the device given. */
+export async function openApp(
+  browser: Browser,
+  path = "/",
+  device: BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext(device);
+  const page = await context.newPage();
   await page.goto(new URL(path, inject("e2eAppUrl")).href);
   return page;
 }

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
+import { expectAccessible } from "./accessibility";
+import { launchBrowser, openApp, phone, shown, storeSignedInSession } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,8 +10,8 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 describe("draws in the browser", () => {
-  it("lists the banca's draws for a tester, opens one and comes back to the list", async () => {
-    const page = await openApp(browser);
+  it("lists the banca's draws for a tester on a phone, opens one and comes back to the list", async () => {
+    const page = await openApp(browser, "/", phone);
     await shown(page, "/");
     await storeSignedInSession(page, "demo-tester");
     await page.reload();
@@ -19,6 +20,7 @@ describe("draws in the browser", () => {
     const quina = list.getByRole("button", { name: /Quina - Concurso \d+/ }).first();
     await quina.waitFor();
     expect(await list.getByRole("button", { name: "Novo Sorteio" }).count()).toBe(0);
+    await expectAccessible(page, "/sorteios");
     const title = (await quina.innerText()).split("\n")[0];
 
     await quina.click();
@@ -28,6 +30,7 @@ describe("draws in the browser", () => {
     expect(await detail.getByText(title.replace(" - Concurso", " -")).count()).toBe(1);
     expect(await detail.getByRole("button", { name: "Solicitar exclusão" }).count()).toBe(1);
     expect(await detail.getByRole("button", { name: "Conferir" }).count()).toBe(0);
+    await expectAccessible(page, "/sorteios/id");
 
     await page.goBack();
     await shown(page, "/sorteios");

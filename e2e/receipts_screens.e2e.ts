@@ -1,10 +1,11 @@
 import { readFile } from "node:fs/promises";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, shown, storeSignedInSession } from "./browser";
+import { expectAccessible } from "./accessibility";
+import { launchBrowser, phone, shown, storeSignedInSession } from "./browser";
 
 const androidPhone: BrowserContextOptions = {
-  viewport: { width: 400, height: 800 },
+  ...phone,
   userAgent:
     "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36",
 };
@@ -56,6 +57,7 @@ describe("receipts in the browser", () => {
     await receipts.getByText("1 Comprovante", { exact: true }).waitFor();
     await receipts.getByText("Página 1 de 1").waitFor();
     await receipts.getByText("0000005").waitFor();
+    await expectAccessible(page, "/comprovantes");
 
     await receipts.getByRole("button", { name: "Copiar" }).click();
     await page.getByText("Jogos copiados para a área de transferência").waitFor();
@@ -66,6 +68,7 @@ describe("receipts in the browser", () => {
     const print = page.locator('[data-route="/content/print"]');
     await print.getByText("Selecione a impressora").waitFor();
     await print.getByText("Nenhuma impressora encontrada!").waitFor();
+    await expectAccessible(page, "/content/print");
     expect(await print.getByRole("checkbox").count()).toBe(0);
     await page.context().close();
   });
