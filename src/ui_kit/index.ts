@@ -119,7 +119,7 @@ export { ActionsPopupMenu, type PopupMenuAction } from "./parts/actions_popup_me
 export { AppText, type AppTextProps, textTypeSize } from "./parts/app_text";
 export { BrandHeader } from "./parts/brand_header";
 export { CloverImage } from "./parts/clover_image";
-export { contrastRatio, cssColor, kitColors, kitColorsOnWhite, readableShade } from "./parts/colors";
+export { cssColor, kitColors, kitColorsOnWhite, readableShade } from "./parts/colors";
 export { ExpandableArrowSection, ExpandableSection } from "./parts/expandable_section";
 export { InfoRow } from "./parts/info_row";
 export { InfoTile } from "./parts/info_tile";

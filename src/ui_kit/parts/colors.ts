@@ -109,7 +109,6 @@ export function readableShade(color: string, against: string, minimum = minimumT
 export const kitColorsOnWhite = {
   green: readableShade(kitColors.green, kitColors.white),
   blue: readableShade(kitColors.blue, kitColors.white),
-  red: readableShade(kitColors.red, kitColors.white),
   redAccent: readableShade(kitColors.redAccent, kitColors.white),
   grey: readableShade(kitColors.grey, kitColors.white),
 } as const;
