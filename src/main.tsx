@@ -1,8 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { Registry } from "./app/registration";
 import { registerDependencies } from "./app/registration/register_dependencies";
-import { appNavigator } from "./app/routes";
-import { BrowserHistoryMirror } from "./app/routes/browser_history_mirror";
+import { appNavigator, BrowserHistoryMirror } from "./app/routes";
 import { AppFrame, appTitle } from "./app/startup/app_frame";
 import { AppRoot } from "./app/startup/app_root";
 import { applyLocale } from "./app/startup/locale";

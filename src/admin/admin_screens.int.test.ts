@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestBackend, type TestBackend } from "../../dev-backend/test/harness";
 import { appNavigator } from "../app/routes";
+import { UserAdminActions } from "../bets/tickets/user_admin_actions";
 import { findModalityByKey } from "../data/lotteries";
 import { Profile, type User } from "../data/models";
 import { currentUser } from "../data/session";
@@ -15,7 +16,6 @@ import { ClientFormController } from "./users/client_form_controller";
 import { ClientsController } from "./users/clients_controller";
 import { SellerFormController } from "./users/seller_form_controller";
 import { SellersController } from "./users/sellers_controller";
-import { UserAdminActions } from "./users/user_admin_actions";
 
 let backend: TestBackend;
 

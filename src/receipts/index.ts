@@ -4,7 +4,6 @@ export { ComprovantesScreen } from "./comprovantes_page";
 export { DownloadComprovantesController } from "./download_comprovantes_controller";
 export { DownloadComprovantesScreen } from "./download_comprovantes_page";
 export { buildReceiptsPdf } from "./pdf/receipts_pdf";
-export { type LineText, lineText, type ReceiptLine } from "./printing/line_text";
 export { PrintContentScreen } from "./printing/print_content_page";
 export { emptyPrinterDevice, PrintController } from "./printing/print_controller";
 export {
@@ -19,12 +18,10 @@ export { buildPrinterReceiptLines, buildPrintLines } from "./printing/printer_re
 export type { BondedPrinter, PrinterDevice, PrinterService } from "./printing/printer_service";
 export { type PrinterCall, RecordingPrinterService } from "./printing/recording_printer_service";
 export { WebBluetoothPrinterService } from "./printing/web_bluetooth_printer_service";
-export { formatDateBr, formatDateTimeBr } from "./receipt_fields";
 export { receiptDateStamp, shareFileBytes, shareFileList, zipReceiptImages } from "./receipt_files";
 export { receiptImageProgress, renderViewToPng, shareReceiptImages } from "./receipt_images";
 export { type ReceiptItem, receiptItemOf, receiptItemsOf } from "./receipt_item";
 export { ComprovantesPage, DownloadComprovantesPage, PrintContentPage } from "./receipt_pages";
-export { openDownloadReceiptsPage, openPrintPage, openShareReceiptsPage } from "./receipt_routes";
 export type { ReceiptScreenServices } from "./receipt_screen_services";
 export { ReceiptView, receiptViewOf } from "./receipt_view";
 export { buildTextReceipt, receiptsText } from "./text_receipt";

@@ -2,8 +2,13 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Registry, RegistryProvider } from "../app/registration";
-import { appNavigator, goBack } from "../app/routes";
-import { RouteStackView } from "../app/routes/route_stack_view";
+import {
+  appNavigator,
+  goBack,
+  openDownloadReceiptsPage,
+  openShareReceiptsPage,
+  RouteStackView,
+} from "../app/routes";
 import { prefetchScreens, routesByName } from "../app/routes/route_table";
 import { Result } from "../data/core";
 import { NextDrawCountdownController } from "../draws";
@@ -14,7 +19,6 @@ import { DownloadComprovantesController } from "./download_comprovantes_controll
 import { PrintController } from "./printing/print_controller";
 import { PrinterConnection } from "./printing/printer_operations";
 import { RecordingPrinterService } from "./printing/recording_printer_service";
-import { openDownloadReceiptsPage, openShareReceiptsPage } from "./receipt_routes";
 import { signInBanca, testBet } from "./test_bets";
 
 withOverlayTestHost();

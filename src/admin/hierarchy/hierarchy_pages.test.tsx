@@ -7,8 +7,8 @@ import { type Filial, Profile, type Unidade, type User } from "../../data/models
 import { addSuport, type StaffList, type UserRepository } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { BancaAdminController } from "./banca_admin_controller";
 import { BancaPage } from "./banca_page";
 import { FilialAdminController } from "./filial_admin_controller";

@@ -7,15 +7,15 @@ import {
 } from "../../data/models";
 import type { updateBancaSettings, updateFeatureFlagsSettings } from "../../data/operations";
 import { currentUser } from "../../data/session";
+import type { AppClock } from "../../platform";
 import {
   currentTimeOfDay,
   formatHourMinute,
   parseHourMinute,
+  showConfirmDialog,
   showTimePickerDialog,
   type TimeOfDay,
-} from "../../draws";
-import type { AppClock } from "../../platform";
-import { showConfirmDialog } from "../../ui_kit";
+} from "../../ui_kit";
 import { editLimitInDialog } from "../limits/edit_limit_in_dialog";
 import { saveWithUndo } from "../limits/save_with_undo";
 import {

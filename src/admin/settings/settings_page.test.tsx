@@ -8,8 +8,8 @@ import { type Banca, type BancaFeatureFlags, type BancaSettings, Profile } from 
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { SettingsController } from "./settings_controller";
 import { SettingsPage } from "./settings_page";
 

@@ -7,8 +7,8 @@ import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
 import { Profile, type User } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { ClientFormController } from "./client_form_controller";
 import { ClientFormPage } from "./client_form_page";
 

@@ -8,8 +8,8 @@ import { DisabledUserFailure, type Failure, Result, ServerFailure } from "../../
 import { CommisionType, Profile, type User } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { SellerFormController } from "./seller_form_controller";
 import { SellerFormPage } from "./seller_form_page";
 

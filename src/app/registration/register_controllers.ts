@@ -9,7 +9,6 @@ import {
   SellersController,
   SettingsController,
   UnidadeAdminController,
-  UserAdminActions,
 } from "../../admin";
 import {
   ApostasController,
@@ -17,6 +16,7 @@ import {
   DeleteBilhetesController,
   DuplicatedApostasController,
   NewApostaController,
+  UserAdminActions,
 } from "../../bets";
 import {
   addAdmin,

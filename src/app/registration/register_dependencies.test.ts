@@ -10,7 +10,6 @@ import {
   SellersController,
   SettingsController,
   UnidadeAdminController,
-  UserAdminActions,
 } from "../../admin";
 import {
   ApostasController,
@@ -18,6 +17,7 @@ import {
   DeleteBilhetesController,
   DuplicatedApostasController,
   NewApostaController,
+  UserAdminActions,
 } from "../../bets";
 import { BackendClient, MemoryBackendStore } from "../../data/backend";
 import { RewardsLookup } from "../../data/operations";

@@ -5,9 +5,13 @@ import {
   LotteryLimitsController,
   SellerFormController,
   SellersController,
-  UserAdminActions,
 } from "../../admin";
-import { ApostasController, DuplicatedApostasController, NewApostaController } from "../../bets";
+import {
+  ApostasController,
+  DuplicatedApostasController,
+  NewApostaController,
+  UserAdminActions,
+} from "../../bets";
 import {
   CaixaSorteiosFormController,
   OwnSorteiosFormController,

@@ -137,7 +137,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(
     "/apostas",
     "UserApostasPage",
-    screen(admin, (m) => m.UserApostasPage),
+    screen(bets, (m) => m.UserApostasPage),
   ),
   route(
     "/reports/sales/user",
@@ -232,7 +232,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(
     "/rewards_settings",
     "LotteryLimitsPage",
-    screen(shellPages, (m) => m.LotteryLimitsPage),
+    screen(admin, (m) => m.LotteryLimitsPage),
   ),
   route(
     "/risk-map",

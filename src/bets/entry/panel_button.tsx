@@ -1,6 +1,6 @@
 import { Button } from "@mui/material";
 import type { ReactNode } from "react";
-import { betsColors } from "../bets_colors";
+import { betsColors } from "../../ui_kit";
 
 /** A filled button of the entry panels' button rows. */
 export function PanelButton({

@@ -8,8 +8,14 @@ import type { removeApostas } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { unusedOperation } from "../../test/unused_operation";
-import { ApostasByTypeFilter, ApostasByUserTypeFilter, closeTopOverlay, overlayStore } from "../../ui_kit";
-import { ApostasController, type ApostasPageQuery, deleteTicketsActionLabel } from "./apostas_controller";
+import {
+  ApostasByTypeFilter,
+  ApostasByUserTypeFilter,
+  closeTopOverlay,
+  deleteTicketsActionLabel,
+  overlayStore,
+} from "../../ui_kit";
+import { ApostasController, type ApostasPageQuery } from "./apostas_controller";
 
 const seller: User = {
   objectId: "s1",

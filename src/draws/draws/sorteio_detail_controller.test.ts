@@ -7,10 +7,10 @@ import { Result, ServerFailure } from "../../data/core";
 import { caixaGroup } from "../../data/lotteries";
 import { type Aposta, emptySorteio, Profile, type Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
+import { signIn } from "../../test/draw_fixtures";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
-import { signIn } from "../test/draw_fixtures";
 import {
   type SorteioApostasQuery,
   SorteioDetailController,

@@ -6,8 +6,8 @@ import { caixaGroup, findModalityByKey } from "../../data/lotteries";
 import type { CaixaDrawLookup, Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { banca, draw, signIn } from "../../test/draw_fixtures";
 import { overlayStore, SelectedOption } from "../../ui_kit";
-import { banca, draw, signIn } from "../test/draw_fixtures";
 import { CaixaSorteiosFormController } from "./caixa_sorteios_form_controller";
 
 const now = new Date(2025, 11, 26, 9, 15);

@@ -6,8 +6,8 @@ import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { banca, draw, signIn } from "../../test/draw_fixtures";
 import { overlayStore } from "../../ui_kit";
-import { banca, draw, signIn } from "../test/draw_fixtures";
 import { deferred } from "../test/fake_operations";
 import { SorteioFormController } from "./sorteio_form_controller";
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Profile } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { createFakePlatform, installPlatform, type PlatformKind } from "../../platform";
-import { draw, signIn } from "../test/draw_fixtures";
+import { draw, signIn } from "../../test/draw_fixtures";
 import { DrawResultView } from "./result_blocks";
 import { ResultCard } from "./result_card";
 

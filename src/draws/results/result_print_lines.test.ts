@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
 import { currentUser } from "../../data/session";
-import { banca, draw, signIn } from "../test/draw_fixtures";
-import { bancaNameForModality } from "./banca_name_for_modality";
-import { buildResultPrintLines, printedNumberLines } from "./result_print_lines";
+import { banca, draw, signIn } from "../../test/draw_fixtures";
+import { bancaNameForModality, printedNumberLines } from "../../ui_kit";
+import { buildResultPrintLines } from "./result_print_lines";
 
 afterEach(() => currentUser.clear());
 

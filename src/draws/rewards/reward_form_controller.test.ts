@@ -5,8 +5,8 @@ import { Result, ServerFailure } from "../../data/core";
 import { findModalityByKey } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
 import { currentUser } from "../../data/session";
+import { reward, signIn } from "../../test/draw_fixtures";
 import { overlayStore } from "../../ui_kit";
-import { reward, signIn } from "../test/draw_fixtures";
 import { RewardFormController } from "./reward_form_controller";
 
 const lotofacil = findModalityByKey("lotofacil");

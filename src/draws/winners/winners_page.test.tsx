@@ -6,9 +6,9 @@ import { builtInModalityGroups } from "../../data/lotteries";
 import { Profile } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { signIn, winner } from "../../test/draw_fixtures";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
-import { signIn, winner } from "../test/draw_fixtures";
-import { renderRoute, resetRoutes } from "../test/screen_harness";
+import { renderRoute, resetRoutes } from "../../test/route_harness";
 import { WinnersController } from "./winners_controller";
 
 withOverlayTestHost();

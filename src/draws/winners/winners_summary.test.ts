@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInModalityGroups } from "../../data/lotteries";
 import { currentUser } from "../../data/session";
-import { banca, winner } from "../test/draw_fixtures";
+import { banca, winner } from "../../test/draw_fixtures";
 import { buildWinnersShareText } from "./winners_share_text";
 import { filterWinnersOfSeller, shownFromFull, summarizeWinners, ticketCountText } from "./winners_summary";
 

@@ -31,3 +31,6 @@ export const kitColors = {
   formTitle: "#1D1D1F",
   formGrey: "#8A8A8E",
 } as const;
+
+/** The background of the lottery settings screens. */
+export const settingsBackground = "#EFEFF4";

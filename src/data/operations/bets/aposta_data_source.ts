@@ -1,5 +1,5 @@
-import type { ApostasByUserTypeFilter } from "../../../ui_kit";
 import { type BackendClient, BackendQuery, backendClient } from "../../backend";
+import type { ApostasByUserTypeFilter } from "../../models";
 import {
   type Aposta,
   type ApostaGroup,
