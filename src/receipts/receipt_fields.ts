@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { config } from "../config";
 import { caixaGroup, type LotteryModality, makeModality, whiteArgb } from "../data/lotteries";
 import { type Aposta, timeOfDayText } from "../data/models";

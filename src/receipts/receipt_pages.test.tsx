@@ -9,7 +9,7 @@ import {
   openShareReceiptsPage,
   RouteStackView,
 } from "../app/routes";
-import { prefetchScreens, routesByName } from "../app/routes/route_table";
+import { prefetchScreens, routesByName } from "../composition";
 import { Result } from "../data/core";
 import { NextDrawCountdownController } from "../draws";
 import { ManualClock } from "../platform";

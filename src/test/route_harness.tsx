@@ -2,7 +2,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { Registry, type RegistryKey, RegistryProvider } from "../app/registration";
 import type { RouteName } from "../app/routes";
 import { appNavigator, RouteStackView } from "../app/routes";
-import { prefetchScreens, routesByName } from "../app/routes/route_table";
+import { prefetchScreens, routesByName } from "../composition";
 
 /** The app's routes over a registry of the given controllers, opened on one route with its arguments. */
 export async function renderRoute(

@@ -32,4 +32,3 @@ export { RouteBackButton, RouteLeadingButton, useIsRootRoute, whiteIcons } from 
 export { RouteEntryContext, useRouteArguments, useRouteEntry } from "./route_context";
 export { homeRoute, isRouteName, type RouteName, routeNames, splashRoute } from "./route_names";
 export { type RouteDefinition, RouteStackView } from "./route_stack_view";
-export { UnderConstructionPage } from "./under_construction_page";

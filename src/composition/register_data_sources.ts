@@ -1,5 +1,7 @@
-import type { ConnectivityChecker } from "../../data/core";
-import { accountsStore, LocalRecordStore, preferenceStore } from "../../data/local_store";
+import type { Registry } from "../app/registration/registry";
+import { ConnectivityCheckerToken } from "../app/registration/service_tokens";
+import type { ConnectivityChecker } from "../data/core";
+import { accountsStore, LocalRecordStore, preferenceStore } from "../data/local_store";
 import {
   ApostaDataSource,
   ApostaRepository,
@@ -38,10 +40,8 @@ import {
   WalletRepository,
   WinnersDataSource,
   WinnersRepository,
-} from "../../data/operations";
+} from "../data/operations";
 import { BackendClientToken, CredentialStoreToken, DelayToken } from "./app_environment";
-import type { Registry } from "./registry";
-import { ConnectivityCheckerToken } from "./service_tokens";
 
 /** The connectivity checker, the data sources, then the repositories over them. */
 export function registerDataSources(registry: Registry, connectivity: ConnectivityChecker): void {

@@ -5,13 +5,19 @@ import {
   LotteryLimitsController,
   SellerFormController,
   SellersController,
-} from "../../admin";
+} from "../admin";
+import { SessionController } from "../app/accounts";
+import type { AppEventBus, AppEventListener } from "../app/events";
+import { NotificationsController } from "../app/notifications";
+import type { ClassKey, Registry } from "../app/registration/registry";
+import { LoginController } from "../app/sign_in";
+import { SplashController } from "../app/splash";
 import {
   ApostasController,
   DuplicatedApostasController,
   NewApostaController,
   UserAdminActions,
-} from "../../bets";
+} from "../bets";
 import {
   CaixaSorteiosFormController,
   OwnSorteiosFormController,
@@ -21,7 +27,7 @@ import {
   SorteioDetailController,
   SorteioFormController,
   SorteiosController,
-} from "../../draws";
+} from "../draws";
 import {
   BancaWalletController,
   CashClosingController,
@@ -29,13 +35,7 @@ import {
   RiskMapController,
   SalesReportController,
   UserWalletController,
-} from "../../finance";
-import { SessionController } from "../accounts";
-import type { AppEventBus, AppEventListener } from "../events";
-import { NotificationsController } from "../notifications";
-import { LoginController } from "../sign_in";
-import { SplashController } from "../splash";
-import type { ClassKey, Registry } from "./registry";
+} from "../finance";
 
 /** Fills each publisher's subscriber list, in order. */
 export function subscribeControllers(registry: Registry): void {

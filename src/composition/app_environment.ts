@@ -1,7 +1,7 @@
-import type { BackendClient } from "../../data/backend";
-import type { ConnectivityChecker, Delay } from "../../data/core";
-import type { AppClock, ProtectedCredentialStore } from "../../platform";
-import { RegistryToken } from "./registry";
+import { RegistryToken } from "../app/registration/registry";
+import type { BackendClient } from "../data/backend";
+import type { ConnectivityChecker, Delay } from "../data/core";
+import type { AppClock, ProtectedCredentialStore } from "../platform";
 
 /** What the registration takes from the running platform; tests hand in fakes. */
 export interface AppEnvironment {

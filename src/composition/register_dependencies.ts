@@ -1,9 +1,9 @@
+import type { Registry } from "../app/registration/registry";
+import { AppClockToken } from "../app/registration/service_tokens";
 import { type AppEnvironment, BackendClientToken, CredentialStoreToken, DelayToken } from "./app_environment";
 import { registerControllers } from "./register_controllers";
 import { registerDataSources } from "./register_data_sources";
 import { registerOperations } from "./register_operations";
-import type { Registry } from "./registry";
-import { AppClockToken } from "./service_tokens";
 import { subscribeControllers } from "./subscribe_controllers";
 
 /**

@@ -9,7 +9,15 @@ import {
   SellersController,
   SettingsController,
   UnidadeAdminController,
-} from "../../admin";
+} from "../admin";
+import { AccountsController, SessionController, type SessionEffects } from "../app/accounts";
+import { NotificationsController } from "../app/notifications";
+import { DevicePreferences } from "../app/preferences";
+import type { Registry } from "../app/registration/registry";
+import { AppClockToken } from "../app/registration/service_tokens";
+import { navigateClearingStack, openLogin } from "../app/routes";
+import { ChangePasswordController, LoginController } from "../app/sign_in";
+import { SplashController } from "../app/splash";
 import {
   ApostasController,
   ApostasTxtController,
@@ -17,7 +25,7 @@ import {
   DuplicatedApostasController,
   NewApostaController,
   UserAdminActions,
-} from "../../bets";
+} from "../bets";
 import {
   addAdmin,
   addApostas,
@@ -93,7 +101,7 @@ import {
   updateFeatureFlagsSettings,
   updateLotterySettings,
   updateSorteio,
-} from "../../data/operations";
+} from "../data/operations";
 import {
   CaixaSorteiosFormController,
   FoldersController,
@@ -106,7 +114,7 @@ import {
   SorteioFormController,
   SorteiosController,
   WinnersController,
-} from "../../draws";
+} from "../draws";
 import {
   BancaWalletController,
   CashClosingController,
@@ -115,17 +123,9 @@ import {
   RiskMapController,
   SalesReportController,
   UserWalletController,
-} from "../../finance";
-import { ComprovantesController, DownloadComprovantesController, PrintController } from "../../receipts";
-import { showErrorSnackbar } from "../../ui_kit";
-import { AccountsController, SessionController, type SessionEffects } from "../accounts";
-import { NotificationsController } from "../notifications";
-import { DevicePreferences } from "../preferences";
-import { navigateClearingStack, openLogin } from "../routes";
-import { ChangePasswordController, LoginController } from "../sign_in";
-import { SplashController } from "../splash";
-import type { Registry } from "./registry";
-import { AppClockToken } from "./service_tokens";
+} from "../finance";
+import { ComprovantesController, DownloadComprovantesController, PrintController } from "../receipts";
+import { showErrorSnackbar } from "../ui_kit";
 
 /** What the session's sign-out does on screen; the sign-in controller is found when it is needed. */
 function sessionEffects(registry: Registry): SessionEffects {

@@ -1,17 +1,17 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { Result } from "../../data/core";
-import { Profile } from "../../data/models";
-import { currentUser } from "../../data/session";
-import { NextDrawCountdownController } from "../../draws";
-import { setViewport } from "../../test/viewport";
-import { appNavigator } from "../routes";
-import { renderInRegistry } from "../test/render_in_registry";
-import { HomePage } from "./home_page";
+import { appNavigator } from "../app/routes";
+import { renderInRegistry } from "../app/test/render_in_registry";
+import { Result } from "../data/core";
+import { Profile } from "../data/models";
+import { currentUser } from "../data/session";
+import { NextDrawCountdownController } from "../draws";
+import { setViewport } from "../test/viewport";
+import { HomeScreen } from "./home_screen";
 
 function renderHome() {
-  return renderInRegistry(<HomePage />, (registry) =>
+  return renderInRegistry(<HomeScreen />, (registry) =>
     registry.register(
       NextDrawCountdownController,
       new NextDrawCountdownController({ call: async () => Result.value([]) }),

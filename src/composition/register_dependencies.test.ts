@@ -10,7 +10,14 @@ import {
   SellersController,
   SettingsController,
   UnidadeAdminController,
-} from "../../admin";
+} from "../admin";
+import { AccountsController, SessionController } from "../app/accounts";
+import type { AppEventBus, AppEventListener } from "../app/events";
+import { NotificationsController } from "../app/notifications";
+import { DevicePreferences } from "../app/preferences";
+import { type ClassKey, Registry } from "../app/registration/registry";
+import { ChangePasswordController, LoginController } from "../app/sign_in";
+import { SplashController } from "../app/splash";
 import {
   ApostasController,
   ApostasTxtController,
@@ -18,9 +25,9 @@ import {
   DuplicatedApostasController,
   NewApostaController,
   UserAdminActions,
-} from "../../bets";
-import { BackendClient, MemoryBackendStore } from "../../data/backend";
-import { RewardsLookup } from "../../data/operations";
+} from "../bets";
+import { BackendClient, MemoryBackendStore } from "../data/backend";
+import { RewardsLookup } from "../data/operations";
 import {
   CaixaSorteiosFormController,
   FoldersController,
@@ -33,7 +40,7 @@ import {
   SorteioFormController,
   SorteiosController,
   WinnersController,
-} from "../../draws";
+} from "../draws";
 import {
   BancaWalletController,
   CashClosingController,
@@ -42,18 +49,11 @@ import {
   RiskMapController,
   SalesReportController,
   UserWalletController,
-} from "../../finance";
-import { ManualClock, type ProtectedCredentialStore } from "../../platform";
-import { ComprovantesController, DownloadComprovantesController, PrintController } from "../../receipts";
-import { AccountsController, SessionController } from "../accounts";
-import type { AppEventBus, AppEventListener } from "../events";
-import { NotificationsController } from "../notifications";
-import { DevicePreferences } from "../preferences";
-import { ChangePasswordController, LoginController } from "../sign_in";
-import { SplashController } from "../splash";
+} from "../finance";
+import { ManualClock, type ProtectedCredentialStore } from "../platform";
+import { ComprovantesController, DownloadComprovantesController, PrintController } from "../receipts";
 import type { AppEnvironment } from "./app_environment";
 import { registerDependencies } from "./register_dependencies";
-import { type ClassKey, Registry } from "./registry";
 
 const credentials: ProtectedCredentialStore = {
   writePassword: async () => {},

@@ -1,3 +1,4 @@
+import type { Registry } from "../app/registration/registry";
 import {
   ApostaRepository,
   addAdmin,
@@ -91,8 +92,7 @@ import {
   updateSorteio,
   WalletRepository,
   WinnersRepository,
-} from "../../data/operations";
-import type { Registry } from "./registry";
+} from "../data/operations";
 
 /** One object per operation, each over its repository. */
 export function registerOperations(registry: Registry): void {
