@@ -3,7 +3,7 @@ import { startTestBackend, type TestBackend } from "../../dev-backend/test/harne
 import { appNavigator } from "../app/routes";
 import { findModalityByKey } from "../data/lotteries";
 import { Profile } from "../data/models";
-import { currentUser } from "../data/session";
+import { signOutForTest } from "../test/session";
 import { appSignedInAs } from "../test/signed_in_app";
 import { signInTo } from "../test/signed_in_backend";
 import { overlayStore } from "../ui_kit";
@@ -22,7 +22,7 @@ beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
 });
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 beforeEach(() => {

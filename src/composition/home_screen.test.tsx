@@ -5,8 +5,8 @@ import { appNavigator } from "../app/routes";
 import { renderInRegistry } from "../app/test/render_in_registry";
 import { Result } from "../data/core";
 import { Profile } from "../data/models";
-import { currentUser } from "../data/session";
 import { NextDrawCountdownController } from "../draws";
+import { signInForTest, signOutForTest } from "../test/session";
 import { setViewport } from "../test/viewport";
 import { HomeScreen } from "./home_screen";
 
@@ -20,7 +20,7 @@ function renderHome() {
 }
 
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
   setViewport(1024, 768);
 });
@@ -44,7 +44,7 @@ describe("welcome page", () => {
     await userEvent.click(screen.getByRole("button", { name: "ENTRAR" }));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(["/", "/login"]);
 
-    act(() => currentUser.set({ pix: "", profile: Profile.TESTER, enable: true }));
+    act(() => signInForTest({ pix: "", profile: Profile.TESTER, enable: true }));
     await userEvent.click(screen.getByRole("button", { name: "Página inicial" }));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(["/sorteios"]);
   });

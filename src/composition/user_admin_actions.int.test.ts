@@ -4,7 +4,7 @@ import { ClientFormController, ClientsController, SellersController } from "../a
 import { appNavigator } from "../app/routes";
 import { UserAdminActions } from "../bets";
 import type { User } from "../data/models";
-import { currentUser } from "../data/session";
+import { signOutForTest } from "../test/session";
 import { appSignedInAs } from "../test/signed_in_app";
 import { overlayStore } from "../ui_kit";
 
@@ -14,7 +14,7 @@ beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
 });
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 beforeEach(() => {

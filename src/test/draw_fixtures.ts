@@ -1,7 +1,7 @@
 import { findModalityByKey } from "../data/lotteries";
 import type { Banca, ClientWinner, Reward, Sorteio, User } from "../data/models";
 import { Profile } from "../data/models";
-import { currentUser } from "../data/session";
+import { signInForTest } from "./session";
 
 export function banca(fields: Partial<Banca> = {}): Banca {
   return { objectId: "banca1", name: "Banca Sorte", key: "sorte", multiplyFactor: 1, ...fields };
@@ -14,7 +14,7 @@ export function user(profile: Profile = Profile.ADMIN, fields: Partial<User> = {
 /** Signs a user in for the test. */
 export function signIn(profile: Profile = Profile.ADMIN, fields: Partial<User> = {}): User {
   const signed = user(profile, fields);
-  currentUser.set(signed);
+  signInForTest(signed);
   return signed;
 }
 

@@ -5,9 +5,9 @@ import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { type Filial, Profile, type Unidade, type User } from "../../data/models";
 import { addSuport, type StaffList, type UserRepository } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
 import { BancaAdminController } from "./banca_admin_controller";
 import { BancaPage } from "./banca_page";
@@ -60,7 +60,7 @@ async function openDialogFrom(sectionTitle: string, row: string) {
 beforeEach(() => {
   appNavigator.reset("/settings");
   act(() =>
-    currentUser.set({
+    signInForTest({
       objectId: "me",
       pix: "",
       profile: Profile.ADMIN,
@@ -69,7 +69,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 

@@ -1,10 +1,5 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
-import {
-  type Banca,
-  type BancaFeatureFlags,
-  type BancaSettings,
-  readBancaFeatureFlags,
-} from "../../data/models";
+import { type BancaFeatureFlags, type BancaSettings, readBancaFeatureFlags } from "../../data/models";
 import type { updateBancaSettings, updateFeatureFlagsSettings } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
@@ -115,7 +110,6 @@ export class SettingsController {
       call: () => this.updateFeatureFlagsSettings.call({ flags: sent }),
       undo,
       successText,
-      onSaved: () => this.updateSessionBanca({ featureFlag: { ...sent } }),
     });
   }
 
@@ -199,14 +193,6 @@ export class SettingsController {
       undo,
       successText,
       closeDialog,
-      onSaved: () => this.updateSessionBanca(sent),
     });
-  }
-
-  /** Later screens and the next opening see what was saved. */
-  private updateSessionBanca(change: Partial<Banca>): void {
-    const user = currentUser.get();
-    if (!user?.banca) return;
-    currentUser.set({ ...user, banca: { ...user.banca, ...change } });
   }
 }

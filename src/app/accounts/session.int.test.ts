@@ -16,6 +16,7 @@ import {
 } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { WebCryptoCredentialStore } from "../../platform";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { setBancaFeatureFlags } from "../../test/signed_in_backend";
 import { SessionController } from "./session_controller";
 
@@ -33,7 +34,7 @@ beforeEach(async () => {
   await (await openLocalDatabase()).clear(accountsStore);
   credentials = new WebCryptoCredentialStore(`session-test-${crypto.randomUUID()}`);
 });
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 /** The session operations over one backend client; a second call with the same store is a reload. */
 async function sessionOn(store = new MemoryBackendStore()) {
@@ -148,7 +149,7 @@ describe("sign-out with the switch to the next saved account", () => {
       showErrorSnackbar: vi.fn(),
       async loginWithAccount(account) {
         const result = await session.login.call(account);
-        if (result.ok) currentUser.set(result.value);
+        if (result.ok) signInForTest(result.value);
       },
     });
     return { controller, openLogin };
@@ -157,7 +158,7 @@ describe("sign-out with the switch to the next saved account", () => {
   it("signs the other saved account in with its stored password", async () => {
     const session = await sessionOn();
     await signIn(session, "demo-admin");
-    currentUser.set(await signIn(session, "demo-vendedor"));
+    signInForTest(await signIn(session, "demo-vendedor"));
     await vi.waitFor(async () =>
       expect(await savedNames(session)).toEqual(["Ana Administradora", "Vera Vendedora"]),
     );
@@ -173,7 +174,7 @@ describe("sign-out with the switch to the next saved account", () => {
 
   it("opens the sign-in in place of the current screen when the only account signs out", async () => {
     const session = await sessionOn();
-    currentUser.set(await signIn(session, "demo-vendedor"));
+    signInForTest(await signIn(session, "demo-vendedor"));
     await vi.waitFor(async () => expect(await savedNames(session)).toEqual(["Vera Vendedora"]));
     const { controller, openLogin } = controllerOf(session);
 

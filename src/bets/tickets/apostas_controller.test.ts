@@ -5,8 +5,8 @@ import { appNavigator } from "../../app/routes";
 import { DisabledUserFailure, Result } from "../../data/core";
 import { type Aposta, CommisionType, Profile, readBancaFeatureFlags, type User } from "../../data/models";
 import type { removeApostas } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { unusedOperation } from "../../test/unused_operation";
 import {
   ApostasByTypeFilter,
@@ -96,7 +96,7 @@ describe("ApostasController screen logic", () => {
   const messages = () => overlayStore.snackbars.map((snackbar) => `${snackbar.title} ${snackbar.message}`);
 
   function clientTickets(active = true, role: Profile = Profile.SELLER, initAll = false) {
-    currentUser.set({
+    signInForTest({
       objectId: "u1",
       pix: "",
       profile: role,
@@ -112,7 +112,7 @@ describe("ApostasController screen logic", () => {
 
   withOverlayTestHost();
   beforeEach(() => appNavigator.reset("/apostas"));
-  afterEach(() => currentUser.clear());
+  afterEach(() => signOutForTest());
 
   it.each([
     [true, ApostasByTypeFilter.all],

@@ -5,9 +5,9 @@ import { AppEvent, type AppEventRecord } from "../../app/events";
 import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { type Aposta, Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
 import { ApostasController, type ApostasPageQuery } from "./apostas_controller";
 import { UserAdminActions } from "./user_admin_actions";
@@ -43,7 +43,7 @@ function openUser(
     tickets = [] as Aposta[],
   } = {},
 ) {
-  act(() => currentUser.set({ objectId: "me", pix: "", profile: viewer, banca: { multiplyFactor: 20 } }));
+  act(() => signInForTest({ objectId: "me", pix: "", profile: viewer, banca: { multiplyFactor: 20 } }));
   const fetchApostas = vi.fn<ApostasPageQuery["call"]>(async () => Result.value(tickets));
   const ticketsController = new ApostasController({ call: fetchApostas }, { call: vi.fn() });
   const toggleCall = vi.fn(async (_input: { user: User }) => toggle);
@@ -77,7 +77,7 @@ async function answer(button: "Sim" | "Cancelar") {
 
 beforeEach(() => appNavigator.reset("/sellers"));
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 

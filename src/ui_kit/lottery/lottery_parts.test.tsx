@@ -2,14 +2,14 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { findModalityByKey, makeModality } from "../../data/lotteries";
-import { currentUser } from "../../data/session";
 import { draw, reward } from "../../test/draw_fixtures";
+import { signOutForTest } from "../../test/session";
 import { DrawChips } from "./draw_chips";
 import { NumberBalls } from "./number_balls";
 import { PrizeTableCard } from "./prize_table_card";
 import { prizeTableRuleText, prizeTableSections } from "./prize_table_sections";
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("NumberBalls", () => {
   it("writes numbers with two digits and 100 as 00; no list gives nothing", () => {

@@ -2,8 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { CommisionType, Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore } from "../overlay/overlay_store";
 import { UserCard } from "./user_card";
 
@@ -24,7 +24,7 @@ const seller: User = {
 const client: User = { objectId: "c1", name: "Ana", username: "ana", pix: "123", profile: Profile.CLIENT };
 
 function signIn(profile: Profile) {
-  act(() => currentUser.set({ objectId: "me", pix: "", profile }));
+  act(() => signInForTest({ objectId: "me", pix: "", profile }));
 }
 
 async function openCard(user: User) {
@@ -38,7 +38,7 @@ function rowLabels(): string[] {
   );
 }
 
-afterEach(() => act(() => currentUser.clear()));
+afterEach(() => act(() => signOutForTest()));
 
 describe("UserCard", () => {
   it("shows the name and the phone, or the missing-phone text, and toggles its arrow", async () => {

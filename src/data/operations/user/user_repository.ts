@@ -8,6 +8,7 @@ import {
 } from "../../core";
 import type { User } from "../../models";
 import { currentUser } from "../../session";
+import { sessionStore } from "../../session/session_store";
 import type { SavedAccountsDataSource } from "./saved_accounts_data_source";
 import type { StaffFunction, UserDataSource } from "./user_data_source";
 import type { UserQuery } from "./user_query";
@@ -64,7 +65,7 @@ export class UserRepository {
       if (force) await this.forceSignOut();
       else await this.users.logoutRemote();
       await this.savedAccounts.deleteLocalRecord({ objectId });
-      currentUser.clear();
+      sessionStore.signOut();
       return true;
     });
   }
