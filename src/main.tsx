@@ -1,11 +1,11 @@
 import { createRoot } from "react-dom/client";
 import { Registry } from "./app/registration";
-import { appNavigator, BrowserHistoryMirror } from "./app/routes";
+import { appNavigator, BrowserHistoryMirror, prefetchScreens } from "./app/routes";
 import { AppFrame, appTitle } from "./app/startup/app_frame";
 import { AppRoot } from "./app/startup/app_root";
 import { applyLocale } from "./app/startup/locale";
 import { StartupErrorPage } from "./app/startup/startup_error_page";
-import { prefetchScreens, registerDependencies, routesByName } from "./composition";
+import { registerDependencies, routesByName } from "./composition";
 import { initBackendClient } from "./data/backend";
 import { BrowserConnectivityChecker, errorText, realDelay } from "./data/core";
 import { browserClock, WebCryptoCredentialStore } from "./platform";

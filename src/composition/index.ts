@@ -1,3 +1,3 @@
 export type { AppEnvironment } from "./app_environment";
 export { registerDependencies } from "./register_dependencies";
-export { prefetchScreens, routesByName, routeTable } from "./route_table";
+export { routesByName, routeTable } from "./route_table";

@@ -1,15 +1,14 @@
-import type { Registry } from "../app/registration/registry";
+import { type Registry, subscribe } from "../app/registration";
 import { AppClockToken } from "../app/registration/service_tokens";
 import { type AppEnvironment, BackendClientToken, CredentialStoreToken, DelayToken } from "./app_environment";
-import { registerControllers } from "./register_controllers";
+import { appParts, subscriptionsAcrossParts } from "./app_parts";
 import { registerDataSources } from "./register_data_sources";
 import { registerOperations } from "./register_operations";
-import { subscribeControllers } from "./subscribe_controllers";
 
 /**
- * Fills the registry once, before any route opens: data sources and repositories, operations,
- * controllers, then the event subscriptions between controllers. Each instance is made from instances
- * registered before it.
+ * Fills the registry once, before any route opens: data sources and repositories, operations, the
+ * controllers of each part, then the event subscriptions between controllers. Each instance is made from
+ * instances registered before it.
  */
 export function registerDependencies(registry: Registry, environment: AppEnvironment): void {
   registry.register(BackendClientToken, environment.client);
@@ -18,6 +17,7 @@ export function registerDependencies(registry: Registry, environment: AppEnviron
   registry.register(AppClockToken, environment.clock);
   registerDataSources(registry, environment.connectivity);
   registerOperations(registry);
-  registerControllers(registry);
-  subscribeControllers(registry);
+  for (const part of appParts) part.registerControllers(registry);
+  for (const part of appParts) subscribe(registry, part.subscriptions);
+  subscribe(registry, subscriptionsAcrossParts);
 }

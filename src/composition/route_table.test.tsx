@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { routeNames } from "../app/routes";
-import { routeTable } from "./route_table";
+import { routesByName, routeTable } from "./route_table";
 
 describe("route table", () => {
-  it("registers every route once, in order", () => {
-    expect(routeTable.map((definition) => definition.name)).toEqual(routeNames);
-    expect(new Set(routeNames).size).toBe(routeNames.length);
+  it("gives every route name one screen", () => {
+    expect([...routesByName.keys()].sort()).toEqual([...routeNames].sort());
+    expect(routeTable).toHaveLength(routeNames.length);
   });
 });

@@ -7,11 +7,11 @@ import {
   goBack,
   openDownloadReceiptsPage,
   openShareReceiptsPage,
+  prefetchScreens,
+  type RouteDefinition,
   RouteStackView,
+  route,
 } from "../app/routes";
-import { prefetchScreens, routesByName } from "../composition";
-import { Result } from "../data/core";
-import { NextDrawCountdownController } from "../draws";
 import { ManualClock } from "../platform";
 import { withOverlayTestHost } from "../test/overlay_test_host";
 import { ComprovantesController } from "./comprovantes_controller";
@@ -19,27 +19,28 @@ import { DownloadComprovantesController } from "./download_comprovantes_controll
 import { PrintController } from "./printing/print_controller";
 import { PrinterConnection } from "./printing/printer_operations";
 import { RecordingPrinterService } from "./printing/recording_printer_service";
+import { receiptsRegistration } from "./receipts_registration";
 import { signInBanca, testBet } from "./test_bets";
 
 withOverlayTestHost();
+
+// The receipts' routes, opened over a bare page.
+const routes = new Map<RouteDefinition["name"], RouteDefinition>(
+  [...receiptsRegistration.routes, route("/", () => null)].map((definition) => [definition.name, definition]),
+);
 const bets = [testBet({ objectId: "a", sequential: 1 }), testBet({ objectId: "b", sequential: 2 })];
 
 async function renderApp() {
   const registry = new Registry();
   registry.register(ComprovantesController, new ComprovantesController(new ManualClock()));
   registry.register(DownloadComprovantesController, new DownloadComprovantesController(new ManualClock()));
-  // The welcome page lies under the receipts: it shows the next-draw countdown.
-  registry.register(
-    NextDrawCountdownController,
-    new NextDrawCountdownController({ call: async () => Result.value([]) }),
-  );
   registry.register(
     PrintController,
     new PrintController(new PrinterConnection(new RecordingPrinterService())),
   );
   render(
     <RegistryProvider registry={registry}>
-      <RouteStackView navigator={appNavigator} routes={routesByName} />
+      <RouteStackView navigator={appNavigator} routes={routes} />
     </RegistryProvider>,
   );
   await act(() => prefetchScreens());

@@ -1,8 +1,8 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { Registry, type RegistryKey, RegistryProvider } from "../app/registration";
 import type { RouteName } from "../app/routes";
-import { appNavigator, RouteStackView } from "../app/routes";
-import { prefetchScreens, routesByName } from "../composition";
+import { appNavigator, prefetchScreens, RouteStackView } from "../app/routes";
+import { routesByName } from "../composition";
 
 /** The app's routes over a registry of the given controllers, opened on one route with its arguments. */
 export async function renderRoute(
