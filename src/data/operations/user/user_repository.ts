@@ -89,11 +89,11 @@ export class UserRepository {
   }
 
   addStaff(
-    name: StaffFunction,
+    create: StaffFunction,
     user: User,
     place: { filialId?: string; unidadeId?: string } = {},
   ): Promise<Result<User>> {
-    return guardedCall(FailureMapping.disabledAware, {}, () => this.users.addStaff(name, user, place));
+    return guardedCall(FailureMapping.disabledAware, {}, () => this.users.addStaff(create, user, place));
   }
 
   addSeller(seller: User): Promise<Result<User>> {
