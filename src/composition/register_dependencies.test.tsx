@@ -1,5 +1,5 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   ClientFormController,
   ClientsController,
@@ -121,6 +121,9 @@ describe("registerDependencies", () => {
     "/filial": { objectId: "f1", name: "Centro" },
     "/unidade": { objectId: "d1", name: "Loja 1" },
   };
+
+  // Every screen's chunk is loaded once, before the screens open.
+  beforeAll(() => prefetchScreens(), 60_000);
 
   it.each(routeTable.map((definition) => definition.name))(
     "opens %s on its screen, which finds what it needs in the registry",
