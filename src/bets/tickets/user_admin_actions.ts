@@ -5,9 +5,9 @@ import { Profile, type User } from "../../data/models";
 import type { resetPassword, toggleUserActive } from "../../data/operations";
 import {
   sellerOrClientWord,
-  showAttentionSnackbar,
   showConfirmDialog,
   showErrorSnackbar,
+  showInactiveUserError,
   showSuccessSnackbar,
 } from "../../ui_kit";
 
@@ -18,10 +18,6 @@ export interface ShownUser {
 }
 
 const sellerFormRoles: readonly Profile[] = [Profile.SELLER, Profile.COORDINATOR, Profile.MANAGER];
-
-function showInactiveUserNotice(): void {
-  showAttentionSnackbar("Não é possivel realizar operações com usuário inativo.", 4);
-}
 
 /** The actions on one user of the bets screen's menu: switch it off or on, reset its password. */
 export class UserAdminActions {
@@ -55,7 +51,7 @@ export class UserAdminActions {
   /** "Editar Usuário": a seller, coordinator or manager in the seller form, a client in the client form. */
   editShownUser({ displayedUser, displayedUserActive }: ShownUser): void {
     if (!displayedUserActive) {
-      showInactiveUserNotice();
+      showInactiveUserError();
       return;
     }
     const profile = displayedUser.profile;
@@ -86,7 +82,7 @@ export class UserAdminActions {
   /** "Resetar senha": asks, then resets. */
   async confirmResetShownUserPassword(shown: ShownUser): Promise<void> {
     if (!shown.displayedUserActive) {
-      showInactiveUserNotice();
+      showInactiveUserError();
       return;
     }
     const user = shown.displayedUser;
