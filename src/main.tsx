@@ -1,12 +1,11 @@
 import { createRoot } from "react-dom/client";
 import { Registry } from "./app/registration";
-import { registerDependencies } from "./app/registration/register_dependencies";
-import { appNavigator } from "./app/routes";
-import { BrowserHistoryMirror } from "./app/routes/browser_history_mirror";
+import { appNavigator, BrowserHistoryMirror, prefetchScreens } from "./app/routes";
 import { AppFrame, appTitle } from "./app/startup/app_frame";
 import { AppRoot } from "./app/startup/app_root";
 import { applyLocale } from "./app/startup/locale";
 import { StartupErrorPage } from "./app/startup/startup_error_page";
+import { registerDependencies, routesByName } from "./composition";
 import { initBackendClient } from "./data/backend";
 import { BrowserConnectivityChecker, errorText, realDelay } from "./data/core";
 import { browserClock, WebCryptoCredentialStore } from "./platform";
@@ -31,7 +30,7 @@ async function main(): Promise<void> {
       events: window,
       closeOverlay: () => closeTopOverlay(),
     }).start();
-    root.render(<AppRoot registry={registry} />);
+    root.render(<AppRoot registry={registry} routes={routesByName} prefetchScreens={prefetchScreens} />);
   } catch (error) {
     root.render(
       <AppFrame>

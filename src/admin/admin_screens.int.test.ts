@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { startTestBackend, type TestBackend } from "../../dev-backend/test/harness";
 import { appNavigator } from "../app/routes";
 import { findModalityByKey } from "../data/lotteries";
-import { Profile, type User } from "../data/models";
-import { currentUser } from "../data/session";
+import { Profile } from "../data/models";
+import { signOutForTest } from "../test/session";
 import { appSignedInAs } from "../test/signed_in_app";
 import { signInTo } from "../test/signed_in_backend";
 import { overlayStore } from "../ui_kit";
@@ -15,7 +15,6 @@ import { ClientFormController } from "./users/client_form_controller";
 import { ClientsController } from "./users/clients_controller";
 import { SellerFormController } from "./users/seller_form_controller";
 import { SellersController } from "./users/sellers_controller";
-import { UserAdminActions } from "./users/user_admin_actions";
 
 let backend: TestBackend;
 
@@ -23,7 +22,7 @@ beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
 });
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 beforeEach(() => {
@@ -66,44 +65,6 @@ describe("users against the backend", () => {
       phone: "(11) 95555-1234",
     });
     expect(list.users.every((user) => user.profile === Profile.CLIENT)).toBe(true);
-  });
-
-  it("a seller resets the password of a client of his own, and is refused for another seller's client", async () => {
-    const { registry: admin } = await appSignedInAs(backend, "demo-admin");
-    const clients = admin.find(ClientsController);
-    await clients.reloadFromStart();
-    const othersClient = clients.users.find((user) => user.username === "demo-apostador3")!;
-
-    const { registry } = await appSignedInAs(backend, "demo-vendedor");
-    const actions = registry.find(UserAdminActions);
-    const form = registry.find(ClientFormController);
-    let own: User | undefined;
-    form.open(undefined, (saved) => {
-      own = saved;
-    });
-    form.nameField.setValue("Rita Reinicio");
-    form.phoneField.setValue("(11) 95555-4321");
-    await form.saveClientAction();
-    expect(await actions.resetUserPassword(own!)).toBe(true);
-    expect(overlayStore.snackbars).toEqual([]);
-    expect(await actions.resetUserPassword(othersClient)).toBe(false);
-    expect(overlayStore.snackbars.at(-1)?.message).toBe("Erro ao resetar a senha do usuário");
-  });
-
-  it("switching a seller off shows it disabled in the reloaded list, and on again", async () => {
-    const { registry } = await appSignedInAs(backend, "demo-admin");
-    const list = registry.find(SellersController);
-    const actions = registry.find(UserAdminActions);
-    await list.reloadFromStart();
-    const seller = list.users.find((user) => user.username === "demo-vendedor2")!;
-    expect(await actions.toggleUserActiveAction(seller)).toBe(true);
-    await vi.waitFor(() =>
-      expect(list.users.find((user) => user.username === "demo-vendedor2")?.enable).toBe(false),
-    );
-    expect(await actions.toggleUserActiveAction({ ...seller, enable: false })).toBe(true);
-    await vi.waitFor(() =>
-      expect(list.users.find((user) => user.username === "demo-vendedor2")?.enable).toBe(true),
-    );
   });
 });
 

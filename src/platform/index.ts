@@ -13,6 +13,7 @@ export {
 } from "./fake_platform";
 export { browserDownloader, type FileDownloader } from "./file_download";
 export { browserFileShare, type FileShareService } from "./file_share";
+export { dayText, timeOfDayText } from "./local_date_texts";
 export { isDesktopPlatform, isMobilePlatform } from "./platform_detection";
 export {
   detectPlatform,

@@ -1,4 +1,4 @@
-import { dayText } from "../data/models";
+import { dayText } from "./local_date_texts";
 import { platform } from "./platform_services";
 
 /** The folder of a day's receipt files in the documents directory: "Comprovantes/<yyyy-MM-dd>". */

@@ -3,10 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform, installPlatform, ManualClock } from "../platform";
 import { withOverlayTestHost } from "../test/overlay_test_host";
+import type { LineText } from "../ui_kit";
 import { overlayStore, showAppSheet } from "../ui_kit";
 import { ComprovantesController } from "./comprovantes_controller";
 import { ComprovantesScreen } from "./comprovantes_page";
-import type { LineText } from "./printing/line_text";
 import { signInBanca, testBet } from "./test_bets";
 import { receiptsText } from "./text_receipt";
 

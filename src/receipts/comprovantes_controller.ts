@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
+import { openPrintPage } from "../app/routes";
 import type { Aposta } from "../data/models";
 import { type AppClock, browserClock } from "../platform";
 import { showErrorSnackbar } from "../ui_kit";
@@ -6,7 +7,6 @@ import { buildReceiptsPdf } from "./pdf/receipts_pdf";
 import { receiptsPdfFileName, receiptsTxtFileName, shareFileBytes, textFileBytes } from "./receipt_files";
 import { followImageRun, shareReceiptImages } from "./receipt_images";
 import { type ReceiptItem, receiptItemsOf } from "./receipt_item";
-import { openPrintPage } from "./receipt_routes";
 import {
   closeOptionsSheet,
   copyReceiptsText,

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
+import { openPrintPage } from "../app/routes";
 import type { Aposta } from "../data/models";
 import { type AppClock, browserClock } from "../platform";
 import { showErrorSnackbar, showSuccessSnackbar } from "../ui_kit";
@@ -15,7 +16,6 @@ import {
 } from "./receipt_files";
 import { followImageRun, receiptImageRun, renderViewToPng } from "./receipt_images";
 import { type ReceiptItem, receiptItemsOf } from "./receipt_item";
-import { openPrintPage } from "./receipt_routes";
 import {
   closeOptionsSheet,
   copyReceiptsText,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { formatDateBr, formatDateTimeBr } from "../ui_kit";
 import {
-  formatDateBr,
-  formatDateTimeBr,
   receiptBetId,
   receiptClientName,
   receiptContestText,

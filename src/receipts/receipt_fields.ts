@@ -1,8 +1,7 @@
-import { format } from "date-fns";
 import { config } from "../config";
 import { caixaGroup, type LotteryModality, makeModality, whiteArgb } from "../data/lotteries";
 import { type Aposta, timeOfDayText } from "../data/models";
-import { formatMoney } from "../ui_kit";
+import { formatDateTimeBr, formatMoney } from "../ui_kit";
 import type { ReceiptItem } from "./receipt_item";
 
 const absent = "--";
@@ -29,16 +28,6 @@ export function betStake(bet: Aposta): number | undefined {
 
 export function receiptStakeText(item: ReceiptItem): string {
   return formatMoney(betStake(item.bet));
-}
-
-/** "dd/MM/yyyy HH:mm:ss"; "--" without a date. */
-export function formatDateTimeBr(date: Date | null | undefined): string {
-  return date == null ? absent : format(date, "dd/MM/yyyy HH:mm:ss");
-}
-
-/** "dd/MM/yyyy"; "--" without a date. */
-export function formatDateBr(date: Date | null | undefined): string {
-  return date == null ? absent : format(date, "dd/MM/yyyy");
 }
 
 /** The draw's "HH:mm"; "--" for a draw without a date. */

@@ -1,6 +1,6 @@
 import type { TestBackend } from "../../dev-backend/test/harness";
-import { registerDependencies } from "../app/registration/register_dependencies";
 import { Registry } from "../app/registration/registry";
+import { registerDependencies } from "../composition";
 import { ManualClock } from "../platform";
 import { online } from "./fake_backend";
 import { signInTo } from "./signed_in_backend";

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { type Filial, Profile, type Unidade, type User } from "../../data/models";
-import { addSuport, type StaffList, type UserRepository } from "../../data/operations";
-import { currentUser } from "../../data/session";
+import { addSuport, cloudFunctions, type StaffList, type UserRepository } from "../../data/operations";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { BancaAdminController } from "./banca_admin_controller";
 import { BancaPage } from "./banca_page";
 import { FilialAdminController } from "./filial_admin_controller";
@@ -60,7 +60,7 @@ async function openDialogFrom(sectionTitle: string, row: string) {
 beforeEach(() => {
   appNavigator.reset("/settings");
   act(() =>
-    currentUser.set({
+    signInForTest({
       objectId: "me",
       pix: "",
       profile: Profile.ADMIN,
@@ -69,7 +69,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 
@@ -124,7 +124,7 @@ describe("banca screen", () => {
     expect((dialog.getByRole("textbox", { name: "Usuário" }) as HTMLInputElement).value).toBe("ovaessoa_1");
     await userEvent.click(dialog.getByRole("button", { name: "Salvar" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(addStaff).toHaveBeenCalledWith("v1-add-suport", {
+    expect(addStaff).toHaveBeenCalledWith(cloudFunctions.addSuport, {
       name: "Nova Pessoa",
       username: "ovaessoa_1",
       phone: "(11) 91234-5678",

@@ -7,8 +7,8 @@ import { findModalityByKey, setLotteryShowPrizeTable } from "../../data/lotterie
 import type { LotteryLimits } from "../../data/models";
 import { ManualClock } from "../../platform";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
 import { CheckState, overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { LotteryLimitsContent } from "./lottery_limits_content";
 import { emptyLotteryLimits, LotteryLimitsController } from "./lottery_limits_controller";
 

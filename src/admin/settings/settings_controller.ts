@@ -1,21 +1,16 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
-import {
-  type Banca,
-  type BancaFeatureFlags,
-  type BancaSettings,
-  readBancaFeatureFlags,
-} from "../../data/models";
+import { type BancaFeatureFlags, type BancaSettings, readBancaFeatureFlags } from "../../data/models";
 import type { updateBancaSettings, updateFeatureFlagsSettings } from "../../data/operations";
 import { currentUser } from "../../data/session";
+import type { AppClock } from "../../platform";
 import {
   currentTimeOfDay,
   formatHourMinute,
   parseHourMinute,
+  showConfirmDialog,
   showTimePickerDialog,
   type TimeOfDay,
-} from "../../draws";
-import type { AppClock } from "../../platform";
-import { showConfirmDialog } from "../../ui_kit";
+} from "../../ui_kit";
 import { editLimitInDialog } from "../limits/edit_limit_in_dialog";
 import { saveWithUndo } from "../limits/save_with_undo";
 import {
@@ -115,7 +110,6 @@ export class SettingsController {
       call: () => this.updateFeatureFlagsSettings.call({ flags: sent }),
       undo,
       successText,
-      onSaved: () => this.updateSessionBanca({ featureFlag: { ...sent } }),
     });
   }
 
@@ -199,14 +193,6 @@ export class SettingsController {
       undo,
       successText,
       closeDialog,
-      onSaved: () => this.updateSessionBanca(sent),
     });
-  }
-
-  /** Later screens and the next opening see what was saved. */
-  private updateSessionBanca(change: Partial<Banca>): void {
-    const user = currentUser.get();
-    if (!user?.banca) return;
-    currentUser.set({ ...user, banca: { ...user.banca, ...change } });
   }
 }

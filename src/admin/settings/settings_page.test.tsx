@@ -5,11 +5,13 @@ import { appNavigator } from "../../app/routes";
 import { NoConnectionFailure, Result, ServerFailure } from "../../data/core";
 import { addBancaModalities, customGroup, makeModality } from "../../data/lotteries";
 import { type Banca, type BancaFeatureFlags, type BancaSettings, Profile } from "../../data/models";
+import { updateBancaSettings, updateFeatureFlagsSettings } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { SettingsController } from "./settings_controller";
 import { SettingsPage } from "./settings_page";
 
@@ -20,7 +22,7 @@ type SettingsCall = (input: { settings: BancaSettings }) => Promise<Result<true>
 
 function openSettings(banca: Partial<Banca> = {}) {
   act(() =>
-    currentUser.set({
+    signInForTest({
       objectId: "me",
       pix: "",
       profile: Profile.ADMIN,
@@ -30,8 +32,8 @@ function openSettings(banca: Partial<Banca> = {}) {
   const saveFlags = vi.fn<FlagsCall>(async () => Result.value(true));
   const saveSettings = vi.fn<SettingsCall>(async () => Result.value(true));
   const controller = new SettingsController(
-    { call: saveSettings },
-    { call: saveFlags },
+    new updateBancaSettings({ updateBancaSettings: (settings) => saveSettings({ settings }) }),
+    new updateFeatureFlagsSettings({ updateFeatureFlagsSettings: (flags) => saveFlags({ flags }) }),
     new ManualClock(new Date(2025, 0, 15, 10, 30)),
   );
   const view = renderScreen(SettingsPage, "/settings", undefined, [[SettingsController, controller]]);
@@ -55,7 +57,7 @@ async function closedOverlaysGone() {
 
 beforeEach(() => appNavigator.reset("/"));
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 

@@ -6,10 +6,10 @@ import { appNavigator } from "../../app/routes";
 import { config } from "../../config";
 import { DisabledUserFailure, type Failure, Result, ServerFailure } from "../../data/core";
 import { CommisionType, Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { SellerFormController } from "./seller_form_controller";
 import { SellerFormPage } from "./seller_form_page";
 
@@ -44,7 +44,7 @@ const save = () => userEvent.click(screen.getByRole("button", { name: "Salvar" }
 beforeEach(() => {
   appNavigator.reset("/");
   act(() =>
-    currentUser.set({
+    signInForTest({
       objectId: "me",
       pix: "",
       profile: Profile.ADMIN,
@@ -53,7 +53,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 

@@ -9,6 +9,7 @@ import {
   handleFailureWithDisabledUserRule,
   moneyFieldController,
   moneyFieldText,
+  parseMoneyText,
   percentFieldController,
   runOperationAction,
   ScreenLoadState,
@@ -17,7 +18,6 @@ import {
   showSuccessSnackbar,
   TextController,
 } from "../../ui_kit";
-import { parseMoneyText } from "../limits/parse_money_text";
 import { percentFieldText, percentFieldValue } from "./percent_input_formatter";
 import { sellerLogin, sellerNameToSave } from "./seller_login";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Failure, Result, ServerFailure } from "../../data/core";
 import type { User } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { AppEvent } from "../events";
 import { SessionController, type SessionEffects } from "./session_controller";
 
@@ -31,7 +31,7 @@ function controllerWith({
     }),
     loginWithAccount: vi.fn(async (account: User) => {
       log.push(`login ${account.objectId}`);
-      if (signsIn) currentUser.set(account);
+      if (signsIn) signInForTest(account);
     }),
   };
   const logoutCall = vi.fn(async () => logout);
@@ -39,7 +39,7 @@ function controllerWith({
   return { controller, effects, logoutCall, log };
 }
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 const failing = (failure: Failure) => Result.failure<boolean>(failure);
 
@@ -97,7 +97,7 @@ describe("SessionController.signOutDeactivatedUser", () => {
         new Promise((resolve) => {
           log.push(`login ${account.objectId}`);
           finishLogin = () => {
-            currentUser.set(account);
+            signInForTest(account);
             resolve();
           };
         }),

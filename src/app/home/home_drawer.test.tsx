@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { Result } from "../../data/core";
 import { type Banca, Profile, readBancaFeatureFlags, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { SessionController } from "../accounts";
 import { appNavigator } from "../routes";
 import { renderInRegistry, withFakePlatform } from "../test/render_in_registry";
@@ -23,7 +23,7 @@ function bancaWith(fields: Partial<Banca> = {}, flags?: Record<string, boolean>)
 
 function openDrawer(profile: Profile, banca: Banca = bancaWith()) {
   const user: User = { objectId: "u1", name: "Ana", pix: "", profile, banca, enable: true };
-  act(() => currentUser.set(user));
+  act(() => signInForTest(user));
   const session = new SessionController(
     { call: async () => Result.value(true) },
     { call: async () => Result.value([]) },
@@ -44,7 +44,7 @@ const menuTitles = () =>
     .map((row) => row.getAttribute("aria-label"));
 
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 

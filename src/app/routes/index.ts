@@ -1,3 +1,5 @@
+export { BrowserHistoryMirror } from "./browser_history_mirror";
+export { lazyScreen, prefetchScreens, route } from "./lazy_screen";
 export {
   appNavigator,
   currentRouteArguments,
@@ -18,6 +20,7 @@ export {
   routeArguments,
 } from "./navigation";
 export { Navigator, type RefusedOpening, type RouteEntry } from "./navigator";
+export { openDownloadReceiptsPage, openPrintPage, openShareReceiptsPage } from "./receipt_routes";
 export {
   type ClientSavedAction,
   type ClientTapAction,
@@ -27,6 +30,6 @@ export {
   type SorteioCheckArguments,
 } from "./route_arguments";
 export { RouteBackButton, RouteLeadingButton, useIsRootRoute, whiteIcons } from "./route_back_button";
-export { useRouteArguments, useRouteEntry } from "./route_context";
+export { RouteEntryContext, useRouteArguments, useRouteEntry } from "./route_context";
 export { homeRoute, isRouteName, type RouteName, routeNames, splashRoute } from "./route_names";
-export { UnderConstructionPage } from "./under_construction_page";
+export { type RouteDefinition, RouteStackView } from "./route_stack_view";

@@ -4,14 +4,11 @@ import { type ComponentType, Suspense } from "react";
 import type { Navigator } from "./navigator";
 import { RouteEntryContext } from "./route_context";
 import type { RouteName } from "./route_names";
-import { UnderConstructionPage } from "./under_construction_page";
 
-/** What a route shows: its screen and the name of that screen. */
+/** What a route shows: its screen, made anew each time the route is opened. */
 export interface RouteDefinition {
   readonly name: RouteName;
-  readonly screenName: string;
-  /** Absent while the screen is still being built. */
-  readonly Screen?: ComponentType;
+  readonly Screen: ComponentType;
 }
 
 export interface RouteStackViewProps {
@@ -41,7 +38,7 @@ export const RouteStackView = observer(function RouteStackView({ navigator, rout
           >
             <RouteEntryContext.Provider value={entry}>
               <Suspense fallback={<ScreenLoading />}>
-                {Screen ? <Screen /> : <UnderConstructionPage screenName={definition.screenName} />}
+                <Screen />
               </Suspense>
             </RouteEntryContext.Provider>
           </Box>

@@ -1,6 +1,5 @@
 import type { Result } from "../../data/core";
 import { emptyUser, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { AppEvent, AppEventBus } from "../events";
 
 /** The current-user operation the splash check runs. */
@@ -26,7 +25,6 @@ export class SplashController {
     if (!result.ok) return emptyUser();
     const user = result.value;
     if (user.enable === true) {
-      currentUser.set(user);
       this.events.publishEvent(AppEvent.USER_LOGGED);
       return user;
     }

@@ -1,7 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
-import { ballNumberText } from "../../draws";
-import { DozenStatus, readableShade } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { ballNumberText, betsColors, DozenStatus, readableShade } from "../../ui_kit";
 import { tappedStatus } from "./dozen_cell";
 import type { NumberCell } from "./number_cell";
 

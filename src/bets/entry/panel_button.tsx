@@ -1,7 +1,6 @@
 import { Button } from "@mui/material";
 import type { ReactNode } from "react";
-import { readableShade } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, readableShade } from "../../ui_kit";
 
 /** A filled button of the entry panels' button rows. */
 export function PanelButton({

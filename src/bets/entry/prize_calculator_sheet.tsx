@@ -3,9 +3,15 @@ import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
 import type { LotteryModality } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
-import { PrizeTableCard } from "../../draws";
-import { AppText, cssColor, MoneyTextField, moneyFieldController, moneyFieldValue } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import {
+  AppText,
+  betsColors,
+  cssColor,
+  MoneyTextField,
+  moneyFieldController,
+  moneyFieldValue,
+  PrizeTableCard,
+} from "../../ui_kit";
 import { prizesForTicketValue } from "./prize_calculator";
 
 /** What each count of hits would pay for a typed ticket value, under the modality's rules. */

@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
-import { AppText, TextType } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { AppText, betsColors, TextType } from "../../ui_kit";
 
 /** A sheet's bold title and its help text, each followed by 20 of space. */
 export function SheetIntro({

@@ -1,8 +1,7 @@
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ElementState, readableShade } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, type ElementState, readableShade } from "../../ui_kit";
 import type { ApostaGame } from "../entry/aposta_game";
 import { GameCardList } from "../entry/game_card_list";
 import { SheetIntro } from "../entry/sheet_intro";

@@ -3,7 +3,7 @@ import { AppEvent, type AppEventRecord } from "../../app/events";
 import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
 import { builtInModalityGroups, tessariaGroup } from "../../data/lotteries";
 import type { Aposta } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signOutForTest } from "../../test/session";
 import { closeTopOverlay, DozenStatus, overlayStore, ScreenLoadState } from "../../ui_kit";
 import { client, draw, newBetScreen, signIn } from "./new_bet_test_fixture";
 
@@ -36,7 +36,7 @@ function paste(
 beforeEach(() => signIn(false));
 afterEach(() => {
   overlayStore.reset();
-  currentUser.clear();
+  signOutForTest();
 });
 
 describe("opening the new-bet screen", () => {

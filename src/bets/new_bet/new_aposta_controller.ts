@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
 import type { DevicePreferences } from "../../app/preferences";
+import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../app/routes";
 import {
   bichoGroup,
   builtInModalityGroups,
@@ -15,8 +16,6 @@ import { type Aposta, buildApostasFromGames, type Reward, type Sorteio, type Use
 import type { addApostas, fetchSorteios, findApostasByHashs, RewardsLookup } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { type AppClock, browserClock, isMobilePlatform } from "../../platform";
-// The receipts index leads back here through the screens that show tickets; its leaf modules do not.
-import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts/receipt_routes";
 import {
   DozenStatus,
   handleFailureWithDisabledUserRule,

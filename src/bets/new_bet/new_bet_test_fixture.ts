@@ -13,8 +13,8 @@ import {
   type User,
 } from "../../data/models";
 import type { AddApostasInput, FindApostasByHashsInput } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { signInForTest } from "../../test/session";
 import type { RandomSource } from "../entry/random_numbers";
 import { NewApostaController, type NewApostaServices, type OpenSorteiosQuery } from "./new_aposta_controller";
 
@@ -29,7 +29,7 @@ export const client: User = { objectId: "c1", name: "Ana", pix: "", profile: Pro
 export const seller: User = { objectId: "s1", name: "Bruno", pix: "", profile: Profile.SELLER, enable: true };
 
 export function signIn(verifyDuplicatedApostas: boolean, user: User = seller): void {
-  currentUser.set({
+  signInForTest({
     ...user,
     banca: {
       objectId: "b1",

@@ -2,8 +2,7 @@ import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { Profile } from "../../data/models";
-import { readableShade, roleAllows } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, readableShade, roleAllows } from "../../ui_kit";
 
 export interface ActionButton {
   label: string;

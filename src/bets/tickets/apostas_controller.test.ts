@@ -5,11 +5,17 @@ import { appNavigator } from "../../app/routes";
 import { DisabledUserFailure, Result } from "../../data/core";
 import { type Aposta, CommisionType, Profile, readBancaFeatureFlags, type User } from "../../data/models";
 import type { removeApostas } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { unusedOperation } from "../../test/unused_operation";
-import { ApostasByTypeFilter, ApostasByUserTypeFilter, closeTopOverlay, overlayStore } from "../../ui_kit";
-import { ApostasController, type ApostasPageQuery, deleteTicketsActionLabel } from "./apostas_controller";
+import {
+  ApostasByTypeFilter,
+  ApostasByUserTypeFilter,
+  closeTopOverlay,
+  deleteTicketsActionLabel,
+  overlayStore,
+} from "../../ui_kit";
+import { ApostasController, type ApostasPageQuery } from "./apostas_controller";
 
 const seller: User = {
   objectId: "s1",
@@ -90,7 +96,7 @@ describe("ApostasController screen logic", () => {
   const messages = () => overlayStore.snackbars.map((snackbar) => `${snackbar.title} ${snackbar.message}`);
 
   function clientTickets(active = true, role: Profile = Profile.SELLER, initAll = false) {
-    currentUser.set({
+    signInForTest({
       objectId: "u1",
       pix: "",
       profile: role,
@@ -106,7 +112,7 @@ describe("ApostasController screen logic", () => {
 
   withOverlayTestHost();
   beforeEach(() => appNavigator.reset("/apostas"));
-  afterEach(() => currentUser.clear());
+  afterEach(() => signOutForTest());
 
   it.each([
     [true, ApostasByTypeFilter.all],

@@ -1,26 +1,21 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
-import { navigateTo } from "../../app/routes";
+import { navigateTo, openDownloadReceiptsPage, openShareReceiptsPage } from "../../app/routes";
 import { type Aposta, emptyUser, Profile, type User } from "../../data/models";
 import type { fetchApostas, removeApostas } from "../../data/operations";
 import { currentUser } from "../../data/session";
-// The receipts index leads back here through the screens that show tickets; its leaf modules do not.
-import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts/receipt_routes";
 import {
   ApostasByTypeFilter,
   ApostasByUserTypeFilter,
+  clearSelectionOf,
   handleFailureWithDisabledUserRule,
+  selectAllOf,
   showAttentionSnackbar,
   showConfirmDialog,
+  showInactiveUserError,
   showSuccessSnackbar,
+  toggleSelectionOf,
 } from "../../ui_kit";
-import { showInactiveUserError } from "../show_inactive_user_error";
-import { clearSelectionOf, selectAllOf, toggleSelectionOf } from "./ticket_selection";
-
-/** The label of the removal button: administrators remove, the others ask for removal. */
-export function deleteTicketsActionLabel(role: Profile | undefined = currentUser.get()?.profile): string {
-  return role === Profile.ADMIN || role === Profile.SUPORT ? "Excluir bilhetes" : "Solicitar exclusão";
-}
 
 /** The type filter a list starts with: every ticket when the banca asks for it, else the prized ones. */
 function initialTypeFilter(): ApostasByTypeFilter {

@@ -2,14 +2,16 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import type { Aposta } from "../../data/models";
 import type { fetchExclusionRequests, removeApostas } from "../../data/operations";
 import {
+  clearSelectionOf,
   GroupByType,
+  selectAllOf,
   showAttentionSnackbar,
   showConfirmDialog,
   showErrorSnackbar,
   showSuccessSnackbar,
+  toggleSelectionOf,
 } from "../../ui_kit";
 import { groupExclusionRequests } from "./exclusion_grouping";
-import { clearSelectionOf, selectAllOf, toggleSelectionOf } from "./ticket_selection";
 
 /** The tickets whose removal was requested ("/delete/bilhetes"). */
 export class DeleteBilhetesController {

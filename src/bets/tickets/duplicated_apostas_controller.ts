@@ -2,8 +2,7 @@ import { makeObservable, observable, observableShallow, runInAction } from "mobx
 import { AppEvent, AppEventBus } from "../../app/events";
 import type { ApostaGroup, Sorteio } from "../../data/models";
 import type { SearchDuplicatedApostasUseCase } from "../../data/operations";
-import { handleFailureWithDisabledUserRule } from "../../ui_kit";
-import { hasResult } from "./ticket_prize_status";
+import { handleFailureWithDisabledUserRule, hasResult } from "../../ui_kit";
 
 /** The duplicated tickets of a draw ("/apostas/duplicated"). */
 export class DuplicatedApostasController {

@@ -2,9 +2,8 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
 import type { Aposta, Sorteio } from "../../data/models";
+import { pendingExclusionText, removedTicketText, TicketTile } from "../../ui_kit";
 import { DuplicateTicketsCard } from "./duplicate_tickets_card";
-import { pendingExclusionText, removedTicketText } from "./exclusion_ticket_tile";
-import { TicketTile } from "./ticket_tile";
 
 const lottery = findModalityByKey("lotofacil");
 const checked: Sorteio = { objectId: "s1", lottery, resultado: [1, 2, 3] };

@@ -16,6 +16,7 @@ export {
   readApostasTxtClient,
   readDuplicatedHashes,
 } from "./aposta";
+export { ApostasByUserTypeFilter } from "./apostas_by_user_type_filter";
 export type { Banca, BancaFeatureFlags, BancaSettings } from "./banca";
 export {
   bancaFeatureFlagsToJson,

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator } from "../../app/routes";
 import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
+import { draw } from "../../test/draw_fixtures";
 import { overlayStore } from "../../ui_kit";
-import { draw } from "../test/draw_fixtures";
 import { SorteioCheckController } from "./sorteio_check_controller";
 
 function checker(answer: Result<boolean> = Result.value(true)) {

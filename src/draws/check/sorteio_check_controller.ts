@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import { AppEvent, AppEventBus } from "../../app/events";
 import { goBack } from "../../app/routes";
 import type { Result } from "../../data/core";
+import { isDuplaSena } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
 import {
   handleFailureWithDisabledUserRule,
@@ -9,7 +10,6 @@ import {
   showSuccessSnackbar,
   TextController,
 } from "../../ui_kit";
-import { isDuplaSena } from "../two_draw_lottery";
 import { typedResultNumbers, withoutRepeats } from "./typed_result_numbers";
 
 export interface SorteioCheck {

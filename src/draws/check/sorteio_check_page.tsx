@@ -1,20 +1,21 @@
 import { Box, Button, CircularProgress, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
+import { isDuplaSena } from "../../data/lotteries";
 import type { TextController } from "../../ui_kit";
 import {
   AppText,
   cssColor,
   kitColors,
   lotteryDisplayName,
+  modalityBackgroundUnderText,
+  modalityColorOnWhite,
   ResponsivePageFrame,
   useFormattedInput,
 } from "../../ui_kit";
-import { modalityBackgroundUnderText, modalityColorOnWhite } from "../cards/modality_colors";
-import { BackAppBar } from "../screen_app_bars";
-import { isDuplaSena } from "../two_draw_lottery";
 import { ResultPreview } from "./result_preview";
 import { SorteioCheckController } from "./sorteio_check_controller";
 

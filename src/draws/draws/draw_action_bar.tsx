@@ -1,8 +1,14 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { deleteTicketsActionLabel } from "../../bets";
 import { Profile } from "../../data/models";
-import { isDesktopPlatform, isMobilePlatform, kitColors, RoleVisibility, readableShade } from "../../ui_kit";
+import {
+  deleteTicketsActionLabel,
+  isDesktopPlatform,
+  isMobilePlatform,
+  kitColors,
+  RoleVisibility,
+  readableShade,
+} from "../../ui_kit";
 
 const staff = [Profile.ADMIN, Profile.SUPORT];
 const sharers = [Profile.ADMIN, Profile.MANAGER, Profile.COORDINATOR, Profile.SUPORT, Profile.SELLER];

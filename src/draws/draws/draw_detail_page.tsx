@@ -5,9 +5,9 @@ import EditIcon from "@mui/icons-material/Edit";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
-import { SelectableTicketList, ticketDateHeaders } from "../../bets";
 import { Profile, sorteioHasResult } from "../../data/models";
 import {
   ActionsPopupMenu,
@@ -17,10 +17,11 @@ import {
   listEndReached,
   type PopupMenuAction,
   ResponsivePageFrame,
+  SelectableTicketList,
   SelectionHeader,
   TextType,
+  ticketDateHeaders,
 } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
 import { DrawActionBar } from "./draw_action_bar";
 import { DrawInfoTiles } from "./draw_info_tiles";
 import { SorteioDetailController } from "./sorteio_detail_controller";

@@ -4,20 +4,20 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Result } from "../../data/core";
 import { builtInModalityGroups, caixaGroup, findModalityByKey, tessariaGroup } from "../../data/lotteries";
 import { type Aposta, Profile, type Sorteio } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { createFakePlatform, installPlatform, ManualClock, type PlatformKind } from "../../platform";
+import { draw, signIn } from "../../test/draw_fixtures";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { currentRoute, renderRoute, resetRoutes } from "../../test/route_harness";
+import { signOutForTest } from "../../test/session";
 import { unusedOperation } from "../../test/unused_operation";
 import { OwnSorteiosFormController } from "../forms/own_sorteios_form_controller";
-import { draw, signIn } from "../test/draw_fixtures";
-import { currentRoute, renderRoute, resetRoutes } from "../test/screen_harness";
 import { SorteioDetailController } from "./sorteio_detail_controller";
 import { SorteiosController } from "./sorteios_controller";
 
 const host = withOverlayTestHost();
 afterEach(() => {
   resetRoutes();
-  currentUser.clear();
+  signOutForTest();
   installPlatform(host.platform);
 });
 

@@ -6,11 +6,11 @@ import { appNavigator, type SorteioCheckArguments } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { caixaGroup } from "../../data/lotteries";
 import { type Aposta, emptySorteio, Profile, type Sorteio } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signIn } from "../../test/draw_fixtures";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { signOutForTest } from "../../test/session";
 import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
-import { signIn } from "../test/draw_fixtures";
 import {
   type SorteioApostasQuery,
   SorteioDetailController,
@@ -78,7 +78,7 @@ describe("SorteioDetailController actions", () => {
   withOverlayTestHost();
   afterEach(() => {
     appNavigator.reset();
-    currentUser.clear();
+    signOutForTest();
   });
 
   const client = { objectId: "c1", pix: "", name: "Ana" };

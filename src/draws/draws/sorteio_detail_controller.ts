@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
 import { goBack, navigateTo } from "../../app/routes";
-import { clearSelectionOf, type SelectableTickets, selectAllOf, toggleSelectionOf } from "../../bets";
 import { caixaGroup, type ModalityGroup } from "../../data/lotteries";
 import {
   type Aposta,
@@ -20,10 +19,14 @@ import type {
 } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import {
+  clearSelectionOf,
+  type SelectableTickets,
+  selectAllOf,
   showAttentionSnackbar,
   showConfirmDialog,
   showFailureMessage,
   showSuccessSnackbar,
+  toggleSelectionOf,
 } from "../../ui_kit";
 import { openDrawForm } from "./open_draw_form";
 

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { currentUser } from "../../data/session";
 import {
@@ -11,7 +12,6 @@ import {
   ScreenLoadState,
   SelectedOption,
 } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
 import { ScreenBody } from "../screen_body";
 import { CaixaEntryCard } from "./caixa_entry_card";
 import { CaixaSorteiosFormController } from "./caixa_sorteios_form_controller";

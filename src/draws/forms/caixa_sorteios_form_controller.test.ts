@@ -4,10 +4,10 @@ import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { caixaGroup, findModalityByKey } from "../../data/lotteries";
 import type { CaixaDrawLookup, Sorteio } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { banca, draw, signIn } from "../../test/draw_fixtures";
+import { signOutForTest } from "../../test/session";
 import { overlayStore, SelectedOption } from "../../ui_kit";
-import { banca, draw, signIn } from "../test/draw_fixtures";
 import { CaixaSorteiosFormController } from "./caixa_sorteios_form_controller";
 
 const now = new Date(2025, 11, 26, 9, 15);
@@ -35,7 +35,7 @@ const keys = (entries: readonly CaixaDrawLookup[]) => entries.map((entry) => ent
 
 beforeEach(() => signIn(undefined, { banca: banca() }));
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   overlayStore.reset();
   appNavigator.reset();
 });

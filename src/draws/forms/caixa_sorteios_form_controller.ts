@@ -6,10 +6,15 @@ import { caixaGroup } from "../../data/lotteries";
 import type { CaixaDrawLookup, Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
-import { ScreenLoadState, SelectedOption, showFailureMessage, showSuccessSnackbar } from "../../ui_kit";
+import {
+  defaultLimitTime,
+  ScreenLoadState,
+  SelectedOption,
+  showFailureMessage,
+  showSuccessSnackbar,
+} from "../../ui_kit";
 import { withUnmappedErrors } from "../unmapped_errors";
 import { atTime } from "./date_pick_rules";
-import { defaultLimitTime } from "./time_texts";
 
 export interface CaixaContestsQuery {
   call(date: Date): Promise<Result<CaixaDrawLookup[]>>;

@@ -21,8 +21,8 @@ import {
   SorteioRepository,
   updateSorteio,
 } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore, SelectedOption } from "../../ui_kit";
 import { SorteiosController } from "../draws/sorteios_controller";
 import { CaixaSorteiosFormController } from "./caixa_sorteios_form_controller";
@@ -53,11 +53,11 @@ beforeAll(async () => {
     store: new MemoryBackendStore(),
   });
   requireResult(await client.signIn("demo-admin", backend.demoPassword));
-  currentUser.set(readUser(client.currentUserJson())!);
+  signInForTest(readUser(client.currentUserJson())!);
   sorteios = new SorteioRepository(online, new SorteioDataSource(() => client));
 });
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 afterEach(() => {

@@ -1,7 +1,6 @@
+import { hourOfTimeText, minuteOfTimeText, showTimePickerDialog, timeTextOf } from "../../ui_kit";
 import { atTime, type DatePickRule, startOfDay } from "./date_pick_rules";
 import { showDatePickerDialog } from "./date_picker_dialog";
-import { showTimePickerDialog } from "./time_picker_dialog";
-import { hourOfTimeText, minuteOfTimeText, timeTextOf } from "./time_texts";
 
 /** The screen a picker was opened from; a picker opened from a screen that has closed opens nothing more. */
 export interface PickerScreen {

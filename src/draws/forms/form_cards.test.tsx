@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
-import { draw } from "../test/draw_fixtures";
+import { draw } from "../../test/draw_fixtures";
 import { CaixaEntryCard } from "./caixa_entry_card";
 import { HourlyDrawCard } from "./hourly_draw_card";
 

@@ -3,17 +3,17 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Result } from "../../data/core";
 import { findModalityByKey } from "../../data/lotteries";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { signIn } from "../../test/draw_fixtures";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
-import { signIn } from "../test/draw_fixtures";
-import { renderRoute, resetRoutes } from "../test/screen_harness";
+import { renderRoute, resetRoutes } from "../../test/route_harness";
+import { signOutForTest } from "../../test/session";
 import { SorteioFormController } from "./sorteio_form_controller";
 
 withOverlayTestHost();
 afterEach(() => {
   resetRoutes();
-  currentUser.clear();
+  signOutForTest();
 });
 
 function formController() {

@@ -5,8 +5,7 @@ import type { Result } from "../../data/core";
 import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { HourlyDraw, NextHourlyDraws, Sorteio } from "../../data/models";
 import type { AppClock } from "../../platform";
-import { ScreenLoadState, showFailureMessage, showSuccessSnackbar } from "../../ui_kit";
-import { timeTextOf } from "./time_texts";
+import { ScreenLoadState, showFailureMessage, showSuccessSnackbar, timeTextOf } from "../../ui_kit";
 
 export interface NextHourlyDrawsQuery {
   call(date: Date | undefined): Promise<Result<NextHourlyDraws[]>>;

@@ -1,10 +1,10 @@
 import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { tessariaModalities } from "../../data/lotteries";
 import { formatDayMonth, ResponsivePageFrame, SaveButton, SelectionHeader } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
 import { ScreenBody } from "../screen_body";
 import { ownDrawsDateRule } from "./date_pick_rules";
 import { DrawDateField } from "./draw_date_field";

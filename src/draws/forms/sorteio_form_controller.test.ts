@@ -6,8 +6,9 @@ import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { banca, draw, signIn } from "../../test/draw_fixtures";
+import { signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
-import { banca, draw, signIn } from "../test/draw_fixtures";
 import { deferred } from "../test/fake_operations";
 import { SorteioFormController } from "./sorteio_form_controller";
 
@@ -44,7 +45,7 @@ beforeEach(() => {
   appNavigator.navigateTo("/sorteios/new");
 });
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   overlayStore.reset();
   appNavigator.reset();
 });

@@ -7,13 +7,13 @@ import { emptySorteio, type Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { type AppClock, browserClock } from "../../platform";
 import {
+  defaultLimitTime,
   ScreenLoadState,
   showAttentionSnackbar,
   showFailureMessage,
   showSuccessSnackbar,
   TextController,
 } from "../../ui_kit";
-import { defaultLimitTime } from "./time_texts";
 
 /** Creates or updates one draw. */
 export interface SorteioSave {

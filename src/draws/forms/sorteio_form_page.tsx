@@ -1,6 +1,7 @@
 import { Box, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
 import { currentUser } from "../../data/session";
@@ -12,7 +13,6 @@ import {
   SaveButton,
   useFormattedInput,
 } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
 import { ScreenBody } from "../screen_body";
 import { drawDateRule, salesStartRule } from "./date_pick_rules";
 import { DrawDateField } from "./draw_date_field";

@@ -1,9 +1,8 @@
 import { Box } from "@mui/material";
+import { isDuplaSena } from "../../data/lotteries";
 import type { Sorteio } from "../../data/models";
 import { sorteioHasResult } from "../../data/models";
-import { AppText, kitColors, TextType } from "../../ui_kit";
-import { NumberBalls } from "../cards/number_balls";
-import { isDuplaSena } from "../two_draw_lottery";
+import { AppText, kitColors, NumberBalls, TextType } from "../../ui_kit";
 
 /** The headings of a draw's result blocks and their numbers: one block, or two for a Dupla Sena. */
 export function resultBlocks(draw: Sorteio, secondHeading: string): { heading: string; numbers: number[] }[] {

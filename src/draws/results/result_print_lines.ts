@@ -1,10 +1,16 @@
 import { format } from "date-fns";
+import { isDuplaSena } from "../../data/lotteries";
 import type { Sorteio } from "../../data/models";
-import type { ReceiptLine } from "../../receipts";
-import { LineTextAligment, LineTextSize, lotteryDisplayName, removeDiacritics } from "../../ui_kit";
-import { receiptFooterText } from "../receipt_footer_text";
-import { isDuplaSena } from "../two_draw_lottery";
-import { bancaNameForModality } from "./banca_name_for_modality";
+import {
+  bancaNameForModality,
+  LineTextAligment,
+  LineTextSize,
+  lotteryDisplayName,
+  printedNumberLines,
+  type ReceiptLine,
+  receiptFooterText,
+  removeDiacritics,
+} from "../../ui_kit";
 
 const { CENTER } = LineTextAligment;
 const { H1, H3 } = LineTextSize;
@@ -17,20 +23,6 @@ function lineText(
   size: LineTextSize = H1,
 ): ReceiptLine {
   return { text, alignment, size };
-}
-
-/** The numbers as printed: two digits at least and a blank after each, ten to a line. */
-export function printedNumberLines(numbers: readonly number[]): string[] {
-  const lines: string[] = [];
-  for (let start = 0; start < numbers.length; start += 10) {
-    lines.push(
-      numbers
-        .slice(start, start + 10)
-        .map((number) => `${String(number).padStart(2, "0")} `)
-        .join(""),
-    );
-  }
-  return lines;
 }
 
 function numberBlock(numbers: readonly number[] | undefined): ReceiptLine[] {

@@ -2,8 +2,9 @@ import FilterListIcon from "@mui/icons-material/FilterList";
 import { Box, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BetsAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
-import { BetsAppBar } from "../../bets";
+
 import { kitColors, LoadingIndicator, listEndReached, ResponsivePageFrame } from "../../ui_kit";
 import { openGroupFilter } from "../draws/group_filter";
 import { SorteiosController } from "../draws/sorteios_controller";

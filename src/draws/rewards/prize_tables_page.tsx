@@ -3,6 +3,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import { Box, CircularProgress, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { MenuAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { Profile } from "../../data/models";
 import {
@@ -10,12 +11,11 @@ import {
   isDesktopPlatform,
   isMobilePlatform,
   lotteryDisplayName,
+  PrizeTableCard,
   ResponsivePageFrame,
   RoleVisibility,
   shareWidgetsAsImages,
 } from "../../ui_kit";
-import { PrizeTableCard } from "../cards/prize_table_card";
-import { MenuAppBar } from "../screen_app_bars";
 import { ScreenBody } from "../screen_body";
 import { FoldersController } from "./folders_controller";
 import { PrizeGroupChooser, PrizeLotteryChooser } from "./prize_table_choosers";

@@ -5,9 +5,9 @@ import { emptyPreferenceRecord } from "../../data/local_store";
 import { builtInModalityGroups, caixaGroup, type ModalityGroup } from "../../data/lotteries";
 import type { ClientWinner } from "../../data/models";
 import { createFakePlatform, installPlatform, ManualClock } from "../../platform";
+import { winner } from "../../test/draw_fixtures";
 import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
-import { winner } from "../test/draw_fixtures";
 import { WinnersController } from "./winners_controller";
 
 const today = new Date(2025, 2, 5, 10, 0);

@@ -4,17 +4,17 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Result } from "../../data/core";
 import { builtInModalityGroups } from "../../data/lotteries";
 import { Profile } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { signIn, winner } from "../../test/draw_fixtures";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
-import { signIn, winner } from "../test/draw_fixtures";
-import { renderRoute, resetRoutes } from "../test/screen_harness";
+import { renderRoute, resetRoutes } from "../../test/route_harness";
+import { signOutForTest } from "../../test/session";
 import { WinnersController } from "./winners_controller";
 
 withOverlayTestHost();
 afterEach(() => {
   resetRoutes();
-  currentUser.clear();
+  signOutForTest();
 });
 
 function winners() {

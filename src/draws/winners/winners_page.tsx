@@ -5,6 +5,7 @@ import TextSnippetIcon from "@mui/icons-material/TextSnippet";
 import { Box, Button, CircularProgress, IconButton, List } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { MenuAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { Profile } from "../../data/models";
 import { currentUser } from "../../data/session";
@@ -21,7 +22,6 @@ import {
   showAppSheet,
   TitledSheet,
 } from "../../ui_kit";
-import { MenuAppBar } from "../screen_app_bars";
 import { WinnersController } from "./winners_controller";
 import { WinnersPanel } from "./winners_panel";
 

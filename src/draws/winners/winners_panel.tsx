@@ -9,10 +9,10 @@ import {
   formatMoney,
   kitColors,
   lotteryDisplayName,
+  receiptFooterText,
   TextType,
   TitleBadge,
 } from "../../ui_kit";
-import { receiptFooterText } from "../receipt_footer_text";
 import { ticketCountText, type WinnersSummary } from "./winners_summary";
 
 const amber = "#FFC107";

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppEvent } from "../../app/events";
 import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
 import { type FinancialClose, OperationType, Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { screenMoney } from "../../test/screen_money";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { FilterType, overlayStore } from "../../ui_kit";
 import { CashClosingController } from "./cash_closing_controller";
 import { CashClosingScreen } from "./cash_closing_page";
@@ -76,8 +76,8 @@ async function enterAmount(digits: string) {
 
 describe("cash closing", () => {
   withOverlayTestHost();
-  beforeEach(() => currentUser.set({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
-  afterEach(() => currentUser.clear());
+  beforeEach(() => signInForTest({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
+  afterEach(() => signOutForTest());
 
   it("opens on the seller's position of the day and his first page of closings", async () => {
     const { operations } = await opened({ closings: [[recorded(OperationType.deposit, "d0")]] });
@@ -221,7 +221,7 @@ describe("cash closing", () => {
   });
 
   it("shows a seller only the list of closings", async () => {
-    currentUser.set({ ...seller });
+    signInForTest({ ...seller });
     await opened();
     expect(screen.queryByRole("button", { name: "Deposito" })).toBeNull();
     expect(screen.getByText("Nenhum fechamento realizado!")).toBeTruthy();

@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
-import { parseMoneyText, showMoneyValueDialog } from "../../admin";
 import { AppEventBus } from "../../app/events";
 import type { Result } from "../../data/core";
 import {
@@ -21,8 +20,10 @@ import {
   emptyPeriodFilter,
   formatMoney,
   type PeriodFilter,
+  parseMoneyText,
   showConfirmDialog,
   showFailureMessage,
+  showMoneyValueDialog,
   showSuccessSnackbar,
 } from "../../ui_kit";
 import { reachedEnd, type ScrollPosition } from "../cards/reached_end";

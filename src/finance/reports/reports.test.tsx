@@ -9,12 +9,12 @@ import {
   type User,
   type UserTransaction,
 } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { computedColor, textColorOf } from "../../test/screen_color";
 import { screenMoney } from "../../test/screen_money";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { FilterType, kitColors, overlayStore, readableShade } from "../../ui_kit";
 import { CreditReportController } from "./credit_report_controller";
 import { CreditReportScreen } from "./credit_report_page";
@@ -37,7 +37,7 @@ function movement(day: number, amount: number): UserTransaction {
 
 describe("credit report", () => {
   withOverlayTestHost();
-  afterEach(() => currentUser.clear());
+  afterEach(() => signOutForTest());
 
   function report(...pages: (UserTransaction[] | ServerFailure)[]) {
     const clock = new ManualClock(now);
@@ -47,7 +47,7 @@ describe("credit report", () => {
   }
 
   it("opens on today's first page of the signed-in user when the route names nobody", async () => {
-    currentUser.set(seller);
+    signInForTest(seller);
     const { controller, clock, fetch } = report([]);
     render(<CreditReportScreen controller={controller} routeArguments={undefined} />);
     await act(async () => clock.drawFrame());
@@ -106,8 +106,8 @@ describe("credit report", () => {
 
 describe("sales report", () => {
   withOverlayTestHost();
-  beforeEach(() => currentUser.set({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
-  afterEach(() => currentUser.clear());
+  beforeEach(() => signInForTest({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
+  afterEach(() => signOutForTest());
 
   function salesReport(...answers: (SellerBalance | ServerFailure | DisabledUserFailure)[]) {
     const clock = new ManualClock(now);

@@ -9,12 +9,12 @@ import {
   type SellerSummary,
   TransactionType,
 } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { computedColor, textColorOf } from "../../test/screen_color";
 import { screenMoney } from "../../test/screen_money";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { FilterType, kitColors, overlayStore, readableShade } from "../../ui_kit";
 import { BancaDashboardScreen } from "./banca_dashboard_page";
 import { BancaWalletController } from "./banca_wallet_controller";
@@ -62,8 +62,8 @@ const openSection = (title: string) =>
 
 describe("banca dashboard", () => {
   withOverlayTestHost();
-  beforeEach(() => currentUser.set({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
-  afterEach(() => currentUser.clear());
+  beforeEach(() => signInForTest({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
+  afterEach(() => signOutForTest());
 
   it("opens on today's balance and both credit totals, leaving the statements for their sections", async () => {
     const { operations } = await opened([

@@ -1,5 +1,4 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { parseMoneyText } from "../../admin";
 import { AppEvent, AppEventBus } from "../../app/events";
 import { goBack } from "../../app/routes";
 import type { Result } from "../../data/core";
@@ -9,6 +8,7 @@ import { currentUser } from "../../data/session";
 import {
   handleFailureWithDisabledUserRule,
   moneyFieldController,
+  parseMoneyText,
   runOperationAction,
   ScreenLoadState,
   showSuccessSnackbar,

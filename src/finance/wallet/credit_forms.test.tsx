@@ -4,10 +4,10 @@ import { AppEvent } from "../../app/events";
 import { appNavigator } from "../../app/routes";
 import { DisabledUserFailure, ServerFailure } from "../../data/core";
 import { CommisionType, Profile, type User, type Wallet } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { screenMoney } from "../../test/screen_money";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore, ScreenLoadState } from "../../ui_kit";
 import { CreditFormController } from "./credit_form_controller";
 import { AddCreditScreen, RemoveCreditScreen } from "./credit_form_pages";
@@ -39,11 +39,11 @@ const save = (name: string) => act(async () => fireEvent.click(screen.getByRole(
 describe("credit forms", () => {
   withOverlayTestHost();
   beforeEach(() => {
-    currentUser.set({ objectId: "a1", pix: "", profile: Profile.ADMIN });
+    signInForTest({ objectId: "a1", pix: "", profile: Profile.ADMIN });
     appNavigator.navigateTo("/wallet/add_credit", { user: seller });
   });
   afterEach(() => {
-    currentUser.clear();
+    signOutForTest();
     appNavigator.reset();
   });
 
@@ -64,7 +64,7 @@ describe("credit forms", () => {
   });
 
   it("offers no commission to a manager and never sends it", async () => {
-    currentUser.set({ objectId: "m1", pix: "", profile: Profile.MANAGER });
+    signInForTest({ objectId: "m1", pix: "", profile: Profile.MANAGER });
     const { controller, operations } = creditForm();
     render(<AddCreditScreen controller={controller} routeArguments={{ user: seller }} />);
     expect(screen.queryByRole("switch")).toBeNull();

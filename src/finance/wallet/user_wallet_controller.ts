@@ -1,12 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../../app/events";
 import { navigateTo } from "../../app/routes";
-import { showInactiveUserError } from "../../bets";
 import { emptyUser, type User, type Wallet } from "../../data/models";
 import type { DisableWalletUseCase, EnableWalletUseCase, fetchWallet } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
-import { runOperationAction, showConfirmDialog, showFailureMessage } from "../../ui_kit";
+import {
+  runOperationAction,
+  showConfirmDialog,
+  showFailureMessage,
+  showInactiveUserError,
+} from "../../ui_kit";
 import { openCashClosing } from "../cards/open_cash_closing";
 import { walletOwnerKind } from "./wallet_buttons";
 

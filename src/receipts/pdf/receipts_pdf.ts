@@ -1,9 +1,8 @@
 import { config } from "../../config";
 import { currentUser } from "../../data/session";
-import { formatMoney, lotteryDisplayName } from "../../ui_kit";
+import { formatDateBr, formatMoney, lotteryDisplayName } from "../../ui_kit";
 import {
   drawModality,
-  formatDateBr,
   receiptBetId,
   receiptContestText,
   receiptDrawHour,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import type { LineText } from "../../ui_kit";
 import { showErrorSnackbar } from "../../ui_kit";
-import type { LineText } from "./line_text";
 import { listPrintersFailureMessage, type PrinterConnection, printerConnection } from "./printer_operations";
 import type { PrinterDevice } from "./printer_service";
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LineTextAligment, LineTextSize } from "../../ui_kit";
-import { lineText } from "./line_text";
+import { LineTextAligment, LineTextSize, lineText } from "../../ui_kit";
 import {
   connectFailureMessage,
   invalidPrinterMessage,

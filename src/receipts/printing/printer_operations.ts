@@ -1,5 +1,5 @@
 import { PrinterFailure, Result } from "../../data/core";
-import { alignmentNumber, type LineText, sizeNumber } from "./line_text";
+import { alignmentNumber, type LineText, sizeNumber } from "../../ui_kit";
 import type { PrinterDevice, PrinterService } from "./printer_service";
 import { WebBluetoothPrinterService } from "./web_bluetooth_printer_service";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { alignmentNumber, sizeNumber } from "../../ui_kit";
 import { testBet, testItem } from "../test_bets";
-import { alignmentNumber, sizeNumber } from "./line_text";
 import {
   buildPrinterReceiptLines,
   buildPrintLines,

@@ -1,6 +1,14 @@
 import type { Aposta } from "../../data/models";
-import { printedNumberLines, receiptFooterText } from "../../draws";
-import { LineTextAligment, LineTextSize, lotteryDisplayName, removeDiacritics } from "../../ui_kit";
+import {
+  type LineText,
+  LineTextAligment,
+  LineTextSize,
+  lineText,
+  lotteryDisplayName,
+  printedNumberLines,
+  receiptFooterText,
+  removeDiacritics,
+} from "../../ui_kit";
 import {
   betStake,
   drawModality,
@@ -11,7 +19,6 @@ import {
   receiptNumberCount,
 } from "../receipt_fields";
 import type { ReceiptItem } from "../receipt_item";
-import { type LineText, lineText } from "./line_text";
 
 const { CENTER, LEFT } = LineTextAligment;
 const { H1, H3 } = LineTextSize;

@@ -112,3 +112,6 @@ export const kitColorsOnWhite = {
   redAccent: readableShade(kitColors.redAccent, kitColors.white),
   grey: readableShade(kitColors.grey, kitColors.white),
 } as const;
+
+/** The background of the lottery settings screens. */
+export const settingsBackground = "#EFEFF4";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
 import { Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { setViewport } from "../../test/viewport";
 import { NumberStatus } from "../enums/enumerations";
 import { TextController } from "../formatters/text_controller";
@@ -19,12 +19,12 @@ import { SearchAppBar } from "./search_app_bar";
 import { showsCrown } from "./title_badge";
 
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   vi.useRealTimers();
 });
 
 function signInAs(profile: Profile, bancaKey = "banca"): void {
-  currentUser.set({ objectId: "u", pix: "", profile, banca: { key: bancaKey, multiplyFactor: 1 } } as User);
+  signInForTest({ objectId: "u", pix: "", profile, banca: { key: bancaKey, multiplyFactor: 1 } } as User);
 }
 
 const entry = (roles: Profile[], enabled: boolean): PopupMenuAction => ({

@@ -2,6 +2,7 @@ import { type BackendClient, BackendQuery, requireResult } from "../../backend";
 import type { LotteryModality } from "../../lotteries";
 import { type LotteryLimits, lotteryLimitsToJson, readLotteryLimits } from "../../models";
 import { bancaListLimit } from "../banca_list_limit";
+import { callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { replacingQueryErrors } from "../query_errors";
 import { signedInBanca } from "../signed_in_banca";
 
@@ -31,7 +32,7 @@ export class LotterySettingDataSource {
   }
 
   async updateLotterySettings(limits: LotteryLimits): Promise<true> {
-    const answer = await this.client.callCloudObjectFunction("update-lottery-settings", {
+    const answer = await callCloudFunction(this.client, cloudFunctions.updateLotterySettings, {
       lotterySettings: lotteryLimitsToJson(limits),
     });
     requireResult(answer);

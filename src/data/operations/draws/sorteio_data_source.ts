@@ -7,6 +7,7 @@ import {
   type SorteioForm,
   sorteioReference,
 } from "../../models";
+import { type CloudFunction, callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { signedInBanca } from "../signed_in_banca";
 
 const className = "Sorteio";
@@ -97,21 +98,21 @@ export class SorteioDataSource {
   }
 
   /** A function whose successful answer is not read further: its value is the one given. */
-  private async run<T>(name: string, params: Record<string, unknown>, value: T): Promise<T> {
-    requireResult(await this.client().callCloudObjectFunction(name, params));
+  private async run<P extends object, T>(cloudFunction: CloudFunction<P>, params: P, value: T): Promise<T> {
+    requireResult(await callCloudFunction(this.client(), cloudFunction, params));
     return value;
   }
 
   createSorteio(form: SorteioForm): Promise<string> {
-    return this.run("create-sorteio", { ...form }, success);
+    return this.run(cloudFunctions.createSorteio, { ...form }, success);
   }
 
   updateSorteio(form: SorteioForm): Promise<string> {
-    return this.run("update-sorteio", { ...form }, success);
+    return this.run(cloudFunctions.updateSorteio, { ...form }, success);
   }
 
   removeSorteio(sorteio: Sorteio): Promise<string> {
-    return this.run("remove-sorteio", { objectId: sorteio.objectId ?? null }, success);
+    return this.run(cloudFunctions.removeSorteio, { objectId: sorteio.objectId ?? null }, success);
   }
 
   checkSorteio({ sorteio, dezenasConferencia, dezenasDuplaSena }: CheckParams): Promise<boolean> {
@@ -121,21 +122,21 @@ export class SorteioDataSource {
       dezenasDuplaSena: [...dezenasDuplaSena],
       dezenasSorteadas: sorteio.lottery.dezenasSorteadas,
     };
-    return this.run("v2-check", params, true);
+    return this.run(cloudFunctions.checkSorteio, params, true);
   }
 
   uncheckSorteio(sorteio: Sorteio): Promise<boolean> {
-    return this.run("uncheck", { sorteio: sorteioReference(sorteio) }, true);
+    return this.run(cloudFunctions.uncheckSorteio, { sorteio: sorteioReference(sorteio) }, true);
   }
 
   async createSorteiosCaixa(forms: readonly SorteioForm[]): Promise<string> {
     requireResult(
-      await this.client().callCloudFunction("v2-create-sorteios-caixa", { sorteios: [...forms] }),
+      await callCloudFunction(this.client(), cloudFunctions.createSorteiosCaixa, { sorteios: [...forms] }),
     );
     return success;
   }
 
   createSorteioTessaria(forms: readonly SorteioForm[]): Promise<boolean> {
-    return this.run("create-sorteio-tessaria", { sorteios: [...forms] }, true);
+    return this.run(cloudFunctions.createSorteioTessaria, { sorteios: [...forms] }, true);
   }
 }

@@ -22,6 +22,7 @@ import {
   readUser,
   type User,
 } from "../../models";
+import { type CloudFunction, callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { requiredId } from "../required_id";
 import { readCreatedUser } from "./read_created_user";
 import type { UserQuery } from "./user_query";
@@ -35,7 +36,12 @@ const refusedCredentialCodes = new Set([101, 200]);
 const invalidSessionCode = 209;
 
 /** The cloud functions that create staff users, by the role they create. */
-export type StaffFunction = "v1-add-suport" | "v1-add-admin" | "v1-add-manager" | "v1-add-coordinator";
+/** The functions that create staff users, one per role. */
+export type StaffFunction =
+  | typeof cloudFunctions.addSuport
+  | typeof cloudFunctions.addAdmin
+  | typeof cloudFunctions.addManager
+  | typeof cloudFunctions.addCoordinator;
 
 /** Sign-in, sign-out, the signed-in user and the users of the banca, over the backend client's session. */
 export class UserDataSource {
@@ -132,12 +138,12 @@ export class UserDataSource {
   }
 
   /** Creates a staff user; the function called stands for the role, the banca is the caller's. */
-  addStaff(name: StaffFunction, user: User, place: { filialId?: string; unidadeId?: string } = {}) {
-    return this.saveUser(name, { name: user.name, username: user.username, phone: user.phone, ...place });
+  addStaff(create: StaffFunction, user: User, place: { filialId?: string; unidadeId?: string } = {}) {
+    return this.saveUser(create, { name: user.name, username: user.username, phone: user.phone, ...place });
   }
 
   addSeller(seller: User): Promise<User> {
-    return this.saveUser("add-seller", {
+    return this.saveUser(cloudFunctions.addSeller, {
       name: seller.name,
       username: seller.username,
       ...sellerTerms(seller),
@@ -145,7 +151,7 @@ export class UserDataSource {
   }
 
   updateSeller(seller: User): Promise<User> {
-    return this.saveUser("update-seller", {
+    return this.saveUser(cloudFunctions.updateSeller, {
       objectId: seller.objectId,
       name: seller.name,
       ...sellerTerms(seller),
@@ -154,32 +160,36 @@ export class UserDataSource {
 
   addClient(client: User): Promise<User> {
     const { name, phone, pix, invitationCode } = client;
-    return this.saveUser("add-client", { name, phone, pix, invitationCode });
+    return this.saveUser(cloudFunctions.addClient, { name, phone, pix, invitationCode });
   }
 
   updateClient(client: User): Promise<User> {
     const { objectId, name, phone, pix } = client;
-    return this.saveUser("update-client", { objectId, name, phone, pix });
+    return this.saveUser(cloudFunctions.updateClient, { objectId, name, phone, pix });
   }
 
   async resetPassword(user: User): Promise<void> {
-    requireResult(await this.client.callCloudObjectFunction("reset-password", { username: user.username }));
+    requireResult(
+      await callCloudFunction(this.client, cloudFunctions.resetPassword, { username: user.username }),
+    );
   }
 
   /** Switches the user off when enabled and on when not; the record is not read again. */
   async toggleUserActive(user: User): Promise<void> {
     requireResult(
-      await this.client.callCloudObjectFunction("disable-or-active-user", { user: user.objectId }),
+      await callCloudFunction(this.client, cloudFunctions.toggleUserActive, { user: user.objectId }),
     );
   }
 
   async changePassword(username: string | undefined, password: string | undefined): Promise<void> {
-    requireResult(await this.client.callCloudObjectFunction("change-password", { username, password }));
+    requireResult(
+      await callCloudFunction(this.client, cloudFunctions.changePassword, { username, password }),
+    );
   }
 
   /** A function that creates or saves a user and answers with it. */
-  private async saveUser(name: string, params: Record<string, unknown>): Promise<User> {
-    return readCreatedUser(requireResult(await this.client.callCloudObjectFunction(name, params)));
+  private async saveUser<P extends object>(save: CloudFunction<P>, params: P): Promise<User> {
+    return readCreatedUser(requireResult(await callCloudFunction(this.client, save, params)));
   }
 
   /** The user of a sign-in answer, with its banca and the banca's flags fetched by their references. */

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../../../../dev-backend/test/harness";
 import { online } from "../../../test/fake_backend";
+import { signOutForTest } from "../../../test/session";
 import { demoUser, signInTo } from "../../../test/signed_in_backend";
 import { unwrap } from "../../../test/unwrap";
 import type { BackendClient } from "../../backend";
 import { DisabledUserFailure, ServerFailure } from "../../core";
 import { CommisionType, type Filial, Profile, type Unidade } from "../../models";
-import { currentUser } from "../../session";
 import {
   addFilial,
   addUnidade,
@@ -62,7 +62,7 @@ beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
 });
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebCryptoCredentialStore } from "../../../platform";
+import { signInForTest, signOutForTest } from "../../../test/session";
 import { BackendClient, MemoryBackendStore } from "../../backend";
 import { DisabledUserFailure, NoConnectionFailure, NotLoggedFailure, ServerFailure } from "../../core";
 import { accountsStore, LocalRecordStore, openLocalDatabase } from "../../local_store";
@@ -80,7 +81,7 @@ const savedIds = async (accounts: SavedAccountsDataSource) =>
 beforeEach(async () => {
   await (await openLocalDatabase()).clear(accountsStore);
 });
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("LogoutUseCase", () => {
   it.each([
@@ -92,7 +93,7 @@ describe("LogoutUseCase", () => {
       const { repository, accounts, store } = await setup({ routes: { "POST /logout": ok() } });
       await accounts.saveLocalRecord(account("u1", "Ana", "a"));
       await accounts.saveLocalRecord(account("u2", "Bia", "b"));
-      if (shown) currentUser.set(shown);
+      if (shown) signInForTest(shown);
 
       const result = await new LogoutUseCase(repository).call();
 
@@ -106,7 +107,7 @@ describe("LogoutUseCase", () => {
   it("keeps the session, the account and currentUser when the backend refuses the sign-out", async () => {
     const { repository, accounts, store } = await setup({ routes: { "POST /logout": refused(1, "falhou") } });
     await accounts.saveLocalRecord(account("u1", "Ana", "a"));
-    currentUser.set(account("u1", "Ana"));
+    signInForTest(account("u1", "Ana"));
 
     const result = await new LogoutUseCase(repository).call();
 
@@ -147,7 +148,7 @@ describe("LogoutUseCase", () => {
     async (_, online, routes, sent) => {
       const { repository, accounts, store, requests } = await setup({ online, routes });
       await accounts.saveLocalRecord(account("u1", "Ana", "a"));
-      currentUser.set(account("u1", "Ana"));
+      signInForTest(account("u1", "Ana"));
 
       expect((await new LogoutUseCase(repository).call({ force: true })).ok).toBe(true);
 

@@ -8,6 +8,7 @@ import {
 } from "../../core";
 import type { User } from "../../models";
 import { currentUser } from "../../session";
+import { sessionStore } from "../../session/session_store";
 import type { SavedAccountsDataSource } from "./saved_accounts_data_source";
 import type { StaffFunction, UserDataSource } from "./user_data_source";
 import type { UserQuery } from "./user_query";
@@ -64,7 +65,7 @@ export class UserRepository {
       if (force) await this.forceSignOut();
       else await this.users.logoutRemote();
       await this.savedAccounts.deleteLocalRecord({ objectId });
-      currentUser.clear();
+      sessionStore.signOut();
       return true;
     });
   }
@@ -88,11 +89,11 @@ export class UserRepository {
   }
 
   addStaff(
-    name: StaffFunction,
+    create: StaffFunction,
     user: User,
     place: { filialId?: string; unidadeId?: string } = {},
   ): Promise<Result<User>> {
-    return guardedCall(FailureMapping.disabledAware, {}, () => this.users.addStaff(name, user, place));
+    return guardedCall(FailureMapping.disabledAware, {}, () => this.users.addStaff(create, user, place));
   }
 
   addSeller(seller: User): Promise<Result<User>> {
