@@ -3,6 +3,8 @@ import type { Aposta } from "../../data/models";
 import type { fetchExclusionRequests, removeApostas } from "../../data/operations";
 import {
   GroupByType,
+  PagedLoad,
+  type PageTaker,
   showAttentionSnackbar,
   showConfirmDialog,
   showErrorSnackbar,
@@ -16,15 +18,13 @@ export class DeleteBilhetesController {
   tickets: Aposta[] = [];
   selection: Aposta[] = [];
   selectAllMode = true;
-  loading = false;
   groupingPanelExpanded = true;
   grouping: GroupByType = GroupByType.client;
-  page = 0;
   readonly pageSize = 200;
   /** The header of each ticket that opens a group of the current grouping. */
   groupHeaders: ReadonlyMap<Aposta, string> = new Map();
-  /** Grows whenever the list is emptied, so that a page asked before is dropped. */
-  private listGeneration = 0;
+  /** A page asked for before the list was emptied is dropped. */
+  private readonly pages = new PagedLoad();
 
   readonly fetchExclusionRequests: Pick<fetchExclusionRequests, "call">;
   readonly removeApostas: Pick<removeApostas, "call">;
@@ -39,25 +39,32 @@ export class DeleteBilhetesController {
       tickets: observableShallow,
       selection: observableShallow,
       selectAllMode: observable,
-      loading: observable,
       groupingPanelExpanded: observable,
       grouping: observable,
       groupHeaders: observableRef,
     });
   }
 
+  get page(): number {
+    return this.pages.page;
+  }
+
+  get loading(): boolean {
+    return this.pages.loading;
+  }
+
+  set loading(loading: boolean) {
+    this.pages.loading = loading;
+  }
+
   /** Each opening: after the first frame the list starts again from the first page. */
   start(): void {
     this.resetExclusionList();
-    runInAction(() => {
-      this.loading = false;
-    });
     void this.loadExclusionRequests();
   }
 
   resetExclusionList(): void {
-    this.listGeneration++;
-    this.page = 0;
+    this.pages.restart();
     runInAction(() => {
       this.tickets = [];
       this.selection = [];
@@ -68,31 +75,28 @@ export class DeleteBilhetesController {
 
   /** Loads the current page; every page is sorted and grouped again with the ones before. */
   async loadExclusionRequests(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    const page = this.page;
-    const generation = this.listGeneration;
-    const result = await this.fetchExclusionRequests.call({ page });
-    if (generation !== this.listGeneration) return;
-    runInAction(() => {
-      const tickets = result.ok
-        ? page === 0
-          ? result.value
-          : [...this.tickets, ...result.value]
-        : this.tickets;
-      const grouped = groupExclusionRequests(tickets, this.grouping);
-      this.tickets = grouped.tickets;
-      this.groupHeaders = grouped.headers;
-      this.loading = false;
-    });
+    await this.pages.loadCurrent(this.requestPage, this.requestsPage);
   }
 
-  /** At the end of the list the next page is asked for, unless one is loading; always handled. */
+  private readonly requestPage = (page: number) => this.fetchExclusionRequests.call({ page });
+
+  private readonly requestsPage: PageTaker<Aposta[]> = {
+    onPage: (tickets, page) => this.groupTickets(page === 0 ? tickets : [...this.tickets, ...tickets]),
+    onFailure: () => this.groupTickets(this.tickets),
+  };
+
+  private groupTickets(tickets: Aposta[]): void {
+    const grouped = groupExclusionRequests(tickets, this.grouping);
+    this.tickets = grouped.tickets;
+    this.groupHeaders = grouped.headers;
+  }
+
+  /**
+   * At the end of the list the next page is asked for, unless one is loading; a page that failed is
+   * asked for again. Always handled.
+   */
   loadNextExclusionPage(atEnd: boolean): boolean {
-    if (this.loading || !atEnd) return true;
-    this.page += 1;
-    void this.loadExclusionRequests();
+    if (atEnd) void this.pages.loadNext(this.requestPage, this.requestsPage);
     return true;
   }
 
