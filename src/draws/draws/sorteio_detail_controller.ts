@@ -20,6 +20,9 @@ import type {
 } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import {
+  LatestLoad,
+  PagedLoad,
+  type PageTaker,
   showAttentionSnackbar,
   showConfirmDialog,
   showFailureMessage,
@@ -42,9 +45,6 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
   tickets: Aposta[] = [];
   selection: Aposta[] = [];
   selectAllMode = true;
-  loading = false;
-  /** The next ticket page. */
-  page = 0;
   readonly pageSize = 20;
   /** The client of the first selected ticket, kept for a removal. */
   removalClient: User | undefined;
@@ -54,6 +54,10 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
   readonly fetchSorteio: SorteioQuery;
   readonly removeApostas: Pick<removeApostas, "call">;
   readonly uncheckSorteio: Pick<uncheckSorteio, "call">;
+  /** The ticket pages of the draw shown; a page asked for another draw or before a reload is dropped. */
+  private readonly pages = new PagedLoad();
+  /** The draw read again; a read of the draw shown before an opening is dropped. */
+  private readonly drawRead = new LatestLoad();
 
   constructor(
     fetchApostasOfSorteio: SorteioApostasQuery,
@@ -73,8 +77,20 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
       tickets: observableShallow,
       selection: observableShallow,
       selectAllMode: observable,
-      loading: observable,
     });
+  }
+
+  /** The ticket page the list stands at. */
+  get page(): number {
+    return this.pages.page;
+  }
+
+  set page(page: number) {
+    this.pages.page = page;
+  }
+
+  get loading(): boolean {
+    return this.pages.loading;
   }
 
   /** A check or an edit of the draw: the draw is read again, then its tickets from the first page. */
@@ -84,17 +100,23 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
   }
 
   private async reloadDraw(): Promise<void> {
-    await this.refreshDraw();
-    this.page = 0;
-    await this.loadTicketsPage();
+    // Another draw was opened meanwhile: its own tickets are loading.
+    if (!(await this.readDrawAgain())) return;
+    await this.reloadTickets();
+  }
+
+  private reloadTickets(): Promise<void> {
+    this.pages.restart();
+    return this.loadTicketsPage();
   }
 
   /** An opening with a draw and a group starts afresh; one without them keeps what the screen showed. */
   open(routeArguments: { sorteio?: Sorteio; modalidade?: ModalityGroup } | undefined): void {
     const { sorteio, modalidade } = routeArguments ?? {};
     if (!sorteio || !modalidade) return;
+    this.pages.restart();
+    this.drawRead.drop();
     runInAction(() => {
-      this.page = 0;
       this.tickets = [];
       this.selection = [];
       this.selectAllMode = true;
@@ -106,36 +128,41 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
 
   /** Reads the draw again; a failure keeps the one shown. */
   async refreshDraw(): Promise<void> {
-    const result = await this.fetchSorteio.call(this.draw);
-    if (result.ok)
-      runInAction(() => {
-        this.draw = result.value;
-      });
+    await this.readDrawAgain();
+  }
+
+  /** Tells whether the answer was taken, that is whether the same draw is still shown. */
+  private readDrawAgain(): Promise<boolean> {
+    return this.drawRead.run(
+      () => this.fetchSorteio.call(this.draw),
+      (result) => {
+        if (result.ok) this.draw = result.value;
+      },
+    );
   }
 
   /** Page 0 replaces the tickets, a later one is appended; a failure keeps them. */
   async loadTicketsPage(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    const page = this.page;
-    const result = await this.fetchApostasOfSorteio.call({
+    await this.pages.loadCurrent(this.requestTickets, this.ticketsPage);
+  }
+
+  private readonly requestTickets = (page: number) =>
+    this.fetchApostasOfSorteio.call({
       sorteio: this.draw,
       page,
       userFilter: currentUser.get(),
       premiado: sorteioHasResult(this.draw),
     });
-    runInAction(() => {
-      if (result.ok) this.tickets = page === 0 ? result.value : [...this.tickets, ...result.value];
-      this.loading = false;
-    });
-  }
 
-  /** The end of the ticket list was reached: the next page, unless a load is running. */
+  private readonly ticketsPage: PageTaker<Aposta[]> = {
+    onPage: (tickets, page) => {
+      this.tickets = page === 0 ? tickets : [...this.tickets, ...tickets];
+    },
+  };
+
+  /** The end of the ticket list was reached: the next page (a failed one again), unless a load is running. */
   onListEnd(): void {
-    if (this.loading) return;
-    this.page += 1;
-    void this.loadTicketsPage();
+    void this.pages.loadNext(this.requestTickets, this.ticketsPage);
   }
 
   toggleTicketSelection(ticket: Aposta): void {
@@ -192,13 +219,12 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
     }
     showSuccessSnackbar("Conferência desfeita com sucesso");
     this.events.publishEvent(AppEvent.UNCHECKED_SORTEIO, this.draw);
+    this.pages.restart();
     runInAction(() => {
-      this.page = 0;
       this.tickets = [];
       this.selection = [];
     });
-    await this.refreshDraw();
-    await this.loadTicketsPage();
+    if (await this.readDrawAgain()) await this.reloadTickets();
   }
 
   confirmDeleteSorteio(): Promise<void> {
@@ -242,9 +268,8 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
     showSuccessSnackbar(result.value);
     runInAction(() => {
       this.selection = [];
-      this.page = 0;
     });
-    await this.loadTicketsPage();
+    await this.reloadTickets();
   }
 
   shareSelectedReceipts(): void {
