@@ -10,7 +10,7 @@ import {
   ApostasByTypeFilter,
   ApostasByUserTypeFilter,
   handleFailureWithDisabledUserRule,
-  PagedLoad,
+  PagedList,
   type PageTaker,
   showAttentionSnackbar,
   showConfirmDialog,
@@ -37,7 +37,7 @@ export type ApostasPageQuery = Pick<fetchApostas, "call">;
 export const apostasPageSize = 20;
 
 /** The tickets of one user ("/apostas"): filters, paging and selection. */
-export class ApostasController implements AppEventListener {
+export class ApostasController extends PagedList implements AppEventListener {
   readonly events = new AppEventBus();
   displayedUser: User = emptyUser();
   /** Gates the actions on the user and on new tickets. */
@@ -50,13 +50,12 @@ export class ApostasController implements AppEventListener {
   typeFilter: ApostasByTypeFilter = ApostasByTypeFilter.rewarded;
   creatorFilter: ApostasByUserTypeFilter = ApostasByUserTypeFilter.all;
   readonly pageSize = apostasPageSize;
-  /** A page asked under other filters or for another user is dropped: it would mix into the list shown. */
-  private readonly pages = new PagedLoad();
 
   readonly fetchApostas: ApostasPageQuery;
   readonly removeApostas: Pick<removeApostas, "call">;
 
   constructor(fetchApostas: ApostasPageQuery, removeApostas: Pick<removeApostas, "call">) {
+    super();
     this.fetchApostas = fetchApostas;
     this.removeApostas = removeApostas;
     makeObservable(this, {
@@ -71,23 +70,6 @@ export class ApostasController implements AppEventListener {
     });
   }
 
-  /** The last page that came, or the one asked for since the list started again. */
-  get page(): number {
-    return this.pages.page;
-  }
-
-  set page(page: number) {
-    this.pages.page = page;
-  }
-
-  get loading(): boolean {
-    return this.pages.loading;
-  }
-
-  set loading(loading: boolean) {
-    this.pages.loading = loading;
-  }
-
   onAppEvent(record: AppEventRecord): void {
     if (record.type === AppEvent.NEW_APOSTA) {
       this.pages.restart();
@@ -97,7 +79,10 @@ export class ApostasController implements AppEventListener {
     }
   }
 
-  /** Loads the current page: page 0 replaces the list, a later one is appended; a failure keeps it. */
+  /**
+   * Loads the current page: page 0 replaces the list, a later one is appended; a failure keeps it. A page
+   * asked under other filters or for another user is dropped: it would mix into the list shown.
+   */
   async loadApostasPage(): Promise<void> {
     // No user has been shown yet (new bets were saved before any list was opened): nothing to ask for.
     if (this.displayedUser.objectId === undefined) return;

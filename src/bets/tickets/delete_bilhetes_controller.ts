@@ -3,7 +3,7 @@ import type { Aposta } from "../../data/models";
 import type { fetchExclusionRequests, removeApostas } from "../../data/operations";
 import {
   GroupByType,
-  PagedLoad,
+  PagedList,
   type PageTaker,
   showAttentionSnackbar,
   showConfirmDialog,
@@ -14,7 +14,7 @@ import { groupExclusionRequests } from "./exclusion_grouping";
 import { clearSelectionOf, selectAllOf, toggleSelectionOf } from "./ticket_selection";
 
 /** The tickets whose removal was requested ("/delete/bilhetes"). */
-export class DeleteBilhetesController {
+export class DeleteBilhetesController extends PagedList {
   tickets: Aposta[] = [];
   selection: Aposta[] = [];
   selectAllMode = true;
@@ -23,8 +23,6 @@ export class DeleteBilhetesController {
   readonly pageSize = 200;
   /** The header of each ticket that opens a group of the current grouping. */
   groupHeaders: ReadonlyMap<Aposta, string> = new Map();
-  /** A page asked for before the list was emptied is dropped. */
-  private readonly pages = new PagedLoad();
 
   readonly fetchExclusionRequests: Pick<fetchExclusionRequests, "call">;
   readonly removeApostas: Pick<removeApostas, "call">;
@@ -33,6 +31,7 @@ export class DeleteBilhetesController {
     fetchExclusionRequests: Pick<fetchExclusionRequests, "call">,
     removeApostas: Pick<removeApostas, "call">,
   ) {
+    super();
     this.fetchExclusionRequests = fetchExclusionRequests;
     this.removeApostas = removeApostas;
     makeObservable(this, {
@@ -43,18 +42,6 @@ export class DeleteBilhetesController {
       grouping: observable,
       groupHeaders: observableRef,
     });
-  }
-
-  get page(): number {
-    return this.pages.page;
-  }
-
-  get loading(): boolean {
-    return this.pages.loading;
-  }
-
-  set loading(loading: boolean) {
-    this.pages.loading = loading;
   }
 
   /** Each opening: after the first frame the list starts again from the first page. */
@@ -73,7 +60,10 @@ export class DeleteBilhetesController {
     });
   }
 
-  /** Loads the current page; every page is sorted and grouped again with the ones before. */
+  /**
+   * Loads the current page; every page is sorted and grouped again with the ones before. A page asked
+   * for before the list was emptied is dropped.
+   */
   async loadExclusionRequests(): Promise<void> {
     await this.pages.loadCurrent(this.requestPage, this.requestsPage);
   }

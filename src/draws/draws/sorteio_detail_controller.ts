@@ -21,7 +21,7 @@ import type {
 import { currentUser } from "../../data/session";
 import {
   LatestLoad,
-  PagedLoad,
+  PagedList,
   type PageTaker,
   showAttentionSnackbar,
   showConfirmDialog,
@@ -37,7 +37,7 @@ export type SorteioQuery = Pick<fetchSorteio, "call">;
 export type SorteioApostasQuery = Pick<fetchApostasOfSorteio, "call">;
 
 /** One draw with its tickets ("/sorteios/id"). */
-export class SorteioDetailController implements AppEventListener, SelectableTickets {
+export class SorteioDetailController extends PagedList implements AppEventListener, SelectableTickets {
   readonly events = new AppEventBus();
   draw: Sorteio = emptySorteio();
   /** The group received as "modalidade". */
@@ -54,8 +54,6 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
   readonly fetchSorteio: SorteioQuery;
   readonly removeApostas: Pick<removeApostas, "call">;
   readonly uncheckSorteio: Pick<uncheckSorteio, "call">;
-  /** The ticket pages of the draw shown; a page asked for another draw or before a reload is dropped. */
-  private readonly pages = new PagedLoad();
   /** The draw read again; a read of the draw shown before an opening is dropped. */
   private readonly drawRead = new LatestLoad();
 
@@ -66,6 +64,7 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
     removeApostas: Pick<removeApostas, "call">,
     uncheckSorteio: Pick<uncheckSorteio, "call">,
   ) {
+    super();
     this.fetchApostasOfSorteio = fetchApostasOfSorteio;
     this.removeSorteio = removeSorteio;
     this.fetchSorteio = fetchSorteio;
@@ -78,19 +77,6 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
       selection: observableShallow,
       selectAllMode: observable,
     });
-  }
-
-  /** The ticket page the list stands at. */
-  get page(): number {
-    return this.pages.page;
-  }
-
-  set page(page: number) {
-    this.pages.page = page;
-  }
-
-  get loading(): boolean {
-    return this.pages.loading;
   }
 
   /** A check or an edit of the draw: the draw is read again, then its tickets from the first page. */
@@ -141,7 +127,10 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
     );
   }
 
-  /** Page 0 replaces the tickets, a later one is appended; a failure keeps them. */
+  /**
+   * Page 0 replaces the tickets, a later one is appended; a failure keeps them. A page asked for another
+   * draw or before a reload is dropped.
+   */
   async loadTicketsPage(): Promise<void> {
     await this.pages.loadCurrent(this.requestTickets, this.ticketsPage);
   }

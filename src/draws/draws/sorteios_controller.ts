@@ -10,7 +10,7 @@ import type { fetchSorteios, fetchSorteiosWithResult } from "../../data/operatio
 import {
   captureAndSaveWidget,
   lotteryDisplayName,
-  PagedLoad,
+  PagedList,
   type PageTaker,
   shareWidgetsAsImages,
   showSnackbar,
@@ -42,7 +42,7 @@ const drawEvents: ReadonlySet<AppEvent> = new Set([
 export type SorteiosList = "draws" | "results";
 
 /** The draws list ("/sorteios") and the checked results ("/sorteios/results"). */
-export class SorteiosController implements AppEventListener {
+export class SorteiosController extends PagedList implements AppEventListener {
   draws: Sorteio[] = [];
   /** The draw last opened from the list. */
   selectedDraw: Sorteio = emptySorteio();
@@ -58,14 +58,13 @@ export class SorteiosController implements AppEventListener {
   readonly fetchSorteios: SorteiosPageQuery;
   readonly fetchSorteiosWithResult: SorteiosWithResultQuery;
   private readonly preferences: () => GroupPreferences;
-  /** An answer asked for before the list was last emptied is dropped. */
-  private readonly pages = new PagedLoad();
 
   constructor(
     fetchSorteios: SorteiosPageQuery,
     fetchSorteiosWithResult: SorteiosWithResultQuery,
     preferences: () => GroupPreferences,
   ) {
+    super();
     this.fetchSorteios = fetchSorteios;
     this.fetchSorteiosWithResult = fetchSorteiosWithResult;
     this.preferences = preferences;
@@ -78,20 +77,10 @@ export class SorteiosController implements AppEventListener {
     });
   }
 
-  /** The last page that came, or the one asked for since the list was emptied. */
-  get page(): number {
-    return this.pages.page;
-  }
-
-  set page(page: number) {
-    this.pages.page = page;
-  }
-
-  get loading(): boolean {
-    return this.pages.loading;
-  }
-
-  /** Any event empties the list; a change of the draws reloads it from the first page. */
+  /**
+   * Any event empties the list, dropping an answer asked for before; a change of the draws reloads it
+   * from the first page.
+   */
   onAppEvent(record: AppEventRecord): void {
     this.emptyList();
     if (drawEvents.has(record.type)) void this.loadSorteiosPage();
