@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEvent, type AppEventRecord } from "../../app/events";
 import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
 import { builtInModalityGroups, tessariaGroup } from "../../data/lotteries";
-import type { Aposta } from "../../data/models";
+import type { Aposta, Reward, Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
+import { heldOperation } from "../../test/held_answers";
 import { closeTopOverlay, DozenStatus, overlayStore, ScreenLoadState } from "../../ui_kit";
-import { client, draw, newBetScreen, signIn } from "./new_bet_test_fixture";
+import { client, draw, newBetScreen, rule, signIn } from "./new_bet_test_fixture";
 
 const messages = () => overlayStore.snackbars.map((snackbar) => `${snackbar.title} ${snackbar.message}`);
 const numbersOf = (games: readonly { numbers: number[] }[]) => games.map((game) => game.numbers);
@@ -100,6 +101,29 @@ describe("opening the new-bet screen", () => {
     expect(controller.selectedSorteios).toEqual([]);
     expect(controller.okGames).toEqual([]);
     expect(messages()).toContain("Atenção Selecione o sorteio antes de importar os jogos.");
+  });
+
+  it("offers the modalities of the last read of the open draws when an earlier read answers after it", async () => {
+    const { controller, query } = newBetScreen();
+    const reads = heldOperation<Sorteio[]>();
+    query.mockImplementation(reads.call);
+    const opening = controller.onInitNewAposta({ client });
+    await vi.waitFor(() => expect(reads.calls).toHaveLength(1));
+    controller.onAppEvent({ type: AppEvent.CUSTOM_LOTTERIES_REFRESH_DONE });
+    await reads.calls[1].answer([draw("q1", "quina", 10)]);
+    await reads.calls[0].answer([draw("m1", "megasena", 7)]);
+    await opening;
+    expect(controller.modalityChoices.map((modality) => modality.key)).toEqual(["quina"]);
+  });
+
+  it("ends the rules' spinner when no modality is left, dropping the rules on their way", async () => {
+    const rules = heldOperation<Reward[]>();
+    const { controller } = await openedScreen({ rules: () => rules.call(undefined) });
+    expect(controller.rewardsLoading).toBe(true);
+    controller.selectModality(undefined);
+    expect(controller.rewardsLoading).toBe(false);
+    await rules.calls[0].answer([rule(15)]);
+    expect([...controller.availableDozenCounts]).toEqual([]);
   });
 
   it("reads the open draws again once the banca's lotteries were refreshed, and asks for that refresh", async () => {

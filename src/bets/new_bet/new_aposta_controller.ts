@@ -21,6 +21,7 @@ import {
   DozenStatus,
   handleFailureWithDisabledUserRule,
   ImportGameType,
+  LatestLoad,
   moneyFieldController,
   moneyFieldText,
   moneyFieldValue,
@@ -101,8 +102,6 @@ export class NewApostaController implements AppEventListener {
   formPage = 1;
   inputMode: ImportGameType = ImportGameType.txt;
   saveState: ScreenLoadState = ScreenLoadState.initial;
-  duplicateCheckState: ScreenLoadState = ScreenLoadState.initial;
-  rewardsLoading = false;
   initialTicketValue = 0;
   /** The value of all the bets entered. */
   totalValue = 0;
@@ -111,13 +110,14 @@ export class NewApostaController implements AppEventListener {
   client: User | undefined;
   readonly pastedText = new TextController();
   readonly ticketValue = moneyFieldController();
-  /**
-   * Grows at every reset, so that an answer about games no longer on the form is dropped and the entry
-   * panels start afresh, also when the modality stays the same.
-   */
+  /** Grows at every reset, so that the entry panels start afresh, also when the modality stays the same. */
   formGeneration = 0;
-  /** Duplicate searches still running; saving waits for all of them. */
-  private pendingDuplicateSearches = 0;
+  /** The open draws; a read overtaken by a later one is dropped. */
+  private readonly openDraws = new LatestLoad();
+  /** The rules of a modality left meanwhile are dropped: they would offer counts of another grid. */
+  private readonly rewardsLoad = new LatestLoad();
+  /** Each search counts until the form is reset; saving waits for all of them. */
+  private readonly duplicateSearches = new LatestLoad();
 
   readonly fetchSorteios: OpenSorteiosQuery;
   readonly addApostas: Pick<addApostas, "call">;
@@ -151,12 +151,18 @@ export class NewApostaController implements AppEventListener {
       formPage: observable,
       inputMode: observable,
       saveState: observable,
-      duplicateCheckState: observable,
-      rewardsLoading: observable,
       initialTicketValue: observable,
       totalValue: observable,
       formGeneration: observable,
     });
+  }
+
+  get rewardsLoading(): boolean {
+    return this.rewardsLoad.loading;
+  }
+
+  get duplicateCheckState(): ScreenLoadState {
+    return this.duplicateSearches.loading ? ScreenLoadState.loading : ScreenLoadState.initial;
   }
 
   /** The banca's own lotteries changed: the open draws and the modality choices are read again. */
@@ -172,6 +178,7 @@ export class NewApostaController implements AppEventListener {
   /** Empties the form; the modality, its choices, the draws, the rewards and the client stay. */
   resetNewApostaForm(): void {
     void this.loadInitialTicketValue();
+    this.duplicateSearches.drop();
     runInAction(() => {
       this.formGeneration++;
       this.pastedText.clear();
@@ -193,12 +200,14 @@ export class NewApostaController implements AppEventListener {
     runInAction(() => {
       this.activeSorteios = [];
     });
-    const result = await this.fetchSorteios.call(openSorteiosPage);
-    runInAction(() => {
-      if (result.ok) this.activeSorteios = result.value;
-      else showErrorSnackbar("Erro ao carregar sorteios");
-    });
-    this.rebuildModalityChoices();
+    const taken = await this.openDraws.run(
+      () => this.fetchSorteios.call(openSorteiosPage),
+      (result) => {
+        if (result.ok) this.activeSorteios = result.value;
+        else showErrorSnackbar("Erro ao carregar sorteios");
+      },
+    );
+    if (taken) this.rebuildModalityChoices();
   }
 
   /** The modalities with open draws in the groups switched on, by order code; the first is chosen. */
@@ -228,6 +237,7 @@ export class NewApostaController implements AppEventListener {
     });
     this.loadModalitySorteios();
     if (modality !== undefined) void this.loadModalityRewards();
+    else this.rewardsLoad.drop();
   }
 
   /** The open draws of the chosen modality by contest; the earliest is chosen. */
@@ -249,14 +259,12 @@ export class NewApostaController implements AppEventListener {
   async loadModalityRewards(): Promise<void> {
     const modality = this.selectedModality;
     runInAction(() => {
-      this.rewardsLoading = true;
       this.availableDozenCounts = new Set();
     });
-    const result = await this.services.rewards().fetchRewardsForApostas(modality);
-    // The rules of a modality left meanwhile would offer counts of another grid.
-    if (modality !== this.selectedModality) return;
-    runInAction(() => {
-      if (result.ok) {
+    await this.rewardsLoad.run(
+      () => this.services.rewards().fetchRewardsForApostas(modality),
+      (result) => {
+        if (!result.ok) return;
         const byCount = new Map<number, Reward[]>();
         for (const reward of result.value) {
           const count = reward.dozenQnt ?? 0;
@@ -265,9 +273,8 @@ export class NewApostaController implements AppEventListener {
         this.modalityRewards = result.value;
         this.rewardsByDozenCount = byCount;
         this.availableDozenCounts = new Set([...byCount.keys()].sort((first, second) => first - second));
-      }
-      this.rewardsLoading = false;
-    });
+      },
+    );
   }
 
   async loadInitialTicketValue(): Promise<void> {
@@ -515,7 +522,6 @@ export class NewApostaController implements AppEventListener {
     const client = this.client;
     if (!currentUser.get()?.banca?.featureFlag?.verifyDuplicatedApostas) return;
     if (sorteio === undefined || client === undefined) return;
-    const generation = this.formGeneration;
     const apostas = buildApostasFromGames({
       sorteios: [sorteio],
       games: games.map((game) => ({
@@ -526,19 +532,13 @@ export class NewApostaController implements AppEventListener {
       client,
       valor: 0,
     });
-    this.pendingDuplicateSearches++;
-    runInAction(() => {
-      this.duplicateCheckState = ScreenLoadState.loading;
-    });
-    const result = await this.findApostasByHashs.call({ client, sorteio, apostas });
-    this.pendingDuplicateSearches--;
-    runInAction(() => {
-      if (generation === this.formGeneration) {
+    await this.duplicateSearches.join(
+      () => this.findApostasByHashs.call({ client, sorteio, apostas }),
+      (result) => {
         if (result.ok) applyBackendDuplicates(result.value, this.okGames, this.alertGames);
         else showErrorSnackbar(result.failure.message);
-      }
-      if (this.pendingDuplicateSearches === 0) this.duplicateCheckState = ScreenLoadState.initial;
-    });
+      },
+    );
   }
 
   /** "Salvar": errors block, a running duplicate search is waited for, alerts are confirmed. */

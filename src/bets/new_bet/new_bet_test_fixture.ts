@@ -55,6 +55,8 @@ export interface NewBetSetup {
   add?: (input: AddApostasInput) => Promise<Result<Aposta[] | undefined>>;
   initialValue?: number;
   random?: RandomSource;
+  /** The prize rules of every modality; two rules of lotofácil when not given. */
+  rules?: () => Promise<Result<Reward[]>>;
 }
 
 /** The new-bet controller over fakes of its operations and services. */
@@ -82,7 +84,9 @@ export function newBetScreen(setup: NewBetSetup = {}) {
   );
   const services: NewApostaServices = {
     preferences: () => preferences,
-    rewards: () => ({ fetchRewardsForApostas: async () => Result.value([rule(16), rule(15)]) }),
+    rewards: () => ({
+      fetchRewardsForApostas: setup.rules ?? (async () => Result.value([rule(16), rule(15)])),
+    }),
     clock: () => clock,
     random: setup.random,
     openReceipts,

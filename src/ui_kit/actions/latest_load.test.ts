@@ -27,6 +27,30 @@ describe("LatestLoad", () => {
     expect(load.loading).toBe(false);
   });
 
+  it("takes the answer of every joined request until a drop, loading until the last of them came", async () => {
+    const load = new LatestLoad();
+    const fetch = heldOperation<string>();
+    const taken: string[] = [];
+    const join = () =>
+      void load.join(
+        () => fetch.call(undefined),
+        (answer) => answer.ok && taken.push(answer.value),
+      );
+    join();
+    join();
+    await fetch.calls[1].answer("b");
+    expect(load.loading).toBe(true);
+    await fetch.calls[0].answer("a");
+    expect([taken, load.loading]).toEqual([["b", "a"], false]);
+    join();
+    load.drop();
+    join();
+    await fetch.calls[2].answer("dropped");
+    expect(load.loading).toBe(true);
+    await fetch.calls[3].answer("c");
+    expect([taken, load.loading]).toEqual([["b", "a", "c"], false]);
+  });
+
   it("drops the answer on its way and ends loading at once", async () => {
     const load = new LatestLoad();
     const fetch = heldOperation<string>();
