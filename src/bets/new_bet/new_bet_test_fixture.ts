@@ -1,4 +1,5 @@
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
+import type { AppEventRecord } from "../../app/events";
 import { DevicePreferences } from "../../app/preferences";
 import { Result } from "../../data/core";
 import { emptyPreferenceRecord } from "../../data/local_store";
@@ -15,6 +16,7 @@ import {
 import type { AddApostasInput, FindApostasByHashsInput } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { overlayStore } from "../../ui_kit";
 import type { RandomSource } from "../entry/random_numbers";
 import { NewApostaController, type NewApostaServices, type OpenSorteiosQuery } from "./new_aposta_controller";
 
@@ -107,4 +109,40 @@ export function newBetScreen(setup: NewBetSetup = {}) {
     openReceipts,
     clock,
   };
+}
+
+/** Each test runs signed in as the seller, without the duplicate search; nothing stays on screen after it. */
+export function signedInForNewBets(): void {
+  beforeEach(() => signIn(false));
+  afterEach(() => {
+    overlayStore.reset();
+    currentUser.clear();
+  });
+}
+
+export const messages = () =>
+  overlayStore.snackbars.map((snackbar) => `${snackbar.title} ${snackbar.message}`);
+export const numbersOf = (games: readonly { numbers: number[] }[]) => games.map((game) => game.numbers);
+
+export function listen(controller: {
+  events: { subscribe(listener: { onAppEvent(record: AppEventRecord): void }): void };
+}) {
+  const events: AppEventRecord[] = [];
+  controller.events.subscribe({ onAppEvent: (record) => events.push(record) });
+  return events;
+}
+
+/** A screen opened for the client on the lotofácil draws 7 and 8. */
+export async function openedScreen(setup: NewBetSetup = {}) {
+  const screen = newBetScreen({ open: [draw("l8", "lotofacil", 8), draw("l7", "lotofacil", 7)], ...setup });
+  await screen.controller.onInitNewAposta({ client });
+  return screen;
+}
+
+export function paste(
+  controller: { pastedText: { setValue(text: string): void }; importPastedGames(): void },
+  text: string,
+) {
+  controller.pastedText.setValue(text);
+  controller.importPastedGames();
 }
