@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import type { Failure, Result } from "../../data/core";
 import { LatestLoad } from "./latest_load";
 
@@ -28,7 +29,9 @@ export class PagedLoad {
   }
 
   set loading(loading: boolean) {
-    this.requests.loading = loading;
+    runInAction(() => {
+      this.requests.loading = loading;
+    });
   }
 
   /** The list starts again from its first page; an answer still on its way is dropped. */
