@@ -9,7 +9,10 @@ export {
 } from "./actions/controller_action";
 export { delay } from "./actions/delay";
 export { handleFailureWithDisabledUserRule, showFailureMessage } from "./actions/failure_handlers";
+export { LatestLoad } from "./actions/latest_load";
 export { openExternalUrl } from "./actions/open_external_url";
+export { PagedList } from "./actions/paged_list";
+export { PagedLoad, type PageRequest, type PageTaker } from "./actions/paged_load";
 export { removeDiacritics } from "./actions/remove_diacritics";
 export { allowBack, noopAsync } from "./actions/trivial_actions";
 export { type EnumerationMembers, enumerationText } from "./enums/enumeration_text";

@@ -5,9 +5,11 @@ import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { type Filial, Profile, type Unidade, type User } from "../../data/models";
 import { addSuport, cloudFunctions, type StaffList, type UserRepository } from "../../data/operations";
+import { heldOperation } from "../../test/held_answers";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { renderScreen } from "../../test/render_screen";
 import { signInForTest, signOutForTest } from "../../test/session";
+import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
 import { BancaAdminController } from "./banca_admin_controller";
 import { BancaPage } from "./banca_page";
@@ -208,6 +210,24 @@ describe("branch and unit screens", () => {
     unidades.showUnidade(loja);
     unidades.showUnidade(undefined);
     expect([filiais.filial, unidades.unidade]).toEqual([centro, loja]);
+  });
+
+  it("a branch opened after another shows only its own units, whatever comes late", async () => {
+    const units = heldOperation<Unidade[], { filial: Filial }>();
+    const managers = heldOperation<StaffList>();
+    const controller = new FilialAdminController(unusedOperation, managers, units, unusedOperation);
+    const lojaNorte: Unidade = { objectId: "d9", name: "Loja Norte" };
+    controller.showFilial(centro);
+    void controller.loadFilialPage();
+    controller.showFilial({ objectId: "f2", name: "Norte" });
+    const shown = controller.loadFilialPage();
+    await units.calls[1].answer([lojaNorte]);
+    await units.calls[0].answer([loja]);
+    for (const call of managers.calls) await call.answer({ users: [], cut: false });
+    await shown;
+    expect(units.calls.map((call) => call.input.filial.name)).toEqual(["Centro", "Norte"]);
+    expect(controller.unidades).toEqual([lojaNorte]);
+    expect([controller.loadingUnidades, controller.loadingManagers]).toEqual([false, false]);
   });
 
   it("a unit lists its coordinators, tells a failed load and creates them within the unit", async () => {

@@ -4,6 +4,7 @@ import { Result, ServerFailure } from "../../data/core";
 import { findModalityByKey, setLotteryShowPrizeTable } from "../../data/lotteries";
 import type { LotteryLimits } from "../../data/models";
 import { ManualClock } from "../../platform";
+import { heldOperation } from "../../test/held_answers";
 import { unusedOperation } from "../../test/unused_operation";
 import { CheckState, overlayStore } from "../../ui_kit";
 import { LotteryLimitsController } from "./lottery_limits_controller";
@@ -42,6 +43,21 @@ describe("LotteryLimitsController after a sign-in", () => {
     setLotteryShowPrizeTable(quina, false);
     const { controller } = limitsAnswering(Result.value([]));
     await controller.loadPrizeTableFlags();
+    expect(findModalityByKey("quina").showPrizeTable).toBe(true);
+  });
+
+  it("follows the banca signed in last when the settings of the one before come after its own", async () => {
+    const settings = heldOperation<LotteryLimits[]>();
+    const controller = new LotteryLimitsController(
+      unusedOperation,
+      unusedOperation,
+      { call: () => settings.call(undefined) },
+      new ManualClock(),
+    );
+    void controller.loadPrizeTableFlags();
+    void controller.loadPrizeTableFlags();
+    await settings.calls[1].answer([{ lottery: quina, showPrizeTable: true } as LotteryLimits]);
+    await settings.calls[0].answer([{ lottery: quina, showPrizeTable: false } as LotteryLimits]);
     expect(findModalityByKey("quina").showPrizeTable).toBe(true);
   });
 

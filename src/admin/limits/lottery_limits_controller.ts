@@ -4,7 +4,7 @@ import { type LotteryModality, resetPrizeTableChoices, setLotteryShowPrizeTable 
 import { type LotteryLimits, readLotteryLimits } from "../../data/models";
 import type { fetchLotterySetting, fetchLotterySettings, updateLotterySettings } from "../../data/operations";
 import type { AppClock } from "../../platform";
-import { CheckState, showErrorSnackbar, showFailureMessage } from "../../ui_kit";
+import { CheckState, LatestLoad, showErrorSnackbar, showFailureMessage } from "../../ui_kit";
 import { surpresinhaRows } from "../settings/banca_limit_rows";
 import { editLimitInDialog } from "./edit_limit_in_dialog";
 import { saveWithUndo } from "./save_with_undo";
@@ -50,6 +50,10 @@ export class LotteryLimitsController implements AppEventListener {
   readonly fetchLotterySetting: Pick<fetchLotterySetting, "call">;
   readonly fetchLotterySettings: LotterySettingsQuery;
   private readonly clock: AppClock;
+  /** The limits of a lottery left meanwhile are dropped, so a save cannot overwrite another lottery's. */
+  private readonly settingLoad = new LatestLoad();
+  /** The settings read after an earlier sign-in, maybe of another banca, are dropped when they come late. */
+  private readonly prizeTableLoad = new LatestLoad();
 
   constructor(
     updateLotterySettings: Pick<updateLotterySettings, "call">,
@@ -87,17 +91,18 @@ export class LotteryLimitsController implements AppEventListener {
     runInAction(() => {
       this.state = CheckState.LOADING;
     });
-    const result = await this.fetchLotterySetting.call({ lottery });
-    runInAction(() => {
-      if (!result.ok) {
-        this.state = CheckState.ERROR;
-        return;
-      }
-      if (lottery.key === this.setting.lottery.key)
+    await this.settingLoad.run(
+      () => this.fetchLotterySetting.call({ lottery }),
+      (result) => {
+        if (!result.ok) {
+          this.state = CheckState.ERROR;
+          showErrorSnackbar(result.failure.message);
+          return;
+        }
         this.setting = result.value ?? emptyLotteryLimits(lottery);
-      this.state = CheckState.STOP;
-    });
-    if (!result.ok) showErrorSnackbar(result.failure.message);
+        this.state = CheckState.STOP;
+      },
+    );
   }
 
   private setField<K extends LimitField | SwitchField>(field: K, value: LotteryLimits[K]): void {
@@ -167,16 +172,16 @@ export class LotteryLimitsController implements AppEventListener {
       this.state = CheckState.LOADING;
       resetPrizeTableChoices();
     });
-    const result = await this.fetchLotterySettings.call();
-    if (!result.ok) {
-      runInAction(() => {
-        this.state = CheckState.ERROR;
-      });
-      showFailureMessage(result.failure);
-      return;
-    }
-    runInAction(() => {
-      for (const setting of result.value) setLotteryShowPrizeTable(setting.lottery, setting.showPrizeTable);
-    });
+    await this.prizeTableLoad.run(
+      () => this.fetchLotterySettings.call(),
+      (result) => {
+        if (!result.ok) {
+          this.state = CheckState.ERROR;
+          showFailureMessage(result.failure);
+          return;
+        }
+        for (const setting of result.value) setLotteryShowPrizeTable(setting.lottery, setting.showPrizeTable);
+      },
+    );
   }
 }

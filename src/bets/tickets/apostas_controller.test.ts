@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator } from "../../app/routes";
-import { DisabledUserFailure, Result } from "../../data/core";
+import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
 import { type Aposta, CommisionType, Profile, readBancaFeatureFlags, type User } from "../../data/models";
 import type { removeApostas } from "../../data/operations";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
@@ -150,6 +150,18 @@ describe("ApostasController screen logic", () => {
     expect(query).not.toHaveBeenCalled();
     controller.loadNextApostasPage(true);
     expect(query.mock.calls[0][0].page).toBe(1);
+  });
+
+  it("asks again at the next end of the list for a page that failed", async () => {
+    const { controller, query } = clientTickets();
+    query.mockResolvedValueOnce(Result.value([ticket("a0")]));
+    query.mockResolvedValueOnce(Result.failure(new ServerFailure("fora do ar")));
+    await controller.loadApostasPage();
+    controller.loadNextApostasPage(true);
+    await vi.waitFor(() => expect(controller.loading).toBe(false));
+    controller.loadNextApostasPage(true);
+    await vi.waitFor(() => expect(controller.tickets).toHaveLength(3));
+    expect(query.mock.calls.map(([request]) => request.page)).toEqual([0, 1, 1]);
   });
 
   it("selects tickets by identity and creator, all of them, or none", () => {

@@ -9,6 +9,8 @@ import {
   ApostasByUserTypeFilter,
   clearSelectionOf,
   handleFailureWithDisabledUserRule,
+  PagedList,
+  type PageTaker,
   selectAllOf,
   showAttentionSnackbar,
   showConfirmDialog,
@@ -30,7 +32,7 @@ export type ApostasPageQuery = Pick<fetchApostas, "call">;
 export const apostasPageSize = 20;
 
 /** The tickets of one user ("/apostas"): filters, paging and selection. */
-export class ApostasController implements AppEventListener {
+export class ApostasController extends PagedList implements AppEventListener {
   readonly events = new AppEventBus();
   displayedUser: User = emptyUser();
   /** Gates the actions on the user and on new tickets. */
@@ -39,20 +41,16 @@ export class ApostasController implements AppEventListener {
   selection: Aposta[] = [];
   /** The selection bar offers "Selecionar Todas" (true) or "Limpar seleção". */
   selectAllMode = true;
-  loading = false;
   filterPanelExpanded = true;
   typeFilter: ApostasByTypeFilter = ApostasByTypeFilter.rewarded;
   creatorFilter: ApostasByUserTypeFilter = ApostasByUserTypeFilter.all;
-  /** The last page asked for. */
-  page = 0;
   readonly pageSize = apostasPageSize;
-  /** Grows whenever the list is emptied for other filters or another user. */
-  private listGeneration = 0;
 
   readonly fetchApostas: ApostasPageQuery;
   readonly removeApostas: Pick<removeApostas, "call">;
 
   constructor(fetchApostas: ApostasPageQuery, removeApostas: Pick<removeApostas, "call">) {
+    super();
     this.fetchApostas = fetchApostas;
     this.removeApostas = removeApostas;
     makeObservable(this, {
@@ -61,7 +59,6 @@ export class ApostasController implements AppEventListener {
       tickets: observableShallow,
       selection: observableShallow,
       selectAllMode: observable,
-      loading: observable,
       filterPanelExpanded: observable,
       typeFilter: observable,
       creatorFilter: observable,
@@ -70,36 +67,37 @@ export class ApostasController implements AppEventListener {
 
   onAppEvent(record: AppEventRecord): void {
     if (record.type === AppEvent.NEW_APOSTA) {
-      this.page = 0;
+      this.pages.restart();
       void this.loadApostasPage();
     } else if (record.type === AppEvent.NEW_CLIENT || record.type === AppEvent.EDIT_SELLER) {
       this.patchDisplayedUser(record.value as User | undefined);
     }
   }
 
-  /** Loads the current page: page 0 replaces the list, a later one is appended; a failure keeps it. */
+  /**
+   * Loads the current page: page 0 replaces the list, a later one is appended; a failure keeps it. A page
+   * asked under other filters or for another user is dropped: it would mix into the list shown.
+   */
   async loadApostasPage(): Promise<void> {
     // No user has been shown yet (new bets were saved before any list was opened): nothing to ask for.
     if (this.displayedUser.objectId === undefined) return;
-    runInAction(() => {
-      this.loading = true;
-    });
-    const page = this.page;
-    const generation = this.listGeneration;
-    const result = await this.fetchApostas.call({
+    await this.pages.loadCurrent(this.requestPage, this.ticketsPage);
+  }
+
+  private readonly requestPage = (page: number) =>
+    this.fetchApostas.call({
       listedUser: this.displayedUser,
       page,
       premiado: this.typeFilter === ApostasByTypeFilter.rewarded ? true : undefined,
       deleted: this.typeFilter === ApostasByTypeFilter.deleted,
       createdBy: this.creatorFilter,
     });
-    // A page asked under other filters or for another user would mix into the list shown now.
-    if (generation !== this.listGeneration) return;
-    runInAction(() => {
-      if (result.ok) this.tickets = page === 0 ? result.value : [...this.tickets, ...result.value];
-      this.loading = false;
-    });
-  }
+
+  private readonly ticketsPage: PageTaker<Aposta[]> = {
+    onPage: (tickets, page) => {
+      this.tickets = page === 0 ? tickets : [...this.tickets, ...tickets];
+    },
+  };
 
   /** The saved user is the one shown: its name, phone, Pix and commission are taken in. */
   private patchDisplayedUser(user: User | undefined): void {
@@ -122,7 +120,7 @@ export class ApostasController implements AppEventListener {
   /** Each opening shows the route's user; the screen then resets the filters and loads after its first frame. */
   openFor(routeArguments?: { client?: User }): void {
     const user = routeArguments?.client ?? emptyUser();
-    this.listGeneration++;
+    this.pages.restart();
     runInAction(() => {
       this.displayedUser = user;
       this.displayedUserActive = user.enable === true;
@@ -131,8 +129,7 @@ export class ApostasController implements AppEventListener {
 
   /** Lists emptied, first page, select-all offered, panel closed, type filter as the banca starts it. */
   resetApostasFilters(): void {
-    this.listGeneration++;
-    this.page = 0;
+    this.pages.restart();
     runInAction(() => {
       this.tickets = [];
       this.selection = [];
@@ -142,11 +139,13 @@ export class ApostasController implements AppEventListener {
     });
   }
 
-  /** At the end of the list the next page is asked for, unless one is loading; always handled. */
+  /**
+   * At the end of the list the next page is asked for, unless one is loading; a page that failed is
+   * asked for again. Always handled.
+   */
   loadNextApostasPage(atEnd: boolean): boolean {
-    if (this.loading || !atEnd) return true;
-    this.page += 1;
-    void this.loadApostasPage();
+    if (atEnd && this.displayedUser.objectId !== undefined)
+      void this.pages.loadNext(this.requestPage, this.ticketsPage);
     return true;
   }
 
@@ -254,8 +253,7 @@ export class ApostasController implements AppEventListener {
   }
 
   private reloadFromStart(): void {
-    this.listGeneration++;
-    this.page = 0;
+    this.pages.restart();
     runInAction(() => {
       this.tickets = [];
       this.selection = [];

@@ -7,6 +7,7 @@ import { Result, ServerFailure } from "../../data/core";
 import { caixaGroup } from "../../data/lotteries";
 import { type Aposta, emptySorteio, Profile, type Sorteio } from "../../data/models";
 import { signIn } from "../../test/draw_fixtures";
+import { heldOperation } from "../../test/held_answers";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { signOutForTest } from "../../test/session";
 import { unusedOperation } from "../../test/unused_operation";
@@ -252,5 +253,52 @@ describe("SorteioDetailController actions", () => {
     act(controller);
     expect(appNavigator.current.name).toBe(route);
     expect(appNavigator.current.arguments).toEqual({ apostas: [tickets[0]] });
+  });
+});
+
+describe("SorteioDetailController late answers", () => {
+  const other: Sorteio = { ...emptySorteio(), objectId: "s2" };
+  const of = (objectId: string) => ({ objectId }) as Aposta;
+
+  function heldDetail() {
+    const fetchTickets = heldOperation<Aposta[], Parameters<SorteioApostasQuery["call"]>[0]>();
+    const fetchSorteio = heldOperation<Sorteio, Sorteio>();
+    const controller = new SorteioDetailController(
+      fetchTickets,
+      unusedOperation,
+      fetchSorteio,
+      unusedOperation,
+      unusedOperation,
+    );
+    controller.open({ sorteio: shown, modalidade: caixaGroup });
+    return { controller, fetchTickets, fetchSorteio };
+  }
+
+  it("asks again at the next end of the list for a ticket page that failed", async () => {
+    const { controller, fetchTickets } = heldDetail();
+    await fetchTickets.calls[0].answer([of("a1")]);
+    controller.onListEnd();
+    await fetchTickets.calls[1].answer(new ServerFailure("fora do ar"));
+    controller.onListEnd();
+    await fetchTickets.calls[2].answer([of("a2")]);
+    expect(fetchTickets.calls.map((call) => call.input.page)).toEqual([0, 1, 1]);
+    expect(controller.tickets).toEqual([of("a1"), of("a2")]);
+  });
+
+  it("never lets the tickets or the draw of a draw opened before replace those of the draw shown", async () => {
+    const { controller, fetchTickets, fetchSorteio } = heldDetail();
+    await fetchTickets.calls[0].answer([of("a1")]);
+    controller.onAppEvent({ type: AppEvent.EDIT_SORTEIO });
+    controller.open({ sorteio: other, modalidade: caixaGroup });
+    await fetchTickets.calls[1].answer([of("b1")]);
+    await fetchSorteio.calls[0].answer({ ...shown, numero_concurso: 9 });
+    expect([controller.draw, controller.tickets, controller.loading]).toEqual([other, [of("b1")], false]);
+    expect(fetchTickets.calls.map((call) => call.input.sorteio.objectId)).toEqual(["s1", "s2"]);
+
+    controller.open({ sorteio: shown, modalidade: caixaGroup });
+    controller.open({ sorteio: other, modalidade: caixaGroup });
+    await fetchTickets.calls[3].answer([of("b2")]);
+    await fetchTickets.calls[2].answer([of("a2")]);
+    expect(controller.tickets).toEqual([of("b2")]);
   });
 });

@@ -20,6 +20,9 @@ import type {
 import { currentUser } from "../../data/session";
 import {
   clearSelectionOf,
+  LatestLoad,
+  PagedList,
+  type PageTaker,
   type SelectableTickets,
   selectAllOf,
   showAttentionSnackbar,
@@ -37,7 +40,7 @@ export type SorteioQuery = Pick<fetchSorteio, "call">;
 export type SorteioApostasQuery = Pick<fetchApostasOfSorteio, "call">;
 
 /** One draw with its tickets ("/sorteios/id"). */
-export class SorteioDetailController implements AppEventListener, SelectableTickets {
+export class SorteioDetailController extends PagedList implements AppEventListener, SelectableTickets {
   readonly events = new AppEventBus();
   draw: Sorteio = emptySorteio();
   /** The group received as "modalidade". */
@@ -45,9 +48,6 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
   tickets: Aposta[] = [];
   selection: Aposta[] = [];
   selectAllMode = true;
-  loading = false;
-  /** The next ticket page. */
-  page = 0;
   readonly pageSize = 20;
   /** The client of the first selected ticket, kept for a removal. */
   removalClient: User | undefined;
@@ -57,6 +57,8 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
   readonly fetchSorteio: SorteioQuery;
   readonly removeApostas: Pick<removeApostas, "call">;
   readonly uncheckSorteio: Pick<uncheckSorteio, "call">;
+  /** The draw read again; a read of the draw shown before an opening is dropped. */
+  private readonly drawRead = new LatestLoad();
 
   constructor(
     fetchApostasOfSorteio: SorteioApostasQuery,
@@ -65,6 +67,7 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
     removeApostas: Pick<removeApostas, "call">,
     uncheckSorteio: Pick<uncheckSorteio, "call">,
   ) {
+    super();
     this.fetchApostasOfSorteio = fetchApostasOfSorteio;
     this.removeSorteio = removeSorteio;
     this.fetchSorteio = fetchSorteio;
@@ -76,7 +79,6 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
       tickets: observableShallow,
       selection: observableShallow,
       selectAllMode: observable,
-      loading: observable,
     });
   }
 
@@ -87,17 +89,23 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
   }
 
   private async reloadDraw(): Promise<void> {
-    await this.refreshDraw();
-    this.page = 0;
-    await this.loadTicketsPage();
+    // Another draw was opened meanwhile: its own tickets are loading.
+    if (!(await this.readDrawAgain())) return;
+    await this.reloadTickets();
+  }
+
+  private reloadTickets(): Promise<void> {
+    this.pages.restart();
+    return this.loadTicketsPage();
   }
 
   /** An opening with a draw and a group starts afresh; one without them keeps what the screen showed. */
   open(routeArguments: { sorteio?: Sorteio; modalidade?: ModalityGroup } | undefined): void {
     const { sorteio, modalidade } = routeArguments ?? {};
     if (!sorteio || !modalidade) return;
+    this.pages.restart();
+    this.drawRead.drop();
     runInAction(() => {
-      this.page = 0;
       this.tickets = [];
       this.selection = [];
       this.selectAllMode = true;
@@ -109,36 +117,44 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
 
   /** Reads the draw again; a failure keeps the one shown. */
   async refreshDraw(): Promise<void> {
-    const result = await this.fetchSorteio.call(this.draw);
-    if (result.ok)
-      runInAction(() => {
-        this.draw = result.value;
-      });
+    await this.readDrawAgain();
   }
 
-  /** Page 0 replaces the tickets, a later one is appended; a failure keeps them. */
+  /** Tells whether the answer was taken, that is whether the same draw is still shown. */
+  private readDrawAgain(): Promise<boolean> {
+    return this.drawRead.run(
+      () => this.fetchSorteio.call(this.draw),
+      (result) => {
+        if (result.ok) this.draw = result.value;
+      },
+    );
+  }
+
+  /**
+   * Page 0 replaces the tickets, a later one is appended; a failure keeps them. A page asked for another
+   * draw or before a reload is dropped.
+   */
   async loadTicketsPage(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    const page = this.page;
-    const result = await this.fetchApostasOfSorteio.call({
+    await this.pages.loadCurrent(this.requestTickets, this.ticketsPage);
+  }
+
+  private readonly requestTickets = (page: number) =>
+    this.fetchApostasOfSorteio.call({
       sorteio: this.draw,
       page,
       userFilter: currentUser.get(),
       premiado: sorteioHasResult(this.draw),
     });
-    runInAction(() => {
-      if (result.ok) this.tickets = page === 0 ? result.value : [...this.tickets, ...result.value];
-      this.loading = false;
-    });
-  }
 
-  /** The end of the ticket list was reached: the next page, unless a load is running. */
+  private readonly ticketsPage: PageTaker<Aposta[]> = {
+    onPage: (tickets, page) => {
+      this.tickets = page === 0 ? tickets : [...this.tickets, ...tickets];
+    },
+  };
+
+  /** The end of the ticket list was reached: the next page (a failed one again), unless a load is running. */
   onListEnd(): void {
-    if (this.loading) return;
-    this.page += 1;
-    void this.loadTicketsPage();
+    void this.pages.loadNext(this.requestTickets, this.ticketsPage);
   }
 
   toggleTicketSelection(ticket: Aposta): void {
@@ -195,13 +211,12 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
     }
     showSuccessSnackbar("Conferência desfeita com sucesso");
     this.events.publishEvent(AppEvent.UNCHECKED_SORTEIO, this.draw);
+    this.pages.restart();
     runInAction(() => {
-      this.page = 0;
       this.tickets = [];
       this.selection = [];
     });
-    await this.refreshDraw();
-    await this.loadTicketsPage();
+    if (await this.readDrawAgain()) await this.reloadTickets();
   }
 
   confirmDeleteSorteio(): Promise<void> {
@@ -245,9 +260,8 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
     showSuccessSnackbar(result.value);
     runInAction(() => {
       this.selection = [];
-      this.page = 0;
     });
-    await this.loadTicketsPage();
+    await this.reloadTickets();
   }
 
   shareSelectedReceipts(): void {

@@ -121,7 +121,7 @@ describe("SorteiosController lists", () => {
     expect([controller.draws.length, controller.captureKeys.length]).toEqual([2, 2]);
   });
 
-  it("asks for the next page at the end of the list unless a load runs, and keeps the rows when it fails", async () => {
+  it("asks for the next page at the end of the list unless a load runs, keeping the rows of a failed page and asking for it again", async () => {
     const { controller, page } = controllerWith();
     await controller.open("draws");
     const held = deferred<Result<Sorteio[]>>();
@@ -137,7 +137,23 @@ describe("SorteiosController lists", () => {
     ]);
     controller.onListEnd("draws");
     await vi.waitFor(() => expect(controller.draws).toHaveLength(2));
-    expect(page.mock.calls.map(([request]) => request.page)).toEqual([0, 1, 2]);
+    expect(page.mock.calls.map(([request]) => request.page)).toEqual([0, 1, 1]);
+    expect(controller.draws.map((draw) => draw.numero_concurso)).toEqual([0, 1]);
+  });
+
+  it("ends the spinner when an event empties the list while a page loads, so the end of the list loads again", async () => {
+    const { controller, page } = controllerWith();
+    await controller.open("draws");
+    const held = deferred<Result<Sorteio[]>>();
+    page.mockImplementationOnce(() => held.promise);
+    controller.onListEnd("draws");
+    controller.onAppEvent({ type: AppEvent.USER_INACTIVE });
+    expect(controller.loading).toBe(false);
+    held.resolve(Result.value([{ ...fresh, objectId: "stale" }]));
+    controller.onListEnd("draws");
+    await vi.waitFor(() => expect(controller.draws).toHaveLength(1));
+    expect(controller.draws[0].objectId).not.toBe("stale");
+    expect(page.mock.calls.map(([request]) => request.page)).toEqual([0, 1, 1]);
   });
 
   it("keeps one first page when a visit starts while an earlier one still loads", async () => {

@@ -8,6 +8,7 @@ import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
 import {
   defaultLimitTime,
+  LatestLoad,
   ScreenLoadState,
   SelectedOption,
   showFailureMessage,
@@ -36,7 +37,6 @@ export class CaixaSorteiosFormController {
   entries: CaixaDrawLookup[] = [];
   /** The entries to create. */
   selection: CaixaDrawLookup[] = [];
-  loadState: ScreenLoadState = ScreenLoadState.initial;
   saveState: ScreenLoadState = ScreenLoadState.initial;
   sellImmediately = true;
   dateOption: SelectedOption = SelectedOption.tomorrow;
@@ -52,6 +52,8 @@ export class CaixaSorteiosFormController {
   readonly fetchSorteiosCaixa: CaixaContestsQuery;
   readonly createSorteiosCaixa: SorteiosCreation;
   private readonly clock: AppClock;
+  /** The contests of a date chosen before are dropped when they come after those of the date chosen last. */
+  private readonly contests = new LatestLoad();
 
   constructor(
     fetchSorteiosCaixa: CaixaContestsQuery,
@@ -66,7 +68,6 @@ export class CaixaSorteiosFormController {
     makeObservable(this, {
       entries: observableShallow,
       selection: observableShallow,
-      loadState: observable,
       saveState: observable,
       sellImmediately: observable,
       dateOption: observable,
@@ -79,6 +80,10 @@ export class CaixaSorteiosFormController {
     });
   }
 
+  get loadState(): ScreenLoadState {
+    return this.contests.loading ? ScreenLoadState.loading : ScreenLoadState.initial;
+  }
+
   open(): Promise<void> {
     this.reset();
     return this.load();
@@ -87,13 +92,13 @@ export class CaixaSorteiosFormController {
   /** Tomorrow's contests with the banca's limit times; the sales start is kept from the last use. */
   reset(): void {
     const banca = currentUser.get()?.banca;
+    this.contests.drop();
     runInAction(() => {
       this.entries = [];
       this.selection = [];
       this.dateOption = SelectedOption.tomorrow;
       this.date = dayAt20(this.clock.now(), 1);
       this.saveState = ScreenLoadState.initial;
-      this.loadState = ScreenLoadState.initial;
       this.blockTime = banca?.blockTime || defaultLimitTime;
       this.exclusionTime = banca?.exclusionLimitTime || defaultLimitTime;
       this.autoCheck = true;
@@ -104,20 +109,20 @@ export class CaixaSorteiosFormController {
   /** The date's contests by order code, the ones the banca lacks selected. */
   async load(): Promise<void> {
     runInAction(() => {
-      this.loadState = ScreenLoadState.loading;
       this.entries = [];
       this.selection = [];
     });
-    const result = await withUnmappedErrors(() => this.fetchSorteiosCaixa.call(this.date));
-    runInAction(() => {
-      if (result.ok) {
+    await this.contests.run(
+      () => withUnmappedErrors(() => this.fetchSorteiosCaixa.call(this.date)),
+      (result) => {
+        if (!result.ok) {
+          showFailureMessage(result.failure);
+          return;
+        }
         this.entries = [...result.value].sort((first, second) => first.lottery.order - second.lottery.order);
         this.selection = this.entries.filter((entry) => entry.existingSorteio === undefined);
-      } else {
-        showFailureMessage(result.failure);
-      }
-      this.loadState = ScreenLoadState.initial;
-    });
+      },
+    );
   }
 
   setDateOption(option: SelectedOption): Promise<void> {

@@ -5,7 +5,13 @@ import type { Result } from "../../data/core";
 import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { HourlyDraw, NextHourlyDraws, Sorteio } from "../../data/models";
 import type { AppClock } from "../../platform";
-import { ScreenLoadState, showFailureMessage, showSuccessSnackbar, timeTextOf } from "../../ui_kit";
+import {
+  LatestLoad,
+  ScreenLoadState,
+  showFailureMessage,
+  showSuccessSnackbar,
+  timeTextOf,
+} from "../../ui_kit";
 
 export interface NextHourlyDrawsQuery {
   call(date: Date | undefined): Promise<Result<NextHourlyDraws[]>>;
@@ -46,7 +52,6 @@ export class OwnSorteiosFormController {
   date: Date;
   /** After "Limpar seleção". */
   noneSelected = false;
-  loading = false;
   noneAutoChecked = false;
   /** Every draw of the current group. */
   groupDraws: HourlyDraw[] = [];
@@ -63,6 +68,8 @@ export class OwnSorteiosFormController {
   readonly findNextSorteioTodaHora: NextHourlyDrawsQuery;
   readonly createSorteioTessaria: OwnSorteiosCreation;
   private readonly clock: AppClock;
+  /** The draws of a date chosen before are dropped when they come after those of the date chosen last. */
+  private readonly nextDraws = new LatestLoad();
 
   constructor(
     findNextSorteioTodaHora: NextHourlyDrawsQuery,
@@ -77,7 +84,6 @@ export class OwnSorteiosFormController {
       saveState: observable,
       date: observable,
       noneSelected: observable,
-      loading: observable,
       noneAutoChecked: observable,
       groupDraws: observableShallow,
       selection: observableShallow,
@@ -86,6 +92,10 @@ export class OwnSorteiosFormController {
       groups: observableShallow,
       chosenModality: observableRef,
     });
+  }
+
+  get loading(): boolean {
+    return this.nextDraws.loading;
   }
 
   /** Every opening lists today's next draws of the modality chosen last. */
@@ -102,21 +112,21 @@ export class OwnSorteiosFormController {
 
   async load(): Promise<void> {
     runInAction(() => {
-      this.loading = true;
       this.groups = [];
     });
-    const result = await this.findNextSorteioTodaHora.call(this.date);
-    if (result.ok) {
-      runInAction(() => {
+    await this.nextDraws.run(
+      () => this.findNextSorteioTodaHora.call(this.date),
+      (result) => {
+        if (!result.ok) {
+          showFailureMessage(result.failure);
+          return;
+        }
         this.noneSelected = false;
         this.noneAutoChecked = false;
         this.groups = result.value;
-      });
-      this.chooseGroup();
-    } else {
-      showFailureMessage(result.failure);
-    }
-    runInAction(() => (this.loading = false));
+        this.chooseGroup();
+      },
+    );
   }
 
   setModality(modality: LotteryModality): void {

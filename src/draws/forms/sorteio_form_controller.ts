@@ -8,6 +8,7 @@ import { currentUser } from "../../data/session";
 import { type AppClock, browserClock } from "../../platform";
 import {
   defaultLimitTime,
+  LatestLoad,
   ScreenLoadState,
   showAttentionSnackbar,
   showFailureMessage,
@@ -60,6 +61,8 @@ export class SorteioFormController {
   readonly fetchLastSorteioOfLottery: LastSorteioQuery;
   readonly updateSorteio: SorteioSave;
   private readonly clock: AppClock;
+  /** The last draw of a modality the user has since left is dropped: it would suggest another lottery's contest. */
+  private readonly lastDraw = new LatestLoad();
 
   constructor(
     createSorteio: SorteioSave,
@@ -141,19 +144,25 @@ export class SorteioFormController {
 
   /** A new draw follows the modality's last one: the next contest, the next day at the same hour. */
   private async suggestFromLastDraw(modality: LotteryModality): Promise<void> {
-    if (modality.key === invalidModality.key) return;
-    const result = await this.fetchLastSorteioOfLottery.call(modality);
-    // An answer for a modality the user has since left would suggest another lottery's contest.
-    if (!result.ok || this.editing || this.draw.lottery.key !== modality.key) return;
-    const last = result.value;
-    runInAction(() => {
-      this.contestText.setValue(last?.numero_concurso === undefined ? "" : String(last.numero_concurso + 1));
-      this.draw = {
-        ...this.draw,
-        numero_concurso: last?.numero_concurso === undefined ? 1 : last.numero_concurso + 1,
-        date: last?.date ? nextDrawDate(last.date) : this.clock.now(),
-      };
-    });
+    if (modality.key === invalidModality.key) {
+      this.lastDraw.drop();
+      return;
+    }
+    await this.lastDraw.run(
+      () => this.fetchLastSorteioOfLottery.call(modality),
+      (result) => {
+        if (!result.ok || this.editing) return;
+        const last = result.value;
+        this.contestText.setValue(
+          last?.numero_concurso === undefined ? "" : String(last.numero_concurso + 1),
+        );
+        this.draw = {
+          ...this.draw,
+          numero_concurso: last?.numero_concurso === undefined ? 1 : last.numero_concurso + 1,
+          date: last?.date ? nextDrawDate(last.date) : this.clock.now(),
+        };
+      },
+    );
   }
 
   updateDraw(fields: Partial<Sorteio>): void {

@@ -6,6 +6,7 @@ import { builtInModalityGroups, caixaGroup, type ModalityGroup } from "../../dat
 import type { ClientWinner } from "../../data/models";
 import { createFakePlatform, installPlatform, ManualClock } from "../../platform";
 import { winner } from "../../test/draw_fixtures";
+import { heldOperation } from "../../test/held_answers";
 import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
 import { WinnersController } from "./winners_controller";
@@ -84,6 +85,24 @@ describe("WinnersController", () => {
       ["lotofacil", "megasena"],
       "fora do ar",
     ]);
+  });
+
+  it("shows the winners of the day chosen last when an earlier day's answer comes after them", async () => {
+    const { controller, find } = controllerWith();
+    await controller.open();
+    const held = heldOperation<ClientWinner[], Date>();
+    find.mockImplementation(held.call);
+    const day = (date: number) => ({
+      label: "Single",
+      start: new Date(2025, 2, date),
+      end: new Date(2025, 2, date),
+    });
+    controller.changeWinnersDate(day(1));
+    controller.changeWinnersDate(day(2));
+    await held.calls[1].answer([replies[1]]);
+    expect(controller.loading).toBe(false);
+    await held.calls[0].answer([replies[0]]);
+    expect(lotteries(controller)).toEqual(["lotofacil"]);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   defaultSnackbarSeconds,
   emptyPeriodFilter,
   FilterType,
+  LatestLoad,
   type PeriodFilter,
   showFailureMessage,
 } from "../../ui_kit";
@@ -38,7 +39,6 @@ export class WinnersController {
   fullSummary: WinnersSummary = emptyWinnersSummary();
   /** What the panel shows: all of them, or one seller's. */
   shownSummary: WinnersSummary = emptyWinnersSummary();
-  loading = false;
   showPix = false;
   modalityGroups: ModalityGroup[] = [];
   /** The winners panel, for its image. */
@@ -48,6 +48,8 @@ export class WinnersController {
   readonly findWinners: WinnersQuery;
   private readonly preferences: () => GroupPreferences;
   private readonly clock: AppClock;
+  /** The winners of a day chosen before are dropped when they come after those of the day chosen last. */
+  private readonly winners = new LatestLoad();
 
   constructor(
     findWinners: WinnersQuery,
@@ -61,10 +63,13 @@ export class WinnersController {
       period: observableRef,
       fullSummary: observableRef,
       shownSummary: observableRef,
-      loading: observable,
       showPix: observable,
       modalityGroups: observableShallow,
     });
+  }
+
+  get loading(): boolean {
+    return this.winners.loading;
   }
 
   /** The first visit of the day: today's winners of the groups switched on. */
@@ -86,16 +91,18 @@ export class WinnersController {
   }
 
   async loadWinners(): Promise<void> {
-    runInAction(() => (this.loading = true));
     const start = this.period.start ?? this.clock.now();
-    const result = await this.findWinners.call(start);
-    if (result.ok) {
-      this.allWinners = [...result.value];
-      this.groupWinners();
-    } else {
-      showFailureMessage(result.failure);
-    }
-    runInAction(() => (this.loading = false));
+    await this.winners.run(
+      () => this.findWinners.call(start),
+      (result) => {
+        if (!result.ok) {
+          showFailureMessage(result.failure);
+          return;
+        }
+        this.allWinners = [...result.value];
+        this.groupWinners();
+      },
+    );
   }
 
   groupWinners(): void {

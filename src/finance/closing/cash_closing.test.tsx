@@ -169,6 +169,23 @@ describe("cash closing", () => {
     expect(operations.closings.call).toHaveBeenCalledTimes(2);
   });
 
+  it("asks again at the next end of the list for a page of closings that failed", async () => {
+    const page = Array.from({ length: 20 }, (_, index) => recorded(OperationType.deposit, `c${index}`));
+    const { controller, operations } = await opened({
+      closings: [page, [recorded(OperationType.deposit, "c20")]],
+    });
+    operations.closings.call.mockResolvedValueOnce(
+      Result.failure(new ServerFailure("Sem conexão com internet")),
+    );
+    await act(async () => controller.onScroll({ offset: 500, maxExtent: 500 }));
+    expect(overlayStore.snackbars.at(-1)?.message).toBe("Sem conexão com internet");
+    await act(async () => controller.onScroll({ offset: 500, maxExtent: 500 }));
+    expect(operations.closings.call.mock.calls.map(([input]) => (input as { page: number }).page)).toEqual([
+      0, 1, 1,
+    ]);
+    expect(controller.closings).toHaveLength(21);
+  });
+
   it("recalculates on a new period without reading the closings again; a picked range closes the sheet", async () => {
     const { controller, operations } = await opened();
     const start = new Date(2025, 2, 1);

@@ -19,6 +19,9 @@ import {
   closeTopOverlay,
   emptyPeriodFilter,
   formatMoney,
+  LatestLoad,
+  PagedLoad,
+  type PageTaker,
   type PeriodFilter,
   parseMoneyText,
   showConfirmDialog,
@@ -60,21 +63,21 @@ export class CashClosingController {
   summary: FinancialClose = emptyClosing();
   /** The seller's recorded closings, newest first. */
   closings: FinancialClose[] = [];
-  calculating = false;
-  loadingClosings = false;
   /** A movement is being recorded. */
   recording = false;
   seller: User = emptyUser();
   commissionSummary: SellerBalance = { transactions: [] };
   period: PeriodFilter = emptyPeriodFilter;
   readonly pageSize = 20;
-  page = 0;
 
   readonly recordDepositClose: Pick<recordDepositClose, "call">;
   readonly recordWithdrawClose: Pick<recordWithdrawClose, "call">;
   readonly fetchFinancialCloses: Pick<fetchFinancialCloses, "call">;
   readonly calculateFinancialToClose: Pick<calculateFinancialToClose, "call">;
   private readonly clock: AppClock;
+  /** An answer about a seller or period shown before never stands for the one on screen. */
+  private readonly calculation = new LatestLoad();
+  private readonly closingPages = new PagedLoad();
 
   constructor(
     recordDepositClose: Pick<recordDepositClose, "call">,
@@ -91,13 +94,28 @@ export class CashClosingController {
     makeObservable(this, {
       summary: observableRef,
       closings: observableShallow,
-      calculating: observable,
-      loadingClosings: observable,
       recording: observable,
       seller: observableRef,
       commissionSummary: observableRef,
       period: observableRef,
     });
+  }
+
+  get calculating(): boolean {
+    return this.calculation.loading;
+  }
+
+  get loadingClosings(): boolean {
+    return this.closingPages.loading;
+  }
+
+  set loadingClosings(loading: boolean) {
+    this.closingPages.loading = loading;
+  }
+
+  /** The page of closings the list stands at. */
+  get page(): number {
+    return this.closingPages.page;
   }
 
   /**
@@ -124,13 +142,12 @@ export class CashClosingController {
     if (isCustomPeriod(period)) closeTopOverlay();
   }
 
-  /** At the end of the list the next page is asked for, unless one is loading. Always handled. */
+  /**
+   * At the end of the list the next page is asked for, unless one is loading; a page that failed is
+   * asked for again. Always handled.
+   */
   onScroll(position: ScrollPosition): boolean {
-    if (this.loadingClosings || !reachedEnd(position)) return true;
-    runInAction(() => {
-      this.page += 1;
-    });
-    void this.loadClosings();
+    if (reachedEnd(position)) void this.closingPages.loadNext(this.requestClosings, this.closingsPage);
     return true;
   }
 
@@ -151,38 +168,29 @@ export class CashClosingController {
   }
 
   async calculate(): Promise<void> {
-    const seller = this.seller;
-    runInAction(() => {
-      this.calculating = true;
-    });
-    const result = await this.calculateFinancialToClose.call({ seller, period: this.reportPeriod });
-    if (this.isAnotherSeller(seller)) return;
-    runInAction(() => {
-      // An empty answer keeps the card as it was.
-      if (result.ok) this.summary = result.value ?? this.summary;
-      else reportFailure(this.events, result.failure);
-      this.calculating = false;
-    });
+    await this.calculation.run(
+      () => this.calculateFinancialToClose.call({ seller: this.seller, period: this.reportPeriod }),
+      (result) => {
+        // An empty answer keeps the card as it was.
+        if (result.ok) this.summary = result.value ?? this.summary;
+        else reportFailure(this.events, result.failure);
+      },
+    );
   }
 
   async loadClosings(): Promise<void> {
-    const { page, seller } = this;
-    runInAction(() => {
-      this.loadingClosings = true;
-    });
-    const result = await this.fetchFinancialCloses.call({ page, seller });
-    if (this.isAnotherSeller(seller)) return;
-    runInAction(() => {
-      if (!result.ok) showFailureMessage(result.failure);
-      else this.closings = page === 0 ? result.value : [...this.closings, ...result.value];
-      this.loadingClosings = false;
-    });
+    await this.closingPages.loadCurrent(this.requestClosings, this.closingsPage);
   }
 
-  /** An answer about a seller shown before: his figures never stand for the seller on screen. */
-  private isAnotherSeller(seller: User): boolean {
-    return seller.objectId !== this.seller.objectId;
-  }
+  private readonly requestClosings = (page: number) =>
+    this.fetchFinancialCloses.call({ page, seller: this.seller });
+
+  private readonly closingsPage: PageTaker<FinancialClose[]> = {
+    onPage: (closings, page) => {
+      this.closings = page === 0 ? closings : [...this.closings, ...closings];
+    },
+    onFailure: showFailureMessage,
+  };
 
   private get reportPeriod() {
     return reportPeriod(this.period, this.clock.now());
@@ -245,8 +253,9 @@ export class CashClosingController {
 
   private reset(): void {
     const now = this.clock.now();
+    this.calculation.drop();
+    this.closingPages.restart();
     this.closings = [];
-    this.page = 0;
     this.period = todayPeriod(now);
     this.summary = {
       initialDate: now,

@@ -93,14 +93,21 @@ describe("credit report", () => {
     expect(controller.transactions).toHaveLength(1);
   });
 
-  it("keeps the rows shown when a page fails", async () => {
-    const { controller, clock } = report([movement(15, 1)], new ServerFailure("Sem conexão com internet"));
+  it("keeps the rows shown when a page fails, and asks for that page again at the next end of the list", async () => {
+    const { controller, clock, fetch } = report(
+      [movement(15, 1)],
+      new ServerFailure("Sem conexão com internet"),
+      [movement(14, 2)],
+    );
     controller.open({ user: seller });
     clock.drawFrame();
     await act(async () => undefined);
     await act(async () => controller.onScroll(end));
     expect(controller.transactions).toHaveLength(1);
     expect(overlayStore.snackbars.at(-1)?.message).toBe("Sem conexão com internet");
+    await act(async () => controller.onScroll(end));
+    expect(fetch.call.mock.calls.map(([input]) => (input as { page: number }).page)).toEqual([0, 1, 1]);
+    expect(controller.transactions).toHaveLength(2);
   });
 });
 

@@ -6,6 +6,7 @@ import { findModalityByKey } from "../../data/lotteries";
 import type { LotterySalesSummary } from "../../data/models";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
+import { heldOperation } from "../../test/held_answers";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { screenMoney } from "../../test/screen_money";
 import { FilterType, overlayStore } from "../../ui_kit";
@@ -69,6 +70,19 @@ describe("risk map", () => {
     expect(screen.getByText("Hoje")).toBeTruthy();
     expect(screen.getByText("15 de março")).toBeTruthy();
     expect(controller.visibleRows).toEqual([even]);
+  });
+
+  it("keeps the map of the period chosen last when an earlier period's comes after it", async () => {
+    const { controller, fetch } = await riskMap([]);
+    const held = heldOperation<LotterySalesSummary[]>();
+    fetch.call.mockImplementation(held.call);
+    controller.selectRiskFilter("ALL");
+    for (const type of [FilterType.today, FilterType.yesterday])
+      controller.selectPeriod({ label: type, start: now, end: now, type });
+    await act(() => held.calls[1].answer([even]));
+    expect(controller.loading).toBe(false);
+    await act(() => held.calls[0].answer([risky]));
+    expect(controller.rows).toEqual([even]);
   });
 
   it("keeps the earlier rows and shows nothing when a load fails; a disabled user is reported", async () => {

@@ -8,6 +8,7 @@ import {
   closeTopOverlay,
   emptyPeriodFilter,
   firstDayOfCurrentMonth,
+  LatestLoad,
   lastDayOfCurrentMonth,
   type PeriodFilter,
   RiskMapTypeFilter,
@@ -19,7 +20,6 @@ import { rowsOfRiskClass } from "./risk_class";
 export class RiskMapController {
   readonly events = new AppEventBus();
   period: PeriodFilter = emptyPeriodFilter;
-  loading = false;
   /** Every row of the last load. */
   rows: LotterySalesSummary[] = [];
   /** The rows of the chosen risk class. */
@@ -28,17 +28,22 @@ export class RiskMapController {
 
   readonly fetchRiskMap: Pick<fetchRiskMap, "call">;
   private readonly clock: AppClock;
+  /** The map of a period chosen before is dropped when it comes after the newer one. */
+  private readonly riskMap = new LatestLoad();
 
   constructor(fetchRiskMap: Pick<fetchRiskMap, "call">, clock: AppClock) {
     this.fetchRiskMap = fetchRiskMap;
     this.clock = clock;
     makeObservable(this, {
       period: observableRef,
-      loading: observable,
       rows: observableShallow,
       visibleRows: observableShallow,
       filter: observable,
     });
+  }
+
+  get loading(): boolean {
+    return this.riskMap.loading;
   }
 
   /** Every opening starts again on the current month with the high-risk rows. */
@@ -58,19 +63,17 @@ export class RiskMapController {
   }
 
   async loadRiskMap(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    const result = await this.fetchRiskMap.call({ period: reportPeriod(this.period, this.clock.now()) });
-    runInAction(() => {
-      if (result.ok) {
-        this.rows = result.value;
-        this.visibleRows = rowsOfRiskClass(this.rows, this.filter);
-      } else if (result.failure instanceof DisabledUserFailure) {
-        this.events.publishEvent(AppEvent.USER_INACTIVE);
-      }
-      this.loading = false;
-    });
+    await this.riskMap.run(
+      () => this.fetchRiskMap.call({ period: reportPeriod(this.period, this.clock.now()) }),
+      (result) => {
+        if (result.ok) {
+          this.rows = result.value;
+          this.visibleRows = rowsOfRiskClass(this.rows, this.filter);
+        } else if (result.failure instanceof DisabledUserFailure) {
+          this.events.publishEvent(AppEvent.USER_INACTIVE);
+        }
+      },
+    );
   }
 
   selectRiskFilter(filter: RiskMapTypeFilter): void {

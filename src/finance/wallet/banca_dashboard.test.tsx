@@ -11,6 +11,7 @@ import {
 } from "../../data/models";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
+import { heldOperation } from "../../test/held_answers";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { computedColor, textColorOf } from "../../test/screen_color";
 import { screenMoney } from "../../test/screen_money";
@@ -106,6 +107,23 @@ describe("banca dashboard", () => {
     expect(operations.summaries.call).toHaveBeenCalledWith(period);
     expect(operations.credits.call).toHaveBeenCalledTimes(2);
     expect(screen.getByText("Saldo da banca - Ontem")).toBeTruthy();
+  });
+
+  it("keeps the balance of the period chosen last when an earlier period's comes after it", async () => {
+    const { controller, operations } = await opened([emptyExtract]);
+    const held = heldOperation<BancaExtract>();
+    operations.balance.call.mockImplementation(held.call);
+    for (const day of [13, 14])
+      controller.selectPeriod({
+        label: "Ontem",
+        start: new Date(2025, 2, day),
+        end: new Date(2025, 2, day),
+        type: FilterType.yesterday,
+      });
+    await act(() => held.calls[1].answer({ ...emptyExtract, totalSell: 14 }));
+    expect(controller.loadingBalance).toBe(false);
+    await act(() => held.calls[0].answer({ ...emptyExtract, totalSell: 13 }));
+    expect(controller.balance.totalSell).toBe(14);
   });
 
   it("lists each seller's balance from the credit card", async () => {

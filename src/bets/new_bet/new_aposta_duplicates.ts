@@ -1,0 +1,60 @@
+import { buildApostasFromGames, type Sorteio, type User } from "../../data/models";
+import type { findApostasByHashs } from "../../data/operations";
+import { currentUser } from "../../data/session";
+import { LatestLoad, showErrorSnackbar } from "../../ui_kit";
+import type { ApostaGame } from "../entry/aposta_game";
+import { applyBackendDuplicates } from "./backend_duplicates";
+import type { GameLists } from "./new_aposta_checks";
+
+/** The games compared, with the chosen draws and the client of the tickets. */
+export interface DuplicateSearchForm extends GameLists {
+  selectedSorteios: Sorteio[];
+  client: User | undefined;
+}
+
+/**
+ * The searches for bets already registered that equal games entered, when the banca asks for them.
+ * Each search counts until the form is reset; saving waits for all of them.
+ */
+export class DuplicateSearches {
+  private readonly searches = new LatestLoad();
+  private readonly findApostasByHashs: Pick<findApostasByHashs, "call">;
+
+  constructor(findApostasByHashs: Pick<findApostasByHashs, "call">) {
+    this.findApostasByHashs = findApostasByHashs;
+  }
+
+  get running(): boolean {
+    return this.searches.loading;
+  }
+
+  /** The form was reset: the answers on their way are about games no longer on it. */
+  drop(): void {
+    this.searches.drop();
+  }
+
+  /** Looks in the first chosen draw; the games found there move to the alerts. */
+  async search(form: DuplicateSearchForm, games: readonly ApostaGame[]): Promise<void> {
+    const sorteio = form.selectedSorteios[0];
+    const client = form.client;
+    if (!currentUser.get()?.banca?.featureFlag?.verifyDuplicatedApostas) return;
+    if (sorteio === undefined || client === undefined) return;
+    const apostas = buildApostasFromGames({
+      sorteios: [sorteio],
+      games: games.map((game) => ({
+        index: game.index,
+        dezenas: game.numbers,
+        surpresinha: game.surpresinha,
+      })),
+      client,
+      valor: 0,
+    });
+    await this.searches.join(
+      () => this.findApostasByHashs.call({ client, sorteio, apostas }),
+      (result) => {
+        if (result.ok) applyBackendDuplicates(result.value, form.okGames, form.alertGames);
+        else showErrorSnackbar(result.failure.message);
+      },
+    );
+  }
+}
