@@ -56,6 +56,41 @@ async function withTransaction(work, { attempts = 3 } = {}) {
   }
 }
 
+/**
+ * Takes the named locks for the rest of the transaction, waiting for them: `exclusive` ones are held by
+ * one transaction at a time, `shared` ones by any number but never beside the exclusive lock of that
+ * name. Every call takes all its locks in one statement, in one order, so two transactions never wait
+ * for each other; names that hash alike just share a lock.
+ */
+async function lockNames(client, { exclusive = [], shared = [] }) {
+  const names = [...exclusive, ...shared];
+  if (names.length === 0) return;
+  await client.query(
+    `SELECT CASE WHEN share THEN pg_advisory_xact_lock_shared(key) ELSE pg_advisory_xact_lock(key) END
+     FROM (SELECT hashtextextended(name, 0) AS key, bool_and(share) AS share
+           FROM unnest($1::text[], $2::boolean[]) AS given(name, share)
+           GROUP BY 1 ORDER BY 1) AS locks`,
+    [names, names.map((_, index) => index >= exclusive.length)],
+  );
+}
+
+/** Takes the named exclusive lock when it is free; tells whether it did. */
+async function tryLockName(client, name) {
+  const { rows } = await client.query("SELECT pg_try_advisory_xact_lock(hashtextextended($1, 0)) AS taken", [
+    name,
+  ]);
+  return rows[0].taken;
+}
+
+/**
+ * The instant the transaction's records are stamped with, as PostgreSQL text (microseconds kept): taken
+ * once its locks are held, so whatever waited for them is stamped later than what it waited for.
+ */
+async function stampOf(client) {
+  const { rows } = await client.query("SELECT clock_timestamp()::text AS stamp");
+  return rows[0].stamp;
+}
+
 const idAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 /** An objectId as Parse Server makes them: 10 random alphanumeric characters. */
@@ -65,4 +100,14 @@ function newObjectId() {
   return id;
 }
 
-module.exports = { configureSql, sqlPool, closeSql, sql, withTransaction, newObjectId };
+module.exports = {
+  configureSql,
+  sqlPool,
+  closeSql,
+  sql,
+  withTransaction,
+  lockNames,
+  tryLockName,
+  stampOf,
+  newObjectId,
+};

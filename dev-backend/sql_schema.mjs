@@ -1,0 +1,22 @@
+// What the database needs beyond the tables Parse Server makes: our own keys, indexes and functions,
+// applied after the server created its classes. Every statement is idempotent, so it runs at each start.
+import sqlAccess from "./cloud/lib/sql.cjs";
+
+export const sqlStatements = [
+  // A bet is paid, refunded, credited its commission and its prize at most once each.
+  `CREATE UNIQUE INDEX IF NOT EXISTS "Transaction_unique_aposta_type" ON "Transaction" ("aposta", "type")
+     WHERE "aposta" IS NOT NULL`,
+  // An objectId as Parse Server makes them, for rows that SQL inserts by the thousand.
+  `DO $$ BEGIN
+     CREATE FUNCTION vandora_object_id() RETURNS text LANGUAGE sql VOLATILE AS $body$
+       SELECT string_agg(substr('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789',
+                                1 + floor(random() * 62)::int, 1), '')
+       FROM generate_series(1, 10)
+     $body$;
+   EXCEPTION WHEN duplicate_function THEN NULL;
+   END $$`,
+];
+
+export async function applySqlSchema() {
+  for (const statement of sqlStatements) await sqlAccess.sql(statement);
+}
