@@ -17,6 +17,22 @@ export const sqlStatements = [
    END $$`,
 ];
 
+/** Applies the statements, one backend process at a time (several may start over one database). */
 export async function applySqlSchema() {
-  for (const statement of sqlStatements) await sqlAccess.sql(statement);
+  const client = await sqlAccess.sqlPool().connect();
+  try {
+    await client.query("SELECT pg_advisory_lock(hashtextextended('sql schema', 0))");
+    for (const statement of sqlStatements) {
+      await client.query(statement).catch((error) => {
+        if (error.code !== "23505") throw error;
+        throw new Error(
+          `O banco tem registros repetidos que impedem uma chave única (${error.detail ?? error.message}). ` +
+            "Veja-os com npm run backend:verify, ou recomece os dados com npm run backend:reset.",
+        );
+      });
+    }
+  } finally {
+    await client.query("SELECT pg_advisory_unlock_all()").catch(() => undefined);
+    client.release();
+  }
 }

@@ -15,7 +15,7 @@ const { readNumber, readText } = require("./lib/params.cjs");
 const { periodOf } = require("./lib/period.cjs");
 const { withinReach } = require("./lib/report_data.cjs");
 const { usersById } = require("./lib/rows.cjs");
-const { lockNames, newObjectId, sql, stampOf, withTransaction } = require("./lib/sql.cjs");
+const { insertRows, lockNames, newObjectId, sql, stampOf, withTransaction } = require("./lib/sql.cjs");
 const {
   closingLockOf,
   commissionOf,
@@ -283,15 +283,16 @@ Parse.Cloud.define("calculate-financial-to-close", async (request) => {
   return closingJson({ ...periodDays(period), ...figures, amount: 0 });
 });
 
-const closeColumns = [
-  "objectId",
-  "banca",
-  "seller",
-  "initialDate",
-  "finalDate",
-  "operationType",
-  ...centKeys,
-];
+const closeColumns = {
+  objectId: "text",
+  banca: "text",
+  seller: "text",
+  initialDate: "text",
+  finalDate: "text",
+  operationType: "text",
+  registrationDate: "timestamptz",
+  ...Object.fromEntries(centKeys.map((key) => [key, "float8"])),
+};
 
 Parse.Cloud.define("record-financial-close", async (request) => {
   const caller = await requireCaller(request, [profiles.admin, profiles.manager, profiles.coordinator]);
@@ -318,11 +319,12 @@ Parse.Cloud.define("record-financial-close", async (request) => {
       actualBalance: figures.toCloseBalance + figures.beforeBalance + sign * toCents(amount),
     };
     const stamp = await stampOf(db);
-    const { rows } = await db.query(
-      `INSERT INTO "FinancialClose" ("createdAt", "updatedAt", "registrationDate", ${closeColumns.map((c) => `"${c}"`).join(", ")})
-       VALUES ($1::timestamptz, $1::timestamptz, $1::timestamptz, ${closeColumns.map((_, i) => `$${i + 2}`).join(", ")})
-       RETURNING *`,
-      [stamp, ...closeColumns.map((column) => close[column])],
+    const [recorded] = await insertRows(
+      db,
+      "FinancialClose",
+      closeColumns,
+      [{ ...close, registrationDate: stamp }],
+      stamp,
     );
     if (amount > 0) {
       // The cash a seller hands in restores his credit; what he takes out uses it, even below zero.
@@ -342,7 +344,7 @@ Parse.Cloud.define("record-financial-close", async (request) => {
         ],
       });
     }
-    return closingJson(rows[0]);
+    return closingJson(recorded);
   });
 });
 

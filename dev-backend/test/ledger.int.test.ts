@@ -38,9 +38,12 @@ const faults = () => findLedgerFaults(fixture.backend.databaseUri);
 
 type Call = [username: string, name: string, params: Json];
 
-/** Runs the calls at once, spread over the backend processes in turn; their answers: "ok", the refusal or none. */
-async function race(processes: number, calls: Call[]): Promise<string[]> {
-  const backends = [fixture.backend, sibling].slice(0, processes);
+/**
+ * Runs the calls at once, spread in turn over the first backend processes (or over those given); their
+ * answers: "ok", the refusal or none.
+ */
+async function race(processes: number | TestBackend[], calls: Call[]): Promise<string[]> {
+  const backends = Array.isArray(processes) ? processes : [fixture.backend, sibling].slice(0, processes);
   const answers = await Promise.all(
     calls.map(([username, name, params], index) =>
       backends[index % backends.length]
@@ -252,6 +255,25 @@ describe("the limits of a sale", () => {
       expect(await faults()).toEqual([]);
     },
   );
+});
+
+describe("a process that just started", () => {
+  it("answers its first sales while more of them wait for one wallet than it has connections", async () => {
+    await fixture.setWallet("demo-apostador", 10);
+    const fresh = await fixture.backend.startSibling();
+    try {
+      const sorteio = await fixture.newDraw();
+      const answers = await race(
+        [fresh],
+        Array.from({ length: 30 }, (_, i) =>
+          sale("demo-vendedor", "demo-apostador", [bet(sorteio, [1, 2, 3, 4, 10 + i])]),
+        ),
+      );
+      expect(answers.filter((answer) => answer === "ok")).toHaveLength(10);
+    } finally {
+      await fresh.stop();
+    }
+  });
 });
 
 describe("a backend process killed in the middle of its work", () => {

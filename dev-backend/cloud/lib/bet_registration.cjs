@@ -12,7 +12,7 @@ const { closedReason } = require("./draws.cjs");
 const { lotteriesOf } = require("./lotteries.cjs");
 const { formatMoney } = require("./money.cjs");
 const { objectJson, recordOf, usersById } = require("./rows.cjs");
-const { lockNames, newObjectId, stampOf, withTransaction } = require("./sql.cjs");
+const { insertRows, lockNames, newObjectId, stampOf, withTransaction } = require("./sql.cjs");
 const { fullHashOf, shortHashOf } = require("./text_hash.cjs");
 const {
   closingLockOf,
@@ -252,18 +252,6 @@ function betRow(bet, { caller, client, seller, sequential }) {
   };
 }
 
-async function insertBets(db, rows, stamp) {
-  const columns = Object.keys(betColumns);
-  const casts = columns.map((column, index) => `$${index + 2}::${betColumns[column]}[]`);
-  const { rows: saved } = await db.query(
-    `INSERT INTO "Aposta" ("createdAt", "updatedAt", ${columns.map((c) => `"${c}"`).join(", ")})
-     SELECT $1::timestamptz, $1::timestamptz, given.* FROM unnest(${casts.join(", ")}) AS given
-     RETURNING *`,
-    [stamp, ...columns.map((column) => rows.map((row) => row[column]))],
-  );
-  return saved.sort((a, b) => a.sequential - b.sequential);
-}
-
 /** The sale of each bet: its stake from the client's wallet and, when due, the seller's commission. */
 function saleMovements(caller, saved, bets, { client, seller }) {
   return saved.flatMap((aposta, index) => {
@@ -363,7 +351,9 @@ async function registerApostas(caller, params, now = new Date()) {
     const rows = bets.map((bet, index) =>
       betRow(bet, { caller, client, seller, sequential: sequentials[index] }),
     );
-    const saved = await insertBets(db, rows, stamp);
+    const saved = (await insertRows(db, "Aposta", betColumns, rows, stamp)).sort(
+      (a, b) => a.sequential - b.sequential,
+    );
     await moveMoney(db, {
       banca: caller.banca.id,
       stamp,
@@ -373,14 +363,14 @@ async function registerApostas(caller, params, now = new Date()) {
     });
 
     const included = {
-      client: await objectJson("_User", client),
-      seller: seller ? await objectJson("_User", seller) : undefined,
+      client: await objectJson(db, "_User", client),
+      seller: seller ? await objectJson(db, "_User", seller) : undefined,
     };
     const drawJson = new Map();
-    for (const draw of draws.values()) drawJson.set(draw.objectId, await objectJson("Sorteio", draw));
+    for (const draw of draws.values()) drawJson.set(draw.objectId, await objectJson(db, "Sorteio", draw));
     return Promise.all(
       saved.map((aposta) =>
-        objectJson("Aposta", aposta, { ...included, sorteio: drawJson.get(aposta.sorteio) }),
+        objectJson(db, "Aposta", aposta, { ...included, sorteio: drawJson.get(aposta.sorteio) }),
       ),
     );
   });

@@ -1,12 +1,14 @@
 // Rows that SQL reads from Parse Server's tables, given the shapes Parse Server gives them: the JSON of
 // a full object as a cloud function answers it, or a read-only record with `get`, as the rules read one.
-const { sql } = require("./sql.cjs");
-
 let schemas;
 
-/** Each class's fields as Parse Server keeps them (className → field → { type, targetClass }). */
-function fieldsByClass() {
-  schemas ??= sql('SELECT "className", schema FROM "_SCHEMA"').then(
+/**
+ * Each class's fields as Parse Server keeps them (className → field → { type, targetClass }), read
+ * once through the client of the transaction that asks first (never a second connection of the pool,
+ * which a transaction holding locks could wait for forever).
+ */
+function fieldsByClass(db) {
+  schemas ??= db.query('SELECT "className", schema FROM "_SCHEMA"').then(
     ({ rows }) => new Map(rows.map((row) => [row.className, row.schema.fields])),
     (error) => {
       schemas = undefined;
@@ -30,11 +32,11 @@ function aclOf(row) {
 }
 
 /**
- * The JSON of the row as a full object of its class; `included` holds the JSON of the objects that
- * replace some of its pointers.
+ * The JSON of the row as a full object of its class, read inside the transaction of `db`; `included`
+ * holds the JSON of the objects that replace some of its pointers.
  */
-async function objectJson(className, row, included = {}) {
-  const fields = (await fieldsByClass()).get(className);
+async function objectJson(db, className, row, included = {}) {
+  const fields = (await fieldsByClass(db)).get(className);
   const json = {};
   for (const [key, field] of Object.entries(fields)) {
     const value = row[key];

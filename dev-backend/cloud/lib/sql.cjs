@@ -38,7 +38,11 @@ function sql(text, values) {
 // Serialization failures and deadlocks are safe to run again from the start.
 const retryable = new Set(["40001", "40P01"]);
 
-/** Runs work(client) inside BEGIN … COMMIT; any error rolls everything back and is raised again. */
+/**
+ * Runs work(client) inside BEGIN … COMMIT; any error rolls everything back and is raised again. The
+ * work uses that client alone: a second connection of the pool, wanted while this one holds locks,
+ * could wait forever for connections that wait for those locks.
+ */
 async function withTransaction(work, { attempts = 3 } = {}) {
   for (let attempt = 1; ; attempt++) {
     const client = await sqlPool().connect();
@@ -91,6 +95,22 @@ async function stampOf(client) {
   return rows[0].stamp;
 }
 
+/**
+ * Inserts the rows (objects by column) into the table with one statement, stamped as created and
+ * updated at `stamp`; `columns` gives each column's type. Gives the inserted rows.
+ */
+async function insertRows(client, table, columns, rows, stamp) {
+  const names = Object.keys(columns);
+  const arrays = names.map((name, index) => `$${index + 2}::${columns[name]}[]`);
+  const { rows: inserted } = await client.query(
+    `INSERT INTO "${table}" ("createdAt", "updatedAt", ${names.map((name) => `"${name}"`).join(", ")})
+     SELECT $1::timestamptz, $1::timestamptz, given.* FROM unnest(${arrays.join(", ")}) AS given
+     RETURNING *`,
+    [stamp, ...names.map((name) => rows.map((row) => row[name] ?? null))],
+  );
+  return inserted;
+}
+
 const idAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 /** An objectId as Parse Server makes them: 10 random alphanumeric characters. */
@@ -109,5 +129,6 @@ module.exports = {
   lockNames,
   tryLockName,
   stampOf,
+  insertRows,
   newObjectId,
 };

@@ -19,7 +19,7 @@
 //   A prize:           "sorteio_reward" for the client (written set-based by the draw check).
 const { refuse } = require("../caller.cjs");
 const { nameOf, usersById } = require("./rows.cjs");
-const { lockNames, newObjectId, stampOf } = require("./sql.cjs");
+const { insertRows, lockNames, newObjectId, stampOf } = require("./sql.cjs");
 
 const master = { useMasterKey: true };
 
@@ -131,26 +131,25 @@ function placeOf(holder) {
   return { filial: holder?.filial ?? null, unidade: holder?.unidade ?? null };
 }
 
-const recordColumns = [
-  "objectId",
-  "banca",
-  "filial",
-  "unidade",
-  "type",
-  "amount",
-  "user",
-  "client",
-  "seller",
-  "createdBy",
-  "aposta",
-  "sorteio",
-  "financialClose",
-  "lottery",
-  "title",
-  "description",
-  "moves",
-];
-const recordTypes = { amount: "float8", moves: "jsonb" };
+const recordColumns = {
+  objectId: "text",
+  banca: "text",
+  filial: "text",
+  unidade: "text",
+  type: "text",
+  amount: "float8",
+  user: "text",
+  client: "text",
+  seller: "text",
+  createdBy: "text",
+  aposta: "text",
+  sorteio: "text",
+  financialClose: "text",
+  lottery: "text",
+  title: "text",
+  description: "text",
+  moves: "jsonb",
+};
 
 /**
  * Writes the movements and moves the wallets (locked by `lockWallets`) by them, in order; a debit that
@@ -207,15 +206,7 @@ async function moveMoney(db, { banca, stamp, users, wallets, movements }) {
       ),
     });
   }
-  if (records.length > 0) {
-    const arrays = recordColumns.map((column) => records.map((record) => record[column]));
-    const casts = recordColumns.map((column, index) => `$${index + 2}::${recordTypes[column] ?? "text"}[]`);
-    await db.query(
-      `INSERT INTO "Transaction" ("createdAt", "updatedAt", ${recordColumns.map((c) => `"${c}"`).join(", ")})
-       SELECT $1::timestamptz, $1::timestamptz, given.* FROM unnest(${casts.join(", ")}) AS given`,
-      [stamp, ...arrays],
-    );
-  }
+  if (records.length > 0) await insertRows(db, "Transaction", recordColumns, records, stamp);
   if (moved.size > 0) {
     const changed = [...moved];
     await db.query(
