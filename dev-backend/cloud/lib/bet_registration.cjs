@@ -312,11 +312,9 @@ async function registerApostas(caller, params, now = new Date()) {
       if (reason) throw refuse(reason, refused);
     }
     const keys = [...new Set([...draws.values()].map((draw) => draw.loteria))];
-    const [lotteries, rules, limits] = [
-      await lotteriesOf(db, caller.banca.id, keys),
-      await rulesOf(db, caller.banca.id, keys),
-      await limitsOf(db, caller.banca, keys),
-    ];
+    const lotteries = await lotteriesOf(db, caller.banca.id, keys);
+    const rules = await rulesOf(db, caller.banca.id, keys);
+    const limits = await limitsOf(db, caller.banca, keys);
     const bets = items.map((item) => {
       const draw = draws.get(item.sorteio.objectId);
       const lottery = lotteries.get(draw.loteria);
