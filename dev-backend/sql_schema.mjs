@@ -1,10 +1,38 @@
-// What the schema needs beyond Parse Server's own tables: indexes, unique keys and tables of our
-// own, applied after the server has created its classes. Each statement must be safe to run again
-// (IF NOT EXISTS), since every start applies them.
+// What the database needs beyond the tables Parse Server makes: our own keys, indexes and functions,
+// applied after the server created its classes. Every statement is idempotent, so it runs at each start.
 import sqlAccess from "./cloud/lib/sql.cjs";
 
-export const sqlStatements = [];
+export const sqlStatements = [
+  // A bet is paid, refunded, credited its commission and its prize at most once each.
+  `CREATE UNIQUE INDEX IF NOT EXISTS "Transaction_unique_aposta_type" ON "Transaction" ("aposta", "type")
+     WHERE "aposta" IS NOT NULL`,
+  // An objectId as Parse Server makes them, for rows that SQL inserts by the thousand.
+  `DO $$ BEGIN
+     CREATE FUNCTION vandora_object_id() RETURNS text LANGUAGE sql VOLATILE AS $body$
+       SELECT string_agg(substr('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789',
+                                1 + floor(random() * 62)::int, 1), '')
+       FROM generate_series(1, 10)
+     $body$;
+   EXCEPTION WHEN duplicate_function THEN NULL;
+   END $$`,
+];
 
+/** Applies the statements, one backend process at a time (several may start over one database). */
 export async function applySqlSchema() {
-  for (const statement of sqlStatements) await sqlAccess.sql(statement);
+  const client = await sqlAccess.sqlPool().connect();
+  try {
+    await client.query("SELECT pg_advisory_lock(hashtextextended('sql schema', 0))");
+    for (const statement of sqlStatements) {
+      await client.query(statement).catch((error) => {
+        if (error.code !== "23505") throw error;
+        throw new Error(
+          `O banco tem registros repetidos que impedem uma chave única (${error.detail ?? error.message}). ` +
+            "Veja-os com npm run backend:verify, ou recomece os dados com npm run backend:reset.",
+        );
+      });
+    }
+  } finally {
+    await client.query("SELECT pg_advisory_unlock_all()").catch(() => undefined);
+    client.release();
+  }
 }

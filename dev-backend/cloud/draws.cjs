@@ -86,17 +86,12 @@ Parse.Cloud.define("remove-sorteio", async (request) => {
 
 Parse.Cloud.define("v2-check", async (request) => {
   const caller = await signedInCaller(request, drawStaff);
-  const draw = await drawOfBanca(caller, request.params.sorteio?.objectId);
-  await checkDraw(caller, draw, request.params);
-  return true;
+  return checkDraw(caller, request.params.sorteio?.objectId, request.params);
 });
 
 Parse.Cloud.define("uncheck", async (request) => {
   const caller = await signedInCaller(request, drawStaff);
-  const draw = await drawOfBanca(caller, request.params.sorteio?.objectId);
-  if (!hasResult(draw)) throw refuse("Este sorteio ainda não foi conferido.", Parse.Error.VALIDATION_ERROR);
-  await uncheckDraw(draw);
-  return true;
+  return uncheckDraw(caller, request.params.sorteio?.objectId);
 });
 
 Parse.Cloud.define("v2-create-sorteios-caixa", async (request) => {

@@ -423,6 +423,47 @@ describe("reads of a user switched off after signing in", () => {
   });
 });
 
+describe("commissions and administrators", () => {
+  const call = (username: string, name: string, params: Json) =>
+    as(username, `/functions/${name}`, { method: "POST", body: params });
+  const ownForm = (fields: Json) => ({
+    objectId: users["demo-gerente"].id,
+    name: "Gustavo Gerente",
+    phone: null,
+    commission: 0,
+    commissionType: "Inválida",
+    bonusCommission: 0,
+    ...fields,
+  });
+
+  it.each<[string, string, string, () => Json, string]>([
+    [
+      "support creating an administrator",
+      "demo-suporte",
+      "v1-add-admin",
+      () => ({ name: "Chefe Novo", username: "chefe" }),
+      "Você não tem permissão para esta operação.",
+    ],
+    [
+      "a manager raising his own commission",
+      "demo-gerente",
+      "update-seller",
+      () => ownForm({ commission: 50, commissionType: "percent" }),
+      "Você não pode alterar a própria comissão.",
+    ],
+  ])("refuses %s", async (_, username, name, params, message) => {
+    expect((await call(username, name, params())).body.error).toBe(message);
+  });
+
+  it("lets an administrator create another, and a manager edit himself keeping what he earns", async () => {
+    expect((await call("demo-admin", "v1-add-admin", { name: "Chefe Novo", username: "chefe" })).status).toBe(
+      200,
+    );
+    const saved = await call("demo-gerente", "update-seller", ownForm({ phone: "(11) 90000-0000" }));
+    expect(saved.body.result).toMatchObject({ phone: "(11) 90000-0000", commission: 0 });
+  });
+});
+
 describe("wallet switch", () => {
   const path = () => `/classes/Wallet/${records.Wallet.own}`;
 

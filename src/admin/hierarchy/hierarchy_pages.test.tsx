@@ -92,6 +92,13 @@ describe("banca screen", () => {
     expect(appNavigator.current).toMatchObject({ name: "/wallet/user", arguments: { user: suport } });
   });
 
+  it("offers a new administrator to an administrator only, a new support user to support too", async () => {
+    act(() => currentUser.set({ ...currentUser.get()!, profile: Profile.SUPORT }));
+    openBanca();
+    expect(await section("Suporte").findByRole("button", { name: "Novo Suporte" })).toBeTruthy();
+    expect(section("Administradores").queryByRole("button", { name: "Novo Administrador" })).toBeNull();
+  });
+
   it("tells failed loads", async () => {
     openBanca({
       users: Result.failure(new ServerFailure("fora")),

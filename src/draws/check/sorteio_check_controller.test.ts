@@ -107,4 +107,37 @@ describe("SorteioCheckController check", () => {
     expect(controller.firstNumbers).toEqual([1, 2, 3, 4, 5]);
     expect(appNavigator.current.name).toBe("/sorteio/check");
   });
+
+  it("ignores presses while its check is on its way", async () => {
+    let answer: (result: Result<boolean>) => void = () => undefined;
+    const check = vi.fn(() => new Promise<Result<boolean>>((resolve) => (answer = resolve)));
+    const controller = new SorteioCheckController({ call: check });
+    controller.open(draw("quina"));
+    controller.parseTypedResultNumbers("1 2 3 4 5");
+    const first = controller.checkSorteioResult();
+    await controller.checkSorteioResult();
+    expect(check).toHaveBeenCalledTimes(1);
+    answer(Result.failure(new ServerFailure("Falhou")));
+    await first;
+    const again = controller.checkSorteioResult();
+    answer(Result.value(true));
+    await again;
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the numbers of a failed check for the same draw, and starts empty for another", async () => {
+    const { controller } = checker(Result.failure(new ServerFailure("Falhou")));
+    controller.open(draw("quina"));
+    controller.firstText.setValue("1 2 3 4 5");
+    controller.parseTypedResultNumbers("1 2 3 4 5");
+    await controller.checkSorteioResult();
+    controller.open(draw("quina"));
+    expect([controller.firstNumbers, controller.firstText.text]).toEqual([[1, 2, 3, 4, 5], "1 2 3 4 5"]);
+    controller.open(draw("quina", { numero_concurso: 2 }));
+    expect([controller.firstNumbers, [...controller.secondNumbers], controller.firstText.text]).toEqual([
+      [],
+      [],
+      "",
+    ]);
+  });
 });
