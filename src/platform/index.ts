@@ -1,5 +1,6 @@
 export { type AppClock, browserClock, ManualClock } from "./app_clock";
 export { browserClipboard, type ClipboardService } from "./clipboard";
+export { picturesLoaded } from "./detached_view_capture";
 export { checkPathSegment, type DocumentsDirectory, originPrivateDocuments } from "./documents_directory";
 export {
   createFakePlatform,
@@ -30,4 +31,10 @@ export {
 export { receiptFolder, saveReceiptFile, saveReceiptImage } from "./receipt_folder";
 export { type Sealed, seal, unseal } from "./sealed_text";
 export { browserUrlOpener, type UrlOpener } from "./url_opener";
-export { type CaptureTarget, screenshotCapture, targetElement, type ViewCapture } from "./view_capture";
+export {
+  type CaptureTarget,
+  screenshotCapture,
+  targetElement,
+  type ViewCapture,
+  type ViewCaptureBatch,
+} from "./view_capture";

@@ -72,6 +72,19 @@ describe("receipt images", () => {
     ]);
   });
 
+  it("draws all the views of a run through one capture batch and closes it, also when a view fails", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    changeOnCapture(platform, 0);
+    vi.mocked(platform.capture.capturePng).mockRejectedValueOnce(new Error("no canvas"));
+    const run = shareReceiptImages([<div key="a" id="a" />, <div key="b" id="b" />, <div key="c" id="c" />]);
+    const seen = counts(run);
+    await waitFor(() => expect(platform.share.shared).toHaveLength(1));
+    expect([seen, platform.capture.batches]).toEqual([
+      [1, 2],
+      [{ pixelRatio: 3, captures: 3, closed: true }],
+    ]);
+  });
+
   it("downloads the images when the share sheet is refused after a long run", async () => {
     vi.spyOn(platform.share, "shareFiles").mockRejectedValue(new DOMException("no tap", "NotAllowedError"));
     shareReceiptImages([<div key="a" id="a" />, <div key="b" id="b" />]);
