@@ -3,18 +3,8 @@
 // ratio. Copying every element's computed style instead costs about a millisecond per element, and a
 // receipt has up to 500 of them.
 
-/** A view read for a picture: its PNG is drawn and encoded while the caller goes on. */
-export interface CapturedView {
-  png: Promise<Blob>;
-}
-
-/** Captures of views drawn one after another; pictures, fonts and style rules are fetched once for all. */
-export interface ViewCaptureBatch {
-  /** Resolves once the element has been read as it is now; a change after that is not in the picture. */
-  capture(element: HTMLElement): Promise<CapturedView>;
-  /** Lets go of what the batch keeps. */
-  close(): void;
-}
+import { picturesLoaded } from "./pictures_loaded";
+import type { CapturedView, ViewCaptureBatch } from "./view_capture";
 
 /** The view as an SVG image of its size in CSS pixels; `pictures` when pictures are embedded in it. */
 interface SvgImage {
@@ -28,7 +18,6 @@ const xhtml = "http://www.w3.org/1999/xhtml";
 const svgNamespace = "http://www.w3.org/2000/svg";
 /** What a picture that cannot be fetched is drawn as: nothing (a transparent pixel). */
 const emptyPicture = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
-const pictureTimeoutMs = 30_000;
 
 /**
  * The properties an element takes from its parent; the view's root gets them from the host. Those whose
@@ -99,25 +88,6 @@ const nonXmlCharacters = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g
 function paintsBeforePicturesDecode(): boolean {
   const agent = navigator.userAgent;
   return (agent.includes("AppleWebKit") && !agent.includes("Chrome")) || agent.includes("Firefox");
-}
-
-/** Resolves once every picture of the element has loaded or failed, or after the timeout. */
-export async function picturesLoaded(element: Element, timeoutMs = pictureTimeoutMs): Promise<void> {
-  const pending = [...element.querySelectorAll("img")].filter((image) => !image.complete);
-  if (pending.length === 0) return;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, timeoutMs);
-  });
-  const loads = pending.map(
-    (image) =>
-      new Promise<void>((resolve) => {
-        image.addEventListener("load", () => resolve(), { once: true });
-        image.addEventListener("error", () => resolve(), { once: true });
-      }),
-  );
-  await Promise.race([Promise.all(loads), timeout]);
-  clearTimeout(timer);
 }
 
 function absoluteUrl(url: string, base: string): string | undefined {

@@ -1,6 +1,5 @@
 export { type AppClock, browserClock, ManualClock } from "./app_clock";
 export { browserClipboard, type ClipboardService } from "./clipboard";
-export { picturesLoaded } from "./detached_view_capture";
 export { checkPathSegment, type DocumentsDirectory, originPrivateDocuments } from "./documents_directory";
 export {
   createFakePlatform,
@@ -14,6 +13,7 @@ export {
 } from "./fake_platform";
 export { browserDownloader, type FileDownloader } from "./file_download";
 export { browserFileShare, type FileShareService } from "./file_share";
+export { picturesLoaded } from "./pictures_loaded";
 export { isDesktopPlatform, isMobilePlatform } from "./platform_detection";
 export {
   detectPlatform,
@@ -32,6 +32,7 @@ export { receiptFolder, saveReceiptFile, saveReceiptImage } from "./receipt_fold
 export { type Sealed, seal, unseal } from "./sealed_text";
 export { browserUrlOpener, type UrlOpener } from "./url_opener";
 export {
+  type CapturedView,
   type CaptureTarget,
   screenshotCapture,
   targetElement,

@@ -1,10 +1,19 @@
-import { openStyleSheetCapture, type ViewCaptureBatch } from "./detached_view_capture";
-
-export type { CapturedView, ViewCaptureBatch } from "./detached_view_capture";
-
 /** The view to capture, as a React ref holds it. */
 export interface CaptureTarget {
   readonly current: HTMLElement | null;
+}
+
+/** A view read for a picture: its PNG is drawn and encoded while the caller goes on. */
+export interface CapturedView {
+  png: Promise<Blob>;
+}
+
+/** Captures of views drawn one after another; pictures, fonts and style rules are fetched once for all. */
+export interface ViewCaptureBatch {
+  /** Resolves once the element has been read as it is now; a change after that is not in the picture. */
+  capture(element: HTMLElement): Promise<CapturedView>;
+  /** Lets go of what the batch keeps. */
+  close(): void;
 }
 
 /** Draws a view into an image. */
@@ -23,7 +32,20 @@ export const screenshotCapture: ViewCapture = {
     const { domToBlob } = await import("modern-screenshot");
     return domToBlob(element, { scale: pixelRatio, type: "image/png" });
   },
-  openBatch: openStyleSheetCapture,
+  openBatch(pixelRatio) {
+    // The capture code loads with the first batch.
+    const opened = import("./detached_view_capture").then((module) =>
+      module.openStyleSheetCapture(pixelRatio),
+    );
+    return {
+      capture: async (element) => (await opened).capture(element),
+      close: () =>
+        void opened.then(
+          (batch) => batch.close(),
+          () => undefined,
+        ),
+    };
+  },
 };
 
 /** The element of a target; a view that is not on screen cannot be captured. */

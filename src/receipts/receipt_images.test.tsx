@@ -61,6 +61,17 @@ describe("receipt images", () => {
     expect(platform.capture.captures).toHaveLength(captures);
   });
 
+  it("captures once a view whose picture had arrived, however late its load event comes", async () => {
+    const original = platform.capture.capturePng.bind(platform.capture);
+    vi.spyOn(platform.capture, "capturePng").mockImplementation(async (element, ratio) => {
+      const png = await original(element, ratio);
+      document.getElementById("logo")?.dispatchEvent(new Event("load"));
+      return png;
+    });
+    await renderViewToPng(<img id="logo" alt="Logo" src="/assets/images/tirsa-logo.png" />, 1, 0);
+    expect(platform.capture.captures).toHaveLength(1);
+  });
+
   it("shares every image together once all are drawn, counting each", async () => {
     const run = shareReceiptImages([<div key="a" id="a" />, <div key="b" id="b" />]);
     const seen = counts(run);

@@ -127,14 +127,17 @@ async function drawAndCapture(
   const observer = new MutationObserver(() => {
     changed = true;
   });
-  const onLoad = () => {
-    changed = true;
+  // A picture that had already arrived when the captures began is in them, however late its load event.
+  let arrived = new Set<Element>();
+  const onLoad = (event: Event) => {
+    if (!(event.target instanceof Element && arrived.has(event.target))) changed = true;
   };
   try {
     flushSync(() => root.render(view));
     await nextFrame();
     // Pictures that are on their way are waited for, so the first capture already shows them.
     await picturesLoaded(boundary);
+    arrived = new Set([...boundary.querySelectorAll("img")].filter((picture) => picture.complete));
     observer.observe(boundary, { subtree: true, childList: true, attributes: true, characterData: true });
     host.addEventListener("load", onLoad, true);
     let png: Blob | undefined;
