@@ -18,6 +18,7 @@ const xhtml = "http://www.w3.org/1999/xhtml";
 const svgNamespace = "http://www.w3.org/2000/svg";
 /** What a picture that cannot be fetched is drawn as: nothing (a transparent pixel). */
 const emptyPicture = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
+const pictureTimeoutMs = 30_000;
 
 /**
  * The properties an element takes from its parent; the view's root gets them from the host. Those whose
@@ -140,7 +141,9 @@ class StyleSheetCaptureBatch implements ViewCaptureBatch {
     if (url.startsWith("data:")) return Promise.resolve(url);
     let picture = this.pictures.get(url);
     if (!picture) {
-      picture = fetch(url, { cache: "force-cache" })
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), pictureTimeoutMs);
+      picture = fetch(url, { cache: "force-cache", signal: abort.signal })
         .then((response) => {
           if (!response.ok) throw new Error(`HTTP ${response.status}`);
           return response.blob();
@@ -149,7 +152,8 @@ class StyleSheetCaptureBatch implements ViewCaptureBatch {
         .catch((error) => {
           console.warn("capture: picture not loaded", url, error);
           return emptyPicture;
-        });
+        })
+        .finally(() => clearTimeout(timer));
       this.pictures.set(url, picture);
     }
     return picture;
@@ -209,7 +213,7 @@ class StyleSheetCaptureBatch implements ViewCaptureBatch {
     const visit = (rules: CSSRuleList, base: string) => {
       for (const rule of rules) {
         if (rule instanceof CSSMediaRule) {
-          if (matches(rule.conditionText)) visit(rule.cssRules, base);
+          if (matches(rule.media.mediaText)) visit(rule.cssRules, base);
         } else if (rule instanceof CSSImportRule) {
           if (rule.styleSheet && matches(rule.media.mediaText || "all")) visitSheet(rule.styleSheet);
         } else if (!(rule instanceof CSSNamespaceRule)) {
@@ -217,7 +221,7 @@ class StyleSheetCaptureBatch implements ViewCaptureBatch {
         }
       }
     };
-    for (const sheet of [...document.styleSheets, ...document.adoptedStyleSheets]) visitSheet(sheet);
+    for (const sheet of [...document.styleSheets, ...(document.adoptedStyleSheets ?? [])]) visitSheet(sheet);
     const applies = ({ classes: needed }: RuleText) =>
       !needed || needed.some((list) => list.every((name) => classes.has(name)));
     let css = "";
@@ -303,8 +307,13 @@ class StyleSheetCaptureBatch implements ViewCaptureBatch {
   private async paint({ url, width, height, pictures }: SvgImage): Promise<Blob> {
     const image = new Image();
     image.decoding = "sync";
-    image.src = url;
-    await image.decode();
+    await new Promise((resolve, reject) => {
+      image.onload = resolve;
+      image.onerror = () => reject(new Error("the view's image could not be made"));
+      image.src = url;
+    });
+    // Safari may refuse to decode an SVG image ahead of drawing it; drawing decodes it all the same.
+    await image.decode().catch(() => undefined);
     const canvas = document.createElement("canvas");
     try {
       canvas.width = Math.floor(width * this.pixelRatio);
