@@ -6,7 +6,7 @@ import type { FileShareService } from "./file_share";
 import type { PlatformKind } from "./platform_kind";
 import type { PlatformServices } from "./platform_services";
 import type { UrlOpener } from "./url_opener";
-import type { ViewCapture } from "./view_capture";
+import type { ViewCapture, ViewCaptureBatch } from "./view_capture";
 
 export class FakeClipboard implements ClipboardService {
   text: string | undefined;
@@ -42,6 +42,23 @@ export class FakeViewCapture implements ViewCapture {
     if (this.failure) throw this.failure;
     this.captures.push({ element, pixelRatio });
     return new Blob([`png of ${element.id || element.tagName}`], { type: "image/png" });
+  }
+
+  /** Every batch opened, with the captures made through it (they are recorded above too). */
+  readonly batches: { pixelRatio: number; captures: number; closed: boolean }[] = [];
+
+  openBatch(pixelRatio: number): ViewCaptureBatch {
+    const batch = { pixelRatio, captures: 0, closed: false };
+    this.batches.push(batch);
+    return {
+      capture: async (element) => {
+        batch.captures += 1;
+        return { png: Promise.resolve(await this.capturePng(element, pixelRatio)) };
+      },
+      close: () => {
+        batch.closed = true;
+      },
+    };
   }
 }
 

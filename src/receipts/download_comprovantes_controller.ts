@@ -14,7 +14,7 @@ import {
   zipImageName,
   zipReceiptImages,
 } from "./receipt_files";
-import { followImageRun, receiptImageRun, renderViewToPng } from "./receipt_images";
+import { followImageRun, openViewImageBatch, receiptImageRun } from "./receipt_images";
 import { type ReceiptItem, receiptItemsOf } from "./receipt_item";
 import {
   closeOptionsSheet,
@@ -131,15 +131,17 @@ export class DownloadComprovantesController {
     );
     const now = this.services.now();
     const files: NamedBytes[] = [];
+    const images = openViewImageBatch(3, 10);
     for (const item of items) {
       try {
-        const bytes = await renderViewToPng(receiptViewOf(item), 3, 10);
+        const bytes = await images.render(receiptViewOf(item));
         files.push({ name: zipImageName(item, now), bytes });
         run.publish(files.length);
       } catch (error) {
         console.warn("downloadReceiptsZip", error);
       }
     }
+    images.close();
     try {
       await saveReceiptBytes(
         await zipReceiptImages(files),

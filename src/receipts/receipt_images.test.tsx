@@ -61,6 +61,17 @@ describe("receipt images", () => {
     expect(platform.capture.captures).toHaveLength(captures);
   });
 
+  it("captures once a view whose picture had arrived, however late its load event comes", async () => {
+    const original = platform.capture.capturePng.bind(platform.capture);
+    vi.spyOn(platform.capture, "capturePng").mockImplementation(async (element, ratio) => {
+      const png = await original(element, ratio);
+      document.getElementById("logo")?.dispatchEvent(new Event("load"));
+      return png;
+    });
+    await renderViewToPng(<img id="logo" alt="Logo" src="/assets/images/tirsa-logo.png" />, 1, 0);
+    expect(platform.capture.captures).toHaveLength(1);
+  });
+
   it("shares every image together once all are drawn, counting each", async () => {
     const run = shareReceiptImages([<div key="a" id="a" />, <div key="b" id="b" />]);
     const seen = counts(run);
@@ -69,6 +80,19 @@ describe("receipt images", () => {
     expect(platform.share.shared[0].map((file) => [file.name.endsWith(".jpg"), file.type])).toEqual([
       [true, "image/png"],
       [true, "image/png"],
+    ]);
+  });
+
+  it("draws all the views of a run through one capture batch and closes it, also when a view fails", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    changeOnCapture(platform, 0);
+    vi.mocked(platform.capture.capturePng).mockRejectedValueOnce(new Error("no canvas"));
+    const run = shareReceiptImages([<div key="a" id="a" />, <div key="b" id="b" />, <div key="c" id="c" />]);
+    const seen = counts(run);
+    await waitFor(() => expect(platform.share.shared).toHaveLength(1));
+    expect([seen, platform.capture.batches]).toEqual([
+      [1, 2],
+      [{ pixelRatio: 3, captures: 3, closed: true }],
     ]);
   });
 

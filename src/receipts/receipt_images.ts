@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { isMobilePlatform, platform } from "../platform";
+import { isMobilePlatform, picturesLoaded, platform, type ViewCaptureBatch } from "../platform";
 import { delay, localIsoStamp } from "../ui_kit";
 import { shareFileList } from "./receipt_files";
 
@@ -74,6 +74,18 @@ function nextFrame(): Promise<void> {
   );
 }
 
+/** Draws views one after another into PNG bytes, each as `renderViewToPng` does, sharing one capture batch. */
+export interface ViewImageBatch {
+  render(view: ReactElement): Promise<Uint8Array<ArrayBuffer>>;
+  /** Lets go of what the captures keep (pictures, styles); call it after the last view. */
+  close(): void;
+}
+
+export function openViewImageBatch(pixelRatio: number, delayMs: number, size?: LogicalSize): ViewImageBatch {
+  const capture = platform().capture.openBatch(pixelRatio);
+  return { render: (view) => drawAndCapture(capture, view, delayMs, size), close: () => capture.close() };
+}
+
 /**
  * Draws the view off the screen, in a box of the logical size (the window's without one), and gives its
  * PNG at the pixel ratio. A view that changes after a capture (a logo that finished loading) is captured
@@ -82,6 +94,20 @@ function nextFrame(): Promise<void> {
 export async function renderViewToPng(
   view: ReactElement,
   pixelRatio: number,
+  delayMs: number,
+  size?: LogicalSize,
+): Promise<Uint8Array<ArrayBuffer>> {
+  const batch = openViewImageBatch(pixelRatio, delayMs, size);
+  try {
+    return await batch.render(view);
+  } finally {
+    batch.close();
+  }
+}
+
+async function drawAndCapture(
+  capture: ViewCaptureBatch,
+  view: ReactElement,
   delayMs: number,
   size?: LogicalSize,
 ): Promise<Uint8Array<ArrayBuffer>> {
@@ -101,21 +127,27 @@ export async function renderViewToPng(
   const observer = new MutationObserver(() => {
     changed = true;
   });
-  const onLoad = () => {
-    changed = true;
+  // A picture that had already arrived when the captures began is in them, however late its load event.
+  let arrived = new Set<Element>();
+  const onLoad = (event: Event) => {
+    if (!(event.target instanceof Element && arrived.has(event.target))) changed = true;
   };
   try {
     flushSync(() => root.render(view));
     await nextFrame();
+    // Pictures that are on their way are waited for, so the first capture already shows them.
+    await picturesLoaded(boundary);
+    arrived = new Set([...boundary.querySelectorAll("img")].filter((picture) => picture.complete));
     observer.observe(boundary, { subtree: true, childList: true, attributes: true, characterData: true });
     host.addEventListener("load", onLoad, true);
     let png: Blob | undefined;
-    for (let capture = 1; capture <= maxCaptures; capture++) {
+    for (let attempt = 1; attempt <= maxCaptures; attempt++) {
       changed = false;
       const element = boundary.firstElementChild;
       if (!(element instanceof HTMLElement)) throw new Error("the view drew nothing");
-      png = await platform().capture.capturePng(element, pixelRatio);
-      await delay(delayMs);
+      const captured = await capture.capture(element);
+      // The image is drawn and encoded while the view is given the delay to change.
+      [png] = await Promise.all([captured.png, delay(delayMs)]);
       if (!changed) break;
       await nextFrame();
     }
@@ -140,15 +172,17 @@ export function shareReceiptImages(views: readonly ReactElement[], pixelRatio = 
   if (!isMobilePlatform()) return run;
   void (async () => {
     const files: File[] = [];
+    const images = openViewImageBatch(pixelRatio, 10, shareLayout);
     for (const view of views) {
       try {
-        const bytes = await renderViewToPng(view, pixelRatio, 10, shareLayout);
+        const bytes = await images.render(view);
         files.push(new File([bytes], `${localIsoStamp(new Date())}.jpg`, { type: "image/png" }));
         run.publish(files.length);
       } catch (error) {
         console.warn("shareReceiptImages", error);
       }
     }
+    images.close();
     if (files.length > 0)
       await shareFileList(files).catch((error) => console.warn("shareReceiptImages", error));
   })();

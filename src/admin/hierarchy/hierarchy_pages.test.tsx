@@ -5,6 +5,7 @@ import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { type Filial, Profile, type Unidade, type User } from "../../data/models";
 import { addSuport, cloudFunctions, type StaffList, type UserRepository } from "../../data/operations";
+import { currentUser } from "../../data/session";
 import { heldOperation } from "../../test/held_answers";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { renderScreen } from "../../test/render_screen";
@@ -93,7 +94,7 @@ describe("banca screen", () => {
   });
 
   it("offers a new administrator to an administrator only, a new support user to support too", async () => {
-    act(() => currentUser.set({ ...currentUser.get()!, profile: Profile.SUPORT }));
+    act(() => signInForTest({ ...currentUser.get()!, profile: Profile.SUPORT }));
     openBanca();
     expect(await section("Suporte").findByRole("button", { name: "Novo Suporte" })).toBeTruthy();
     expect(section("Administradores").queryByRole("button", { name: "Novo Administrador" })).toBeNull();
