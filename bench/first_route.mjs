@@ -71,7 +71,11 @@ function firstRouteScriptGzip(outDir) {
  * that went out until then.
  */
 async function loadOnSlowPhone(browser, url, outDir, firstFrame, reachForm) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  // The offline shell's worker would fetch the chunks outside the emulated link, unthrottled and unseen.
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    serviceWorkers: "block",
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -1,6 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { Registry } from "./app/registration";
-import { appNavigator, BrowserHistoryMirror, prefetchScreens } from "./app/routes";
+import { appNavigator, BrowserHistoryMirror, prefetchInTurn } from "./app/routes";
 import { AppFrame, appTitle } from "./app/startup/app_frame";
 import { AppRoot } from "./app/startup/app_root";
 import { applyLocale } from "./app/startup/locale";
@@ -30,7 +30,9 @@ async function main(): Promise<void> {
       events: window,
       closeOverlay: () => closeTopOverlay(),
     }).start();
-    root.render(<AppRoot registry={registry} routes={routesByName} prefetchScreens={prefetchScreens} />);
+    // The features' controllers first: every screen but the first ones needs them.
+    const prefetch = () => prefetchInTurn([() => registry.complete()]);
+    root.render(<AppRoot registry={registry} routes={routesByName} prefetch={prefetch} />);
   } catch (error) {
     root.render(
       <AppFrame>

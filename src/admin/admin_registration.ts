@@ -1,5 +1,4 @@
 import { AppClockToken, type FeatureRegistration } from "../app/registration";
-import { lazyScreen, route } from "../app/routes";
 import {
   addAdmin,
   addCoordinator,
@@ -32,8 +31,6 @@ import { ClientsController } from "./users/clients_controller";
 import { SellerFormController } from "./users/seller_form_controller";
 import { SellersController } from "./users/sellers_controller";
 
-const screens = () => import("./admin_screens");
-
 /** The banca's users, hierarchy, settings, limits and own lotteries. */
 export const adminRegistration: FeatureRegistration = {
   registerControllers(registry) {
@@ -55,42 +52,4 @@ export const adminRegistration: FeatureRegistration = {
     registry.create(UnidadeAdminController, addCoordinator, fetchUsersByProfile);
   },
   subscriptions: [],
-  routes: [
-    route(
-      "/settings",
-      lazyScreen(screens, (m) => m.SettingsPage),
-    ),
-    route(
-      "/sellers",
-      lazyScreen(screens, (m) => m.SellersPage),
-    ),
-    route(
-      "/clients/new",
-      lazyScreen(screens, (m) => m.ClientFormPage),
-    ),
-    route(
-      "/sellers/new",
-      lazyScreen(screens, (m) => m.SellerFormPage),
-    ),
-    route(
-      "/clients",
-      lazyScreen(screens, (m) => m.ClientsPage),
-    ),
-    route(
-      "/rewards_settings",
-      lazyScreen(screens, (m) => m.LotteryLimitsPage),
-    ),
-    route(
-      "/banca",
-      lazyScreen(screens, (m) => m.BancaPage),
-    ),
-    route(
-      "/filial",
-      lazyScreen(screens, (m) => m.FilialPage),
-    ),
-    route(
-      "/unidade",
-      lazyScreen(screens, (m) => m.UnidadePage),
-    ),
-  ],
 };

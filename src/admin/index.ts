@@ -1,4 +1,5 @@
 export { adminRegistration } from "./admin_registration";
+export { adminRoutes } from "./admin_routes";
 export { LotteryLimitsController } from "./limits/lottery_limits_controller";
 export { CustomLotteriesController } from "./lotteries/custom_lotteries_controller";
 export { ClientFormController } from "./users/client_form_controller";

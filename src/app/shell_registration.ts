@@ -17,12 +17,9 @@ import { AccountsController, SessionController, type SessionEffects } from "./ac
 import { NotificationsController } from "./notifications";
 import { DevicePreferences } from "./preferences";
 import type { FeatureRegistration, Registry } from "./registration";
-import { lazyScreen, navigateClearingStack, openLogin, route } from "./routes";
+import { navigateClearingStack, openLogin } from "./routes";
 import { ChangePasswordController, LoginController } from "./sign_in";
-import { SplashController, SplashPage } from "./splash";
-
-const signIn = () => import("./sign_in/sign_in_screens");
-const shellPages = () => import("./routes/shell_pages");
+import { SplashController } from "./splash";
 
 /** What the session's sign-out does on screen; the sign-in controller is found when it is needed. */
 function sessionEffects(registry: Registry): SessionEffects {
@@ -60,27 +57,4 @@ export const shellRegistration: FeatureRegistration = {
     registry.create(RewardsLookup, fetchRewards);
   },
   subscriptions: [],
-  routes: [
-    route(
-      "/login",
-      lazyScreen(signIn, (m) => m.LoginPage),
-    ),
-    route("/splash_screen", SplashPage),
-    route(
-      "/news/version_history",
-      lazyScreen(shellPages, (m) => m.VersionHistoryPage),
-    ),
-    route(
-      "/signup/change_password",
-      lazyScreen(signIn, (m) => m.SetPasswordPage),
-    ),
-    route(
-      "/notifications",
-      lazyScreen(shellPages, (m) => m.NotificationsPage),
-    ),
-    route(
-      "/notifications/details",
-      lazyScreen(shellPages, (m) => m.NotificationDetailPage),
-    ),
-  ],
 };

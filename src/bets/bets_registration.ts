@@ -1,7 +1,6 @@
 import { SessionController } from "../app/accounts";
 import { DevicePreferences } from "../app/preferences";
 import type { FeatureRegistration } from "../app/registration";
-import { lazyScreen, route } from "../app/routes";
 import {
   addApostas,
   fetchApostas,
@@ -21,8 +20,6 @@ import { ApostasTxtController } from "./tickets/apostas_txt_controller";
 import { DeleteBilhetesController } from "./tickets/delete_bilhetes_controller";
 import { DuplicatedApostasController } from "./tickets/duplicated_apostas_controller";
 import { UserAdminActions } from "./tickets/user_admin_actions";
-
-const screens = () => import("./bets_screens");
 
 /** The new bet, a user's tickets and the tickets of a draw, and the user actions of the tickets screen. */
 export const betsRegistration: FeatureRegistration = {
@@ -48,27 +45,5 @@ export const betsRegistration: FeatureRegistration = {
   subscriptions: [
     [ApostasController, SessionController],
     [DuplicatedApostasController, SessionController],
-  ],
-  routes: [
-    route(
-      "/apostas/new",
-      lazyScreen(screens, (m) => m.NewApostaPage),
-    ),
-    route(
-      "/apostas",
-      lazyScreen(screens, (m) => m.UserApostasPage),
-    ),
-    route(
-      "/apostas/txt",
-      lazyScreen(screens, (m) => m.ApostasTxtPage),
-    ),
-    route(
-      "/delete/bilhetes",
-      lazyScreen(screens, (m) => m.DeleteBilhetesPage),
-    ),
-    route(
-      "/apostas/duplicated",
-      lazyScreen(screens, (m) => m.DuplicatedApostasPage),
-    ),
   ],
 };

@@ -56,6 +56,7 @@ async function environment(): Promise<AppEnvironment> {
 async function filled(): Promise<Registry> {
   const registry = new Registry();
   registerDependencies(registry, await environment());
+  await registry.complete();
   return registry;
 }
 

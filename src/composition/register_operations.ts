@@ -14,18 +14,15 @@ import {
   CaixaSorteioRepository,
   calculateFinancialToClose,
   calculateTotalCredits,
-  changePassword,
   checkSorteio,
   createSorteio,
   createSorteiosCaixa,
   createSorteioTessaria,
   DisableWalletUseCase,
   deleteReward,
-  deleteSavedAccount,
   EnableWalletUseCase,
   FilialRepository,
   FinancialCloseRepository,
-  fetchActivedModalidades,
   fetchApostas,
   fetchApostasOfSorteio,
   fetchApostasTxt,
@@ -35,19 +32,16 @@ import {
   fetchExclusionRequests,
   fetchFiliais,
   fetchFinancialCloses,
-  fetchInitialApostaValue,
   fetchLastSorteioOfLottery,
   fetchLotteries,
   fetchLotterySetting,
   fetchLotterySettings,
-  fetchRewards,
   fetchRiskMap,
   fetchSalesSummary,
   fetchSellers,
   fetchSorteio,
   fetchSorteios,
   fetchSorteiosCaixa,
-  fetchSorteiosTodaHora,
   fetchSorteiosWithResult,
   fetchTransactionsByUser,
   fetchUnidades,
@@ -57,14 +51,9 @@ import {
   findApostasByHashs,
   findNextSorteioTodaHora,
   findWinners,
-  GetCurrentUserUseCase,
-  ListSavedAccountsUseCase,
-  LoginUseCase,
-  LogoutUseCase,
   LotteryRepository,
   LotterySettingRepository,
   NextSorteioTodaHoraRepository,
-  PreferencesRepository,
   RewardRepository,
   RewardsLookup,
   RiskMapRepository,
@@ -76,10 +65,7 @@ import {
   resetPassword,
   SearchDuplicatedApostasUseCase,
   SorteioRepository,
-  SorteioTodaHoraRepository,
-  saveActivedModalidades,
   saveClient,
-  saveInitialApostaValue,
   saveReward,
   saveSeller,
   toggleUserActive,
@@ -94,7 +80,7 @@ import {
   WinnersRepository,
 } from "../data/operations";
 
-/** One object per operation, each over its repository. */
+/** One object per operation of the features, each over its repository. */
 export function registerOperations(registry: Registry): void {
   registry.create(createSorteio, SorteioRepository);
   registry.create(updateSorteio, SorteioRepository);
@@ -114,12 +100,7 @@ export function registerOperations(registry: Registry): void {
   registry.create(fetchLastSorteioOfLottery, SorteioRepository);
   registry.create(fetchSorteio, SorteioRepository);
   registry.create(saveReward, RewardRepository);
-  registry.create(fetchRewards, RewardRepository);
   registry.create(deleteReward, RewardRepository);
-  registry.create(LoginUseCase, UserRepository);
-  registry.create(LogoutUseCase, UserRepository);
-  registry.create(GetCurrentUserUseCase, UserRepository);
-  registry.create(changePassword, UserRepository);
   registry.create(fetchWallet, WalletRepository);
   registry.create(fetchTransactionsByUser, WalletRepository);
   registry.create(fetchBancaBalance, BancaFinanceRepository);
@@ -140,10 +121,8 @@ export function registerOperations(registry: Registry): void {
   registry.create(DisableWalletUseCase, WalletRepository);
   registry.create(fetchApostasTxt, ApostaRepository);
   registry.create(calculateTotalCredits, BancaFinanceRepository);
-  registry.create(ListSavedAccountsUseCase, UserRepository);
   registry.create(findWinners, WinnersRepository);
   registry.create(toggleUserActive, UserRepository);
-  registry.create(deleteSavedAccount, UserRepository);
   registry.create(resetPassword, UserRepository);
   registry.create(fetchSalesSummary, BancaFinanceRepository);
   registry.create(findApostasByHashs, ApostaRepository);
@@ -162,11 +141,6 @@ export function registerOperations(registry: Registry): void {
   registry.create(fetchSorteiosCaixa, CaixaSorteioRepository);
   registry.create(createSorteiosCaixa, SorteioRepository);
   registry.create(fetchRiskMap, RiskMapRepository);
-  registry.create(fetchSorteiosTodaHora, SorteioTodaHoraRepository);
-  registry.create(saveActivedModalidades, PreferencesRepository);
-  registry.create(fetchActivedModalidades, PreferencesRepository);
-  registry.create(saveInitialApostaValue, PreferencesRepository);
-  registry.create(fetchInitialApostaValue, PreferencesRepository);
   registry.create(fetchLotterySettings, LotterySettingRepository);
   registry.create(fetchFiliais, FilialRepository);
   registry.create(fetchUnidades, UnidadeRepository);

@@ -1,7 +1,6 @@
 import { SessionController } from "../app/accounts";
 import { DevicePreferences } from "../app/preferences";
 import { AppClockToken, type FeatureRegistration } from "../app/registration";
-import { lazyScreen, route } from "../app/routes";
 import {
   checkSorteio,
   createSorteio,
@@ -14,7 +13,6 @@ import {
   fetchSorteio,
   fetchSorteios,
   fetchSorteiosCaixa,
-  fetchSorteiosTodaHora,
   fetchSorteiosWithResult,
   findNextSorteioTodaHora,
   findWinners,
@@ -25,7 +23,6 @@ import {
   updateSorteio,
 } from "../data/operations";
 import { SorteioCheckController } from "./check/sorteio_check_controller";
-import { NextDrawCountdownController } from "./countdown/next_draw_countdown_controller";
 import { SorteioDetailController } from "./draws/sorteio_detail_controller";
 import { SorteiosController } from "./draws/sorteios_controller";
 import { CaixaSorteiosFormController } from "./forms/caixa_sorteios_form_controller";
@@ -36,9 +33,7 @@ import { RewardFormController } from "./rewards/reward_form_controller";
 import { RewardsController } from "./rewards/rewards_controller";
 import { WinnersController } from "./winners/winners_controller";
 
-const screens = () => import("./draws_screens");
-
-/** The draws, results, prize rules and winners. */
+/** The draws, results, prize rules and winners; the welcome page's countdown registers apart. */
 export const drawsRegistration: FeatureRegistration = {
   registerControllers(registry) {
     registry.create(
@@ -76,7 +71,6 @@ export const drawsRegistration: FeatureRegistration = {
         registry.find(AppClockToken),
       ),
     );
-    registry.create(NextDrawCountdownController, fetchSorteiosTodaHora);
   },
   subscriptions: [
     [SorteioDetailController, SorteiosController],
@@ -85,55 +79,5 @@ export const drawsRegistration: FeatureRegistration = {
     [SorteioCheckController, SorteioDetailController, SorteiosController, SessionController],
     [RewardFormController, RewardsController],
     [CaixaSorteiosFormController, SorteiosController],
-  ],
-  routes: [
-    route(
-      "/sorteio/check",
-      lazyScreen(screens, (m) => m.SorteioCheckPage),
-    ),
-    route(
-      "/lotteries",
-      lazyScreen(screens, (m) => m.ModalitiesPage),
-    ),
-    route(
-      "/rewards",
-      lazyScreen(screens, (m) => m.RewardsPage),
-    ),
-    route(
-      "/rewards/new",
-      lazyScreen(screens, (m) => m.RewardFormPage),
-    ),
-    route(
-      "/folders",
-      lazyScreen(screens, (m) => m.PrizeTablesPage),
-    ),
-    route(
-      "/sorteios",
-      lazyScreen(screens, (m) => m.DrawsPage),
-    ),
-    route(
-      "/sorteios/new",
-      lazyScreen(screens, (m) => m.SorteioFormPage),
-    ),
-    route(
-      "/sorteios-caixa/new",
-      lazyScreen(screens, (m) => m.CaixaDrawsBatchPage),
-    ),
-    route(
-      "/sorteios/vandora/new",
-      lazyScreen(screens, (m) => m.OwnSorteiosFormPage),
-    ),
-    route(
-      "/sorteios/id",
-      lazyScreen(screens, (m) => m.DrawDetailPage),
-    ),
-    route(
-      "/sorteios/results",
-      lazyScreen(screens, (m) => m.ResultsPage),
-    ),
-    route(
-      "/winners",
-      lazyScreen(screens, (m) => m.WinnersPage),
-    ),
   ],
 };

@@ -1,6 +1,5 @@
 import { SessionController } from "../app/accounts";
 import { AppClockToken, type FeatureRegistration } from "../app/registration";
-import { lazyScreen, route } from "../app/routes";
 import {
   addCredit,
   calculateFinancialToClose,
@@ -26,8 +25,6 @@ import { RiskMapController } from "./risk_map/risk_map_controller";
 import { BancaWalletController } from "./wallet/banca_wallet_controller";
 import { CreditFormController } from "./wallet/credit_form_controller";
 import { UserWalletController } from "./wallet/user_wallet_controller";
-
-const screens = () => import("./finance_screens");
 
 /** Wallets, credits, reports, the cash closing and the risk map. */
 export const financeRegistration: FeatureRegistration = {
@@ -66,39 +63,5 @@ export const financeRegistration: FeatureRegistration = {
     [SalesReportController, SessionController],
     [CashClosingController, SessionController],
     [RiskMapController, SessionController],
-  ],
-  routes: [
-    route(
-      "/wallet/user",
-      lazyScreen(screens, (m) => m.UserWalletPage),
-    ),
-    route(
-      "/wallet/banca",
-      lazyScreen(screens, (m) => m.BancaDashboardPage),
-    ),
-    route(
-      "/dashboard/fechamento",
-      lazyScreen(screens, (m) => m.CashClosingPage),
-    ),
-    route(
-      "/wallet/add_credit",
-      lazyScreen(screens, (m) => m.AddCreditPage),
-    ),
-    route(
-      "/wallet/remove_credit",
-      lazyScreen(screens, (m) => m.RemoveCreditPage),
-    ),
-    route(
-      "/reports/sales/user",
-      lazyScreen(screens, (m) => m.SalesReportPage),
-    ),
-    route(
-      "/reports/credits/user",
-      lazyScreen(screens, (m) => m.CreditReportPage),
-    ),
-    route(
-      "/risk-map",
-      lazyScreen(screens, (m) => m.RiskMapPage),
-    ),
   ],
 };

@@ -1,1 +1,2 @@
 export { receiptsRegistration } from "./receipts_registration";
+export { receiptsRoutes } from "./receipts_routes";

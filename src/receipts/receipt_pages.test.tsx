@@ -19,14 +19,14 @@ import { DownloadComprovantesController } from "./download_comprovantes_controll
 import { PrintController } from "./printing/print_controller";
 import { PrinterConnection } from "./printing/printer_operations";
 import { RecordingPrinterService } from "./printing/recording_printer_service";
-import { receiptsRegistration } from "./receipts_registration";
+import { receiptsRoutes } from "./receipts_routes";
 import { signInBanca, testBet } from "./test_bets";
 
 withOverlayTestHost();
 
 // The receipts' routes, opened over a bare page.
 const routes = new Map<RouteDefinition["name"], RouteDefinition>(
-  [...receiptsRegistration.routes, route("/", () => null)].map((definition) => [definition.name, definition]),
+  [...receiptsRoutes, route("/", () => null)].map((definition) => [definition.name, definition]),
 );
 const bets = [testBet({ objectId: "a", sequential: 1 }), testBet({ objectId: "b", sequential: 2 })];
 

@@ -21,5 +21,6 @@ export async function appSignedInAs(backend: TestBackend, username: string) {
     clock,
     delay: async () => {},
   });
+  await registry.complete();
   return { registry, clock, user };
 }

@@ -81,6 +81,7 @@ export {
   lastDayOfCurrentMonth,
   withTimeOfDay,
 } from "./formatters/date_helpers";
+export { applyDateLocale } from "./formatters/date_locale";
 export { formatDrawDateTime } from "./formatters/draw_date_time";
 export {
   moneyFieldController,

@@ -1,5 +1,4 @@
 import type { AppEventBus, AppEventListener } from "../events";
-import type { RouteDefinition } from "../routes";
 import type { ClassKey, Registry } from "./registry";
 
 /** A publisher and the controllers its events reach, in the order they receive them. */
@@ -9,15 +8,14 @@ export type Subscription = readonly [
 ];
 
 /**
- * What one part of the app puts in the registry, in one place: its controllers and services, the
- * subscriptions among them and its routes. A subscription that names another part's controller is
- * the composition's.
+ * What one part of the app puts in the registry, in one place: its controllers and services and the
+ * subscriptions among them. A subscription that names another part's controller is the composition's.
+ * The part's routes are declared beside it, apart, so that the route table does not load its controllers.
  */
 export interface FeatureRegistration {
   /** Makes the part's controllers and services in order, each from what is registered before it. */
   registerControllers(registry: Registry): void;
   readonly subscriptions: readonly Subscription[];
-  readonly routes: readonly RouteDefinition[];
 }
 
 /** Appends each publisher's subscribers to its list, in order. */

@@ -1,5 +1,5 @@
 export { BrowserHistoryMirror } from "./browser_history_mirror";
-export { lazyScreen, prefetchScreens, route } from "./lazy_screen";
+export { lazyScreen, prefetchInTurn, prefetchScreens, route } from "./lazy_screen";
 export {
   appNavigator,
   currentRouteArguments,

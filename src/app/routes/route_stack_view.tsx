@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, Suspense } from "react";
+import { type ComponentType, Suspense, useEffect } from "react";
 import type { Navigator } from "./navigator";
 import { RouteEntryContext } from "./route_context";
 import type { RouteName } from "./route_names";
@@ -14,13 +14,19 @@ export interface RouteDefinition {
 export interface RouteStackViewProps {
   navigator: Navigator;
   routes: ReadonlyMap<RouteName, RouteDefinition>;
+  /** Told each time an opened route's screen is on screen (its chunk and what it waits for have come). */
+  onScreenShown?: (name: RouteName) => void;
 }
 
 /**
  * Draws every opened route, each screen built anew per opening; only the top one is visible, the
  * ones below keep their state until they are closed.
  */
-export const RouteStackView = observer(function RouteStackView({ navigator, routes }: RouteStackViewProps) {
+export const RouteStackView = observer(function RouteStackView({
+  navigator,
+  routes,
+  onScreenShown,
+}: RouteStackViewProps) {
   const stack = navigator.stack;
   return (
     <>
@@ -39,6 +45,7 @@ export const RouteStackView = observer(function RouteStackView({ navigator, rout
             <RouteEntryContext.Provider value={entry}>
               <Suspense fallback={<ScreenLoading />}>
                 <Screen />
+                {onScreenShown && <ShownSignal name={entry.name} onShown={onScreenShown} />}
               </Suspense>
             </RouteEntryContext.Provider>
           </Box>
@@ -47,6 +54,12 @@ export const RouteStackView = observer(function RouteStackView({ navigator, rout
     </>
   );
 });
+
+/** Drawn beside the screen in its boundary: its effect runs once the screen has stopped waiting. */
+function ShownSignal({ name, onShown }: { name: RouteName; onShown: (name: RouteName) => void }) {
+  useEffect(() => onShown(name), [name, onShown]);
+  return null;
+}
 
 function ScreenLoading() {
   return (

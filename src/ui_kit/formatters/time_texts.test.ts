@@ -38,6 +38,7 @@ describe("time texts", () => {
 
   it("format a draw's day and hour, or the fallback", () => {
     expect(formatDrawDateTime(new Date(2024, 11, 27, 20, 0))).toBe("27 de dezembro às 20:00");
+    expect(formatDrawDateTime(new Date(2025, 2, 1, 7, 5))).toBe("1 de março às 07:05");
     expect(formatDrawDateTime(undefined)).toBe("--");
     expect(formatDrawDateTime(null, "Data e Horário não definidos")).toBe("Data e Horário não definidos");
   });
