@@ -66,11 +66,11 @@ function firstRouteScriptGzip(outDir) {
 }
 
 /**
- * One load on the slow phone: milliseconds from navigation to the first frame with `firstFrame` on screen
- * and to the moment `reachForm` has typed into the form, with the requests, bytes and gzip JavaScript
- * that went out until then.
+ * One load on the slow phone: milliseconds from navigation to the first frame with `markers.firstFrame`
+ * on screen and to the moment `reachForm` has typed into the form, with the requests, bytes and gzip
+ * JavaScript that had gone out and come back when the frame with `markers.form` was drawn.
  */
-async function loadOnSlowPhone(browser, url, outDir, firstFrame, reachForm) {
+async function loadOnSlowPhone(browser, url, outDir, markers, reachForm) {
   // The offline shell's worker would fetch the chunks outside the emulated link, unthrottled and unseen.
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
@@ -87,37 +87,45 @@ async function loadOnSlowPhone(browser, url, outDir, firstFrame, reachForm) {
       downloadThroughput: slowPhone.bitsPerSecond / 8,
       uploadThroughput: slowPhone.bitsPerSecond / 8,
     });
-    let requests = 0;
-    let bytes = 0;
-    const scriptPaths = new Map();
-    const scripts = new Set();
-    cdp.on("Network.requestWillBeSent", () => {
-      requests += 1;
-    });
-    cdp.on("Network.responseReceived", (event) => {
-      if (event.type === "Script") scriptPaths.set(event.requestId, new URL(event.response.url).pathname);
-    });
-    cdp.on("Network.loadingFinished", (event) => {
-      bytes += event.encodedDataLength;
-      if (scriptPaths.has(event.requestId)) scripts.add(scriptPaths.get(event.requestId));
-    });
-    await page.addInitScript((marker) => {
-      const done = () => requestAnimationFrame(() => (window.__firstFrame = performance.now()));
-      if (document.querySelector(marker)) return done();
-      new MutationObserver((_, observer) => {
-        if (document.querySelector(marker)) {
-          observer.disconnect();
-          done();
+    await page.addInitScript((markers) => {
+      // The frame that first shows each marker, and the moment the form takes the first typed text.
+      const seen = {};
+      const look = () => {
+        for (const [name, selector] of Object.entries(markers)) {
+          if (seen[name] || !document.querySelector(selector)) continue;
+          seen[name] = true;
+          requestAnimationFrame(() => (window[`__${name}`] = performance.now()));
         }
-      }).observe(document, { childList: true, subtree: true });
-    }, firstFrame);
+        return Object.keys(seen).length === Object.keys(markers).length;
+      };
+      document.addEventListener("input", () => (window.__typedAt ??= performance.now()), true);
+      if (look()) return;
+      new MutationObserver((_, observer) => look() && observer.disconnect()).observe(document, {
+        childList: true,
+        subtree: true,
+      });
+    }, markers);
     await page.goto(url);
     await reachForm(page);
-    const usableMs = await page.evaluate(() => performance.now());
-    const sent = { requests, bytes, scriptGzip: 0 };
-    for (const path of scripts) sent.scriptGzip += gzipBytesOf(outDir, path);
-    const firstFrameMs = await page.evaluate(() => window.__firstFrame);
-    return { firstFrameMs, usableMs, ...sent };
+    // What had gone out and come back by the frame that showed the form, as the page's resource timing
+    // saw it; what the first screen's prefetch brings after that does not count.
+    const seen = await page.evaluate(() => {
+      const until = window.__form;
+      const [navigation] = performance.getEntriesByType("navigation");
+      const resources = performance.getEntriesByType("resource");
+      const done = resources.filter((entry) => entry.responseEnd <= until);
+      return {
+        firstFrameMs: window.__firstFrame,
+        usableMs: window.__typedAt,
+        requests: 1 + resources.filter((entry) => entry.startTime <= until).length,
+        bytes: navigation.transferSize + done.reduce((sum, entry) => sum + entry.transferSize, 0),
+        scripts: done.map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith(".js")),
+      };
+    });
+    let scriptGzip = 0;
+    for (const path of new Set(seen.scripts)) scriptGzip += gzipBytesOf(outDir, path);
+    const { firstFrameMs, usableMs, requests, bytes } = seen;
+    return { firstFrameMs, usableMs, requests, bytes, scriptGzip };
   } finally {
     await context.close();
   }
@@ -133,10 +141,10 @@ async function typeIntoBlankPage(page) {
   await page.getByRole("textbox", { name: "Usuário" }).fill("demo-vendedor", { timeout: 120_000 });
 }
 
-async function slowPhoneMedians(browser, url, outDir, firstFrame, reachForm) {
+async function slowPhoneMedians(browser, url, outDir, markers, reachForm) {
   const samples = [];
   for (let i = 0; i < runs; i += 1)
-    samples.push(await loadOnSlowPhone(browser, url, outDir, firstFrame, reachForm));
+    samples.push(await loadOnSlowPhone(browser, url, outDir, markers, reachForm));
   const of = (key) => median(samples.map((sample) => sample[key]));
   return {
     firstFrameMs: of("firstFrameMs"),
@@ -161,14 +169,14 @@ export async function benchFirstRoute() {
       browser,
       `${appServer.url}/`,
       appDir,
-      '[data-route="/splash_screen"]',
+      { firstFrame: '[data-route="/splash_screen"]', form: '[data-route="/login"] input' },
       typeIntoAppSignIn,
     );
     const muiLoad = await slowPhoneMedians(
       browser,
       `${muiServer.url}/`,
       muiDir,
-      "[data-ready]",
+      { firstFrame: "[data-ready]", form: "[data-ready] input" },
       typeIntoBlankPage,
     );
     const target = `≤ ${firstRouteTargetBytes / 1024} KiB`;

@@ -9,7 +9,7 @@ import { registerDependencies, routesByName } from "./composition";
 import { initBackendClient } from "./data/backend";
 import { BrowserConnectivityChecker, errorText, realDelay } from "./data/core";
 import { browserClock, WebCryptoCredentialStore } from "./platform";
-import { closeTopOverlay } from "./ui_kit";
+import { closeTopOverlay, preloadKitViews } from "./ui_kit";
 
 async function main(): Promise<void> {
   document.title = appTitle;
@@ -30,8 +30,8 @@ async function main(): Promise<void> {
       events: window,
       closeOverlay: () => closeTopOverlay(),
     }).start();
-    // The features' controllers first: every screen but the first ones needs them.
-    const prefetch = () => prefetchInTurn([() => registry.complete()]);
+    // The dialogs and snackbars first, then the features' controllers, which every later screen needs.
+    const prefetch = () => prefetchInTurn([preloadKitViews, () => registry.complete()]);
     root.render(<AppRoot registry={registry} routes={routesByName} prefetch={prefetch} />);
   } catch (error) {
     root.render(

@@ -2,6 +2,8 @@ import { lazyScreen, type RouteDefinition, route } from "./routes";
 import { SplashPage } from "./splash";
 
 const signIn = () => import("./sign_in/sign_in_screens");
+// Apart from the sign-in form, which the first load brings.
+const setPassword = () => import("./sign_in/set_password_page");
 const shellPages = () => import("./routes/shell_pages");
 
 /** Splash, sign-in, the version history and the notifications: each screen loaded when it is first opened. */
@@ -17,7 +19,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
   ),
   route(
     "/signup/change_password",
-    lazyScreen(signIn, (m) => m.SetPasswordPage),
+    lazyScreen(setPassword, (m) => m.SetPasswordPage),
   ),
   route(
     "/notifications",

@@ -140,6 +140,8 @@ export {
 export { ResponsivePageFrame } from "./layout/responsive_page_frame";
 export { ScreenColumn } from "./layout/screen_column";
 export { useWindowSize } from "./layout/use_window_size";
+export { type LazyView, lazyView, preloadViews, type ViewPreloads } from "./lazy/lazy_view";
+export { loadWanted, nothingWanted } from "./lazy/wanted_loads";
 export type { AnimationFile, AnimationRenderer, RendererFactory } from "./loading/animation_renderer";
 export {
   AppLoadingAnimation,
@@ -153,6 +155,7 @@ export { DrawChips, type DrawChipsProps } from "./lottery/draw_chips";
 export { modalityBackgroundUnderText, modalityColorOnWhite } from "./lottery/modality_colors";
 export { ballNumberText, NumberBalls, type NumberBallsProps } from "./lottery/number_balls";
 export { PrizeTableCard, type PrizeTableCardProps } from "./lottery/prize_table_card";
+export { preloadKitViews } from "./overlay/kit_views";
 export { type OverlayHandle, useOverlayHandle } from "./overlay/overlay_handle";
 export { OverlayHost } from "./overlay/overlay_host";
 export { closeTopOverlay, OverlayStore, overlayStore } from "./overlay/overlay_store";

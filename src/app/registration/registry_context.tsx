@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, use, useContext } from "react";
-import { loadWanted } from "../routes/wanted_loads";
+import { loadWanted } from "../../ui_kit";
 import type { Registry, RegistryKey } from "./registry";
 
 const RegistryContext = createContext<Registry | undefined>(undefined);

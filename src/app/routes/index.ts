@@ -1,5 +1,5 @@
 export { BrowserHistoryMirror } from "./browser_history_mirror";
-export { lazyScreen, prefetchInTurn, prefetchScreens, route } from "./lazy_screen";
+export { lazyScreen, prefetchInTurn, prefetchScreens, preloadRoute, route } from "./lazy_screen";
 export {
   appNavigator,
   currentRouteArguments,
@@ -29,7 +29,8 @@ export {
   type RouteArgumentsParameter,
   type SorteioCheckArguments,
 } from "./route_arguments";
-export { RouteBackButton, RouteLeadingButton, useIsRootRoute, whiteIcons } from "./route_back_button";
+export { RouteBackButton, useIsRootRoute, whiteIcons } from "./route_back_button";
 export { RouteEntryContext, useRouteArguments, useRouteEntry } from "./route_context";
+export { RouteLeadingButton } from "./route_leading_button";
 export { homeRoute, isRouteName, type RouteName, routeNames, splashRoute } from "./route_names";
 export { type RouteDefinition, RouteStackView } from "./route_stack_view";

@@ -1,13 +1,14 @@
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
+import { type LazyView, lazyView, nothingWanted, preloadViews, type ViewPreloads } from "../../ui_kit";
 import type { RouteName } from "./route_names";
 import type { RouteDefinition } from "./route_stack_view";
-import { loadWanted, nothingWanted } from "./wanted_loads";
 
-const preloads: (() => Promise<void>)[] = [];
+const preloads: ViewPreloads = [];
+const preloadsByRoute = new Map<RouteName, () => Promise<void>>();
 
 /** Loads every screen made by `lazyScreen` at once, so later openings draw at once and need no network. */
 export function prefetchScreens(): Promise<unknown> {
-  return Promise.allSettled(preloads.map((preload) => preload()));
+  return preloadViews(preloads);
 }
 
 /**
@@ -22,26 +23,17 @@ export async function prefetchInTurn(first: readonly (() => Promise<unknown>)[] 
   }
 }
 
-/**
- * A screen (or another part drawn on demand) from its chunk: suspended until the chunk has come, drawn
- * directly once it has. Its chunk goes ahead of any prefetch.
- */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  let Loaded: ComponentType | undefined;
-  const remember = (module: M) => {
-    Loaded = pick(module);
-    return Loaded;
-  };
-  const Lazy = lazy(() => loadWanted(load()).then((module) => ({ default: remember(module) })));
-  preloads.push(async () => {
-    if (!Loaded) remember(await load());
-  });
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when the routes are declared
-  return function ChunkScreen() {
-    return Loaded ? <Loaded /> : <Lazy />;
-  };
+/** A screen (or another part drawn on demand) from its chunk; see `lazyView`. */
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyView {
+  return lazyView(() => load().then(pick), preloads);
 }
 
-export function route(name: RouteName, Screen: ComponentType): RouteDefinition {
+export function route(name: RouteName, Screen: ComponentType | LazyView): RouteDefinition {
+  if ("preload" in Screen) preloadsByRoute.set(name, Screen.preload);
   return { name, Screen };
+}
+
+/** Loads the chunk of the route's screen ahead of its opening; nothing for a screen without one. */
+export function preloadRoute(name: RouteName): Promise<void> {
+  return preloadsByRoute.get(name)?.() ?? Promise.resolve();
 }

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "./navigation";
 import type { RouteArgumentMap } from "./route_arguments";
-import { RouteLeadingButton } from "./route_back_button";
+import { RouteLeadingButton } from "./route_leading_button";
 import { RouteStackView } from "./route_stack_view";
 
 beforeEach(() => appNavigator.reset("/"));

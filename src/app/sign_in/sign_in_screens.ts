@@ -1,2 +1,1 @@
 export { LoginPage } from "./login_page";
-export { SetPasswordPage } from "./set_password_page";
