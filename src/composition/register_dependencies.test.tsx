@@ -14,11 +14,17 @@ import { DevicePreferences } from "../app/preferences";
 import { type ClassKey, Registry, RegistryProvider } from "../app/registration";
 import { appNavigator, prefetchScreens, type RouteName, RouteStackView } from "../app/routes";
 import { LoginController } from "../app/sign_in";
+import { SplashController } from "../app/splash";
 import { ApostasController, NewApostaController, UserAdminActions } from "../bets";
 import { BackendClient, MemoryBackendStore } from "../data/backend";
 import { Profile, type User } from "../data/models";
 import { RewardsLookup } from "../data/operations";
-import { SorteioCheckController, SorteioDetailController, SorteiosController } from "../draws";
+import {
+  NextDrawCountdownController,
+  SorteioCheckController,
+  SorteioDetailController,
+  SorteiosController,
+} from "../draws";
 import { UserWalletController } from "../finance";
 import { ManualClock, type ProtectedCredentialStore } from "../platform";
 import { signInForTest, signOutForTest } from "../test/session";
@@ -76,6 +82,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   signOutForTest();
   cleanup();
   appNavigator.reset();
@@ -147,6 +154,36 @@ describe("registerDependencies", () => {
       expect(drawnAtOnce || screenDrawn(container, name)).toBe(true);
     },
   );
+});
+
+describe("the start-up before the features are in", () => {
+  it("has the first screens' controllers; a sign-in brings the features, which get it after the shell's, in order", async () => {
+    const registry = new Registry();
+    registerDependencies(registry, await environment());
+    const first = [SplashController, LoginController, SessionController, NextDrawCountdownController];
+    const features = [
+      SorteiosController,
+      LotteryLimitsController,
+      CustomLotteriesController,
+      NewApostaController,
+    ];
+    expect(first.map((type) => registry.has(type))).toEqual(first.map(() => true));
+    expect(features.map((type) => registry.has(type))).toEqual(features.map(() => false));
+
+    const reached: string[] = [];
+    const followers = [NotificationsController, LotteryLimitsController, CustomLotteriesController];
+    for (const type of followers)
+      vi.spyOn(type.prototype, "onAppEvent").mockImplementation((record) => {
+        reached.push(`${type.name} ${record.type}`);
+      });
+    registry.find(LoginController).events.publishEvent(AppEvent.USER_LOGGED);
+    expect(reached).toEqual(["NotificationsController USER_LOGGED"]);
+
+    await vi.waitFor(() => expect(registry.completed).toBe(true));
+    registry.find(LoginController).events.publishEvent(AppEvent.USER_LOGGED);
+    const inOrder = followers.map((type) => `${type.name} USER_LOGGED`);
+    expect(reached).toEqual([inOrder[0], ...inOrder.slice(1), ...inOrder]);
+  });
 });
 
 describe("the event subscriptions", () => {
