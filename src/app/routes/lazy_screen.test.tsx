@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadWanted } from "../../ui_kit";
 import { lazyScreen, prefetchInTurn, preloadRoute, route } from "./lazy_screen";
 import { appNavigator } from "./navigation";
-import { RouteStackView } from "./route_stack_view";
+import type { RouteName } from "./route_names";
+import { type RouteDefinition, RouteStackView } from "./route_stack_view";
 
 afterEach(() => {
   cleanup();
@@ -58,6 +59,18 @@ function Greeting() {
   return <p>Olá</p>;
 }
 
+/** The route opened alone in a stack view that reports each screen shown to `shown`. */
+function openAlone(definition: RouteDefinition, shown: (name: RouteName) => void) {
+  appNavigator.reset(definition.name);
+  render(
+    <RouteStackView
+      navigator={appNavigator}
+      routes={new Map([[definition.name, definition]])}
+      onScreenShown={shown}
+    />,
+  );
+}
+
 describe("a route's screen from its chunk", () => {
   it("draws at once once its route was preloaded, and tells when it is on screen", async () => {
     const load = vi.fn(async () => ({ Greeting }));
@@ -66,15 +79,8 @@ describe("a route's screen from its chunk", () => {
       lazyScreen(load, (m) => m.Greeting),
     );
     const shown = vi.fn();
-    appNavigator.reset("/notifications");
     await preloadRoute("/notifications");
-    render(
-      <RouteStackView
-        navigator={appNavigator}
-        routes={new Map([[definition.name, definition]])}
-        onScreenShown={shown}
-      />,
-    );
+    openAlone(definition, shown);
     expect(screen.getByText("Olá")).toBeTruthy();
     expect(shown).toHaveBeenCalledWith("/notifications");
     expect(load).toHaveBeenCalledTimes(1);
@@ -90,16 +96,7 @@ describe("a route's screen from its chunk", () => {
       ),
     );
     const shown = vi.fn();
-    appNavigator.reset("/news/version_history");
-    await act(async () => {
-      render(
-        <RouteStackView
-          navigator={appNavigator}
-          routes={new Map([[definition.name, definition]])}
-          onScreenShown={shown}
-        />,
-      );
-    });
+    await act(async () => openAlone(definition, shown));
     expect(screen.getByRole("progressbar", { name: "Carregando" })).toBeTruthy();
     expect(shown).not.toHaveBeenCalled();
     await act(async () => chunk.resolve());
