@@ -1,7 +1,8 @@
-// The first route on a cheap phone: the gzip JavaScript that index.html loads, and the time to the
-// splash's first frame and to a sign-in form that takes input, at 4x CPU throttling on a 1,6 Mbps / 150 ms
-// link, each beside a blank Vite + React + MUI page (a text field and a button) built in the same run
-// from the same packages; the JavaScript also beside a blank React page.
+// The first route on a cheap phone: the gzip JavaScript that index.html loads and all that has come when
+// the sign-in form is drawn, and the time to the splash's first frame and to a sign-in form that takes
+// input, at 4x CPU throttling on a 1,6 Mbps / 150 ms link, each beside a blank Vite + React + MUI page (a
+// text field and a button) built in the same run from the same packages; the JavaScript also beside a
+// blank React page.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
