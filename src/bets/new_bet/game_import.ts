@@ -50,15 +50,16 @@ export interface SortedGames {
   errorGames: ApostaGame[];
 }
 
-/** Copies go to the alerts, refused repeats to the errors (a game can be in both), the rest are ok. */
+/**
+ * Each game goes to one list: refused repeats to the errors (also when the game is a copy, since the
+ * backend refuses it), other copies to the alerts, the rest to the ok games.
+ */
 export function classifyImportedGames(games: readonly ApostaGame[]): SortedGames {
   const sorted: SortedGames = { okGames: [], alertGames: [], errorGames: [] };
   for (const game of games) {
-    const copy = game.duplicateOf.length > 0;
-    const refused = repeatsRefused(game);
-    if (copy) sorted.alertGames.push(game);
-    if (refused) sorted.errorGames.push(game);
-    if (!copy && !refused) sorted.okGames.push(game);
+    if (repeatsRefused(game)) sorted.errorGames.push(game);
+    else if (game.duplicateOf.length > 0) sorted.alertGames.push(game);
+    else sorted.okGames.push(game);
   }
   return sorted;
 }
