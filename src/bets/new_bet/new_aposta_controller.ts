@@ -226,6 +226,7 @@ export class NewApostaController extends NewApostaState implements AppEventListe
       this.okGames = [];
       this.alertGames = [];
       this.errorGames = [];
+      this.lastGameIndex = 0;
       this.pastedText.clear();
     });
   }
@@ -272,7 +273,7 @@ export class NewApostaController extends NewApostaState implements AppEventListe
     });
   }
 
-  /** Draws the random games, numbered after the last ok game. */
+  /** Draws the random games, numbered after every game entered. */
   addSurpresinhaGames(): void {
     const counts = { dozenCount: this.surpresinhaDozenCount, gameCount: this.surpresinhaGameCount };
     const random = this.services.random ?? cryptoRandomSource;
