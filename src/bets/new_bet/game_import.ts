@@ -69,6 +69,15 @@ export function importedGamesText(games: readonly ApostaGame[]): string {
   return games.map((game) => `[Jogo ${game.index}] ${game.numbers.join(" ")}`).join("\n");
 }
 
+/** The text without the first line an import wrote for game `index`; every other line stays as it is. */
+export function withoutImportedLine(text: string, index: number): string {
+  const lines = text.split("\n");
+  const position = lines.findIndex((line) => line.startsWith(`[Jogo ${index}] `));
+  if (position < 0) return text;
+  lines.splice(position, 1);
+  return lines.join("\n");
+}
+
 /** The tickets' numbers as paste lines, to play them again. */
 export function playAgainText(dezenas: readonly (readonly number[] | undefined)[]): string {
   return dezenas.map((numbers) => `${(numbers ?? []).join(" ")}\n`).join("");

@@ -283,15 +283,15 @@ export class NewApostaController extends NewApostaState implements AppEventListe
   }
 
   removeOkGame(game: ApostaGame): void {
-    runInAction(() => removeGame(this.okGames, game));
+    runInAction(() => removeGame(this.okGames, game, this.pastedText));
   }
 
   removeAlertGame(game: ApostaGame): void {
-    runInAction(() => removeGame(this.alertGames, game));
+    runInAction(() => removeGame(this.alertGames, game, this.pastedText));
   }
 
   removeErrorGame(game: ApostaGame): void {
-    runInAction(() => removeGame(this.errorGames, game));
+    runInAction(() => removeGame(this.errorGames, game, this.pastedText));
   }
 
   copyOkGames(): Promise<void> {

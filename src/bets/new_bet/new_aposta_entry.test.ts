@@ -100,6 +100,25 @@ describe("entering games", () => {
     expect(controller.errorGames.map((game) => game.message)).toEqual(["Dezenas duplicadas {5}"]);
   });
 
+  it("keeps a game removed from its list out of the paste field, so the next import leaves it out", async () => {
+    const { controller } = await openedScreen();
+    paste(controller, "1 2\n3 4\n1 2\n5 5\n6 7");
+    controller.pastedText.setValue(`${controller.pastedText.text}\n8 9`);
+    controller.setTypedCells([{ value: 10, status: DozenStatus.SELECTED }]);
+    controller.addTypedGame();
+    controller.removeOkGame(controller.okGames[1]);
+    controller.removeAlertGame(controller.alertGames[0]);
+    controller.removeErrorGame(controller.errorGames[0]);
+    controller.removeOkGame(controller.okGames.at(-1)!);
+    expect(controller.pastedText.text).toBe("[Jogo 1] 1 2\n[Jogo 5] 6 7\n8 9");
+    controller.importPastedGames();
+    expect(numbersOf(controller.okGames)).toEqual([
+      [1, 2],
+      [6, 7],
+      [8, 9],
+    ]);
+  });
+
   it("reads a picked text file into the paste field and refuses anything else", async () => {
     const { controller } = await openedScreen();
     await controller.loadGamesFile(new Blob(["\uFEFF1 2 3\r\n4 5 6\r\n"]));

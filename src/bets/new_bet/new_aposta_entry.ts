@@ -1,9 +1,9 @@
-import { DozenStatus, showAttentionSnackbar } from "../../ui_kit";
+import { DozenStatus, showAttentionSnackbar, type TextController } from "../../ui_kit";
 import { type ApostaGame, createApostaGame } from "../entry/aposta_game";
 import { freshNumberCells, selectedNumbers } from "../entry/dozen_cell";
 import type { NumberCell } from "../entry/number_cell";
 import { pickRandomNumbers, type RandomSource } from "../entry/random_numbers";
-import { placeNewGame } from "./game_import";
+import { placeNewGame, withoutImportedLine } from "./game_import";
 import { entryModality, type GameEntryForm, takeGameIndex } from "./new_aposta_checks";
 
 /** Records the cell's status among the typed cells; answers how many numbers are chosen. */
@@ -68,7 +68,10 @@ export function placeSurpresinhaGames(
   return true;
 }
 
-/** Takes the game out of its list. */
-export function removeGame(games: ApostaGame[], game: ApostaGame): void {
-  games.splice(games.indexOf(game) >>> 0, 1);
+/** Takes the game out of its list, and its line out of the paste field, so that importing again leaves it out. */
+export function removeGame(games: ApostaGame[], game: ApostaGame, pastedText: TextController): void {
+  const position = games.indexOf(game);
+  if (position < 0) return;
+  games.splice(position, 1);
+  pastedText.setValue(withoutImportedLine(pastedText.text, game.index));
 }
