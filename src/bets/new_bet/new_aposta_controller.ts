@@ -313,7 +313,7 @@ export class NewApostaController extends NewApostaState implements AppEventListe
 
   // Checks, the duplicate search and the save.
 
-  /** Looks for equal bets already registered in the first chosen draw, when the banca asks for it. */
+  /** Looks for equal bets already registered in the chosen draws, when the banca asks for it. */
   checkBackendDuplicates(games: readonly ApostaGame[]): Promise<void> {
     return this.duplicateSearches.search(this, games);
   }
