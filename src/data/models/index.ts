@@ -69,6 +69,7 @@ export {
   rewardConditionToJson,
   rewardSaveObject,
   rewardToJson,
+  rulePrizeAtStake,
 } from "./reward";
 export type { CaixaDrawLookup, Sorteio, SorteioForm } from "./sorteio";
 export {
