@@ -174,8 +174,12 @@ export class NewApostaController extends NewApostaState implements AppEventListe
     });
   }
 
+  /** A draw chosen after games were entered is searched for them too. */
   toggleSorteioSelection(selected: boolean, sorteio: Sorteio): void {
+    const added = selected && !this.selectedSorteios.includes(sorteio);
     runInAction(() => chooseDraw(this.selectedSorteios, selected, sorteio));
+    if (added && this.okGames.length > 0)
+      void this.duplicateSearches.search(this, [...this.okGames], [sorteio]);
   }
 
   async loadModalityRewards(): Promise<void> {

@@ -99,6 +99,27 @@ describe("duplicate search on the backend", () => {
     ]);
   });
 
+  it("searches a draw chosen after the games were entered for the ok games", async () => {
+    signIn(true);
+    const { controller, findApostasByHashs } = await openedScreen({
+      hashes: async ({ sorteio }) =>
+        Result.value(sorteio.objectId === "l8" ? registered : { shortHashList: [], fullHashList: [] }),
+    });
+    paste(controller, "1 2 3\n4 5 6");
+    await vi.waitFor(() => expect(controller.duplicateCheckState).toBe(ScreenLoadState.initial));
+    controller.toggleSorteioSelection(true, controller.modalitySorteios[1]);
+    await vi.waitFor(() => expect(controller.duplicateCheckState).toBe(ScreenLoadState.initial));
+    expect(findApostasByHashs.mock.calls.map(([input]) => input.sorteio.objectId)).toEqual(["l7", "l8"]);
+    expect(findApostasByHashs.mock.calls[1][0].apostas.map((aposta) => aposta.dezenas)).toEqual([
+      [1, 2, 3],
+      [4, 5, 6],
+    ]);
+    expect(numbersOf(controller.alertGames)).toEqual([[1, 2, 3]]);
+    controller.toggleSorteioSelection(false, controller.modalitySorteios[1]);
+    controller.toggleSorteioSelection(true, controller.modalitySorteios[0]);
+    expect(findApostasByHashs).toHaveBeenCalledTimes(2);
+  });
+
   it("shows a draw's failed search and still moves the games found in the others", async () => {
     signIn(true);
     const { controller } = await openedScreen({

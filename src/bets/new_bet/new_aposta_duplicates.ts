@@ -34,11 +34,16 @@ export class DuplicateSearches {
   }
 
   /**
-   * Looks in every chosen draw; the games found move to the alerts, told by the first draw, in the order
-   * chosen, that holds them. A draw whose search fails is shown and the others still count.
+   * Looks in the draws, every chosen one unless told; the games found move to the alerts, told by the
+   * first draw, in the order given, that holds them. A draw whose search fails is shown and the others
+   * still count.
    */
-  async search(form: DuplicateSearchForm, games: readonly ApostaGame[]): Promise<void> {
-    const sorteios = [...form.selectedSorteios];
+  async search(
+    form: DuplicateSearchForm,
+    games: readonly ApostaGame[],
+    draws: readonly Sorteio[] = form.selectedSorteios,
+  ): Promise<void> {
+    const sorteios = [...draws];
     const client = form.client;
     if (!currentUser.get()?.banca?.featureFlag?.verifyDuplicatedApostas) return;
     if (sorteios.length === 0 || client === undefined) return;
