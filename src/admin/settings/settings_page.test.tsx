@@ -93,6 +93,19 @@ describe("feature flags", () => {
     expect(currentUser.get()?.banca?.featureFlag?.initApostasFilterWithAll).toBe(false);
   });
 
+  it("the administrators' duplicate switch tells what it switches", async () => {
+    openSettings();
+    const name = "Ativar a validação do bloqueio de bilhetes duplicados para os Admins";
+    await userEvent.click(switchOf(name));
+    await waitFor(() => expect(overlayStore.snackbars).toHaveLength(1));
+    await userEvent.click(switchOf(name));
+    await waitFor(() => expect(overlayStore.snackbars).toHaveLength(2));
+    expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual([
+      "Ativada a validação do bloqueio de bilhetes duplicados para os administradores",
+      "Desativada a validação do bloqueio de bilhetes duplicados para os administradores",
+    ]);
+  });
+
   it("a failed save puts the switch back and leaves the session banca's flags", async () => {
     const { saveFlags } = openSettings();
     saveFlags.mockResolvedValueOnce(Result.failure(new NoConnectionFailure("Sem conexão com internet")));
