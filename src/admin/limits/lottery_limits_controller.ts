@@ -8,6 +8,7 @@ import { CheckState, LatestLoad, showErrorSnackbar, showFailureMessage } from ".
 import { surpresinhaRows } from "../settings/banca_limit_rows";
 import { editLimitInDialog } from "./edit_limit_in_dialog";
 import { saveWithUndo } from "./save_with_undo";
+import { SavesInTurn } from "./saves_in_turn";
 
 type LimitField =
   | "maxApostaValue"
@@ -54,6 +55,7 @@ export class LotteryLimitsController implements AppEventListener {
   private readonly settingLoad = new LatestLoad();
   /** The settings read after an earlier sign-in, maybe of another banca, are dropped when they come late. */
   private readonly prizeTableLoad = new LatestLoad();
+  private readonly saves = new SavesInTurn();
 
   constructor(
     updateLotterySettings: Pick<updateLotterySettings, "call">,
@@ -150,17 +152,24 @@ export class LotteryLimitsController implements AppEventListener {
     return this.saveLotterySettings(this.setting[field] ? row.onText : row.offText, flip);
   }
 
+  /**
+   * The row shows its new value at once; the setting goes out after any save still on its way, as it
+   * then stands, unless another lottery is open by then.
+   */
   async saveLotterySettings(successText: string, undo: () => void, closeDialog?: () => void): Promise<void> {
-    const sent = { ...this.setting };
+    const asked = { ...this.setting };
     runInAction(() => {
-      this.setting = sent;
+      this.setting = asked;
     });
-    await saveWithUndo({
-      call: () => this.updateLotterySettings.call({ limits: sent }),
-      undo,
-      successText,
-      closeDialog,
-    });
+    const latest = () => (this.setting.lottery.key === asked.lottery.key ? { ...this.setting } : asked);
+    await this.saves.run(() =>
+      saveWithUndo({
+        call: () => this.updateLotterySettings.call({ limits: latest() }),
+        undo,
+        successText,
+        closeDialog,
+      }),
+    );
   }
 
   /**

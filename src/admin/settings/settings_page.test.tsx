@@ -135,6 +135,47 @@ describe("feature flags", () => {
   });
 });
 
+describe("saves in a row", () => {
+  it.each([
+    [
+      "saveFlags",
+      ["Exibir vendedores inativos", "showInactiveSellers", true],
+      ["Exibir todos os clientes para todos os vendedores", "showAllClientsToSeller", true],
+    ],
+    [
+      "saveSettings",
+      [
+        "Permitir cadastro ilimitado de bilhetes do tipo surpresinha",
+        "allowUnlimitedApostasSurpresinha",
+        false,
+      ],
+      [
+        "Permitir cadastro ilimitado de bilhetes duplicados do tipo surpresinha",
+        "allowUnlimitedDuplicatedApostasSurpresinha",
+        true,
+      ],
+    ],
+  ] as const)(
+    "%s: a save waits for the one before and sends what still stands after it failed",
+    async (saver, [first, firstKey, firstBefore], [second, secondKey]) => {
+      const view = openSettings();
+      const save = view[saver] as unknown as ReturnType<typeof vi.fn>;
+      const answers: ((answer: Result<true>) => void)[] = [];
+      save.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      await userEvent.click(switchOf(first));
+      await userEvent.click(switchOf(second));
+      expect(save).toHaveBeenCalledTimes(1);
+      await act(async () => answers[0](Result.failure(new ServerFailure("Falhou"))));
+      await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+      const [input] = save.mock.calls[1] as [{ flags?: object; settings?: object }];
+      expect(input.flags ?? input.settings).toMatchObject({ [firstKey]: firstBefore, [secondKey]: true });
+      await act(async () => answers[1](Result.value(true)));
+      expect(switchOf(first).checked).toBe(firstBefore);
+      expect(switchOf(second).checked).toBe(true);
+    },
+  );
+});
+
 describe("settings rows", () => {
   it("open the banca screen and the modality lists, the banca's own lotteries after super5 and quinabrasil", async () => {
     addBancaModalities([
