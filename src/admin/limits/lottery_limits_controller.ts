@@ -7,7 +7,6 @@ import type { AppClock } from "../../platform";
 import { CheckState, LatestLoad, showErrorSnackbar, showFailureMessage } from "../../ui_kit";
 import { surpresinhaRows } from "../settings/banca_limit_rows";
 import { editLimitInDialog } from "./edit_limit_in_dialog";
-import { saveWithUndo } from "./save_with_undo";
 import { SavesInTurn } from "./saves_in_turn";
 
 type LimitField =
@@ -162,14 +161,12 @@ export class LotteryLimitsController implements AppEventListener {
       this.setting = asked;
     });
     const latest = () => (this.setting.lottery.key === asked.lottery.key ? { ...this.setting } : asked);
-    await this.saves.run(() =>
-      saveWithUndo({
-        call: () => this.updateLotterySettings.call({ limits: latest() }),
-        undo,
-        successText,
-        closeDialog,
-      }),
-    );
+    await this.saves.save({
+      call: () => this.updateLotterySettings.call({ limits: latest() }),
+      undo,
+      successText,
+      closeDialog,
+    });
   }
 
   /**

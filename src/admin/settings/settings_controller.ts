@@ -12,7 +12,6 @@ import {
   type TimeOfDay,
 } from "../../ui_kit";
 import { editLimitInDialog } from "../limits/edit_limit_in_dialog";
-import { saveWithUndo } from "../limits/save_with_undo";
 import { SavesInTurn } from "../limits/saves_in_turn";
 import {
   type BancaLimitRow,
@@ -109,13 +108,11 @@ export class SettingsController {
     runInAction(() => {
       this.flags = { ...this.flags };
     });
-    await this.flagSaves.run(() =>
-      saveWithUndo({
-        call: () => this.updateFeatureFlagsSettings.call({ flags: { ...this.flags } }),
-        undo,
-        successText,
-      }),
-    );
+    await this.flagSaves.save({
+      call: () => this.updateFeatureFlagsSettings.call({ flags: { ...this.flags } }),
+      undo,
+      successText,
+    });
   }
 
   // Banca-wide limits.
@@ -193,13 +190,11 @@ export class SettingsController {
     runInAction(() => {
       this.settings = { ...this.settings };
     });
-    await this.settingsSaves.run(() =>
-      saveWithUndo({
-        call: () => this.updateBancaSettings.call({ settings: { ...this.settings } }),
-        undo,
-        successText,
-        closeDialog,
-      }),
-    );
+    await this.settingsSaves.save({
+      call: () => this.updateBancaSettings.call({ settings: { ...this.settings } }),
+      undo,
+      successText,
+      closeDialog,
+    });
   }
 }
