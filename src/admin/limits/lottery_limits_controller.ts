@@ -1,8 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
 import { type LotteryModality, resetPrizeTableChoices, setLotteryShowPrizeTable } from "../../data/lotteries";
-import { type LotteryLimits, readLotteryLimits } from "../../data/models";
+import { bancaLotteryLimits, type LotteryLimits, readLotteryLimits } from "../../data/models";
 import type { fetchLotterySetting, fetchLotterySettings, updateLotterySettings } from "../../data/operations";
+import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
 import { CheckState, LatestLoad, showErrorSnackbar, showFailureMessage } from "../../ui_kit";
 import { surpresinhaRows } from "../settings/banca_limit_rows";
@@ -31,9 +32,9 @@ export const lotteryLimitTexts: Record<LimitField, string> = {
     "Quantidade máxima de bilhetes duplicados por aposta atualizada com sucesso",
 };
 
-/** A lottery without stored limits: nothing limited, the prize table shown. */
+/** A lottery without stored limits follows the signed-in banca's, as the backend applies them. */
 export function emptyLotteryLimits(lottery: LotteryModality): LotteryLimits {
-  return { ...readLotteryLimits({}), lottery };
+  return { ...bancaLotteryLimits(currentUser.get()?.banca), lottery };
 }
 
 /** Every lottery's limits of the signed-in banca. */
