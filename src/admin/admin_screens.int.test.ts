@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestBackend, type TestBackend } from "../../dev-backend/test/harness";
 import { appNavigator } from "../app/routes";
-import { type BackendClient, BackendQuery, requireResult } from "../data/backend";
+import { requireResult } from "../data/backend";
 import { findModalityByKey } from "../data/lotteries";
 import { Profile } from "../data/models";
+import { openDemoDraw } from "../test/open_demo_draw";
 import { signOutForTest } from "../test/session";
 import { appSignedInAs } from "../test/signed_in_app";
 import { demoUser, signInTo } from "../test/signed_in_backend";
@@ -135,21 +136,6 @@ describe("settings against the backend", () => {
 });
 
 describe("a banca-wide limit against the backend", () => {
-  /** A Lotofácil draw of the demo data still open for bets, the lottery no test here gives limits of its own. */
-  async function openDraw(client: BackendClient) {
-    const today = new Intl.DateTimeFormat("en-CA", { timeZone: "America/Sao_Paulo" }).format(new Date());
-    const draws = requireResult(
-      await client.find(
-        new BackendQuery("Sorteio")
-          .equalTo("loteria", "lotofacil")
-          .equalTo("enable", true)
-          .equalTo("resultado", null)
-          .orderAscending("date"),
-      ),
-    );
-    return draws.find((draw) => (draw.get("date") as string) > today)!;
-  }
-
   it("reaches a lottery without limits of its own, on its limits screen as at a sale", async () => {
     const { registry } = await appSignedInAs(backend, "demo-admin");
     const settings = registry.find(SettingsController);
@@ -162,7 +148,7 @@ describe("a banca-wide limit against the backend", () => {
     expect(limits.setting.objectId).toBeUndefined();
 
     const { client } = await signInTo(backend, "demo-vendedor");
-    const sorteio = await openDraw(client);
+    const sorteio = await openDemoDraw(client, "lotofacil");
     const { objectId: clientId } = await demoUser(backend, "demo-apostador");
     const bet = (valor: number) => ({
       sorteio: { objectId: sorteio.objectId },
