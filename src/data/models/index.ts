@@ -41,7 +41,13 @@ export { financialCloseToJson, fromCents, readFinancialClose, toCents } from "./
 export type { HourlyDraw, NextHourlyDraws, SorteioTodaHora } from "./hourly_draw";
 export { hourlyDrawDateTime, readNextHourlyDrawsList, readSorteioTodaHora } from "./hourly_draw";
 export type { LotteryLimits } from "./lottery_setting";
-export { lotteryLimitsToJson, readLotteryLimits } from "./lottery_setting";
+export {
+  bancaLotteryLimits,
+  type LotteryLimitValues,
+  lotteryLimitsToJson,
+  noLotteryLimits,
+  readLotteryLimits,
+} from "./lottery_setting";
 export { OperationType, operationTypeFromWire } from "./operation_type";
 export { Profile, profileFromWire, profiles, profileWireText } from "./profile";
 export type {

@@ -51,7 +51,7 @@ export const cloudFunctions = {
   addClient: withObjects<ClientFields & { invitationCode?: string }>("add-client"),
   updateClient: withObjects<ClientFields & { objectId?: string }>("update-client"),
   resetPassword: withObjects<{ username?: string }>("reset-password"),
-  toggleUserActive: withObjects<{ user?: string }>("disable-or-active-user"),
+  toggleUserActive: withObjects<{ user?: string; enable?: boolean }>("disable-or-active-user"),
   changePassword: withObjects<{ username?: string; password?: string }>("change-password"),
 
   fetchBancaBalance: plain<Period>("v3-get-banca-balance"),

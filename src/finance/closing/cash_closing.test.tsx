@@ -109,15 +109,15 @@ describe("cash closing", () => {
     [
       OperationType.withdraw,
       "Saque",
-      "",
-      "Você está realizando um saque no valor de R$ 0,00, o saldo final será de R$ 120,00. Deseja confirmar esse saque?",
+      "12000",
+      "Você está realizando um saque no valor de R$ 120,00, o saldo final será de R$ 0,00. Deseja confirmar esse saque?",
       "Saque realizado com sucesso!",
     ],
     [
       OperationType.withdraw,
       "Saque",
-      "20000",
-      "Você está realizando um saque no valor de R$ 200,00, o saldo final será de -\u2060R$ 80,00. Deseja confirmar esse saque?",
+      "12001",
+      "O saque de R$ 120,01 é maior que o saldo de R$ 120,00: o saldo final será de -\u2060R$ 0,01. Deseja confirmar esse saque mesmo assim?",
       "Saque realizado com sucesso!",
     ],
   ])(
@@ -142,6 +142,20 @@ describe("cash closing", () => {
       expect(controller.summary).toEqual(calculated);
     },
   );
+
+  it.each([
+    ["Saque", "", "Informe o valor do saque"],
+    ["Deposito", "000", "Informe o valor do depósito"],
+  ])("refuses a %s of nothing, the dialog staying open", async (start, digits, message) => {
+    const { operations } = await opened();
+    await act(async () => fireEvent.click(button(start)));
+    await enterAmount(digits);
+    expect(overlayStore.snackbars.at(-1)?.message).toBe(message);
+    expect(screen.getByRole("textbox", { name: /Valor do/ })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Sim" })).toBeNull();
+    expect(operations.deposit.call).not.toHaveBeenCalled();
+    expect(operations.withdraw.call).not.toHaveBeenCalled();
+  });
 
   it("keeps the entered movement when the recording fails", async () => {
     const { controller, operations } = await opened({ record: [new ServerFailure("Caixa fechado")] });

@@ -25,6 +25,7 @@ import {
   type PeriodFilter,
   parseMoneyText,
   showConfirmDialog,
+  showErrorSnackbar,
   showFailureMessage,
   showMoneyValueDialog,
   showSuccessSnackbar,
@@ -55,6 +56,18 @@ const movementTexts: Record<OperationType, { title: string; noun: string; done: 
   [OperationType.deposit]: { title: "Valor do depósito", noun: "depósito", done: "Depósito" },
   [OperationType.withdraw]: { title: "Valor do Saque", noun: "saque", done: "Saque" },
 };
+
+/** The question before a movement is recorded; a withdrawal above the balance says so first. */
+function movementQuestion(summary: FinancialClose, type: OperationType): string {
+  const { noun } = movementTexts[type];
+  const amount = summary.amount ?? 0;
+  const balance = finalBalance({ ...summary, amount: 0 }, type);
+  const final = unbrokenMoney(finalBalance(summary, type));
+  if (type === OperationType.withdraw && amount > balance) {
+    return `O saque de ${unbrokenMoney(amount)} é maior que o saldo de ${unbrokenMoney(balance)}: o saldo final será de ${final}. Deseja confirmar esse saque mesmo assim?`;
+  }
+  return `Você está realizando um ${noun} no valor de ${unbrokenMoney(amount)}, o saldo final será de ${final}. Deseja confirmar esse ${noun}?`;
+}
 
 /** The cash closing of a seller ("/dashboard/fechamento"). */
 export class CashClosingController {
@@ -196,7 +209,10 @@ export class CashClosingController {
     return reportPeriod(this.period, this.clock.now());
   }
 
-  /** The amount typed in the dialog, then the confirmation of the balance it leaves. */
+  /**
+   * The amount typed in the dialog, then the confirmation of the balance it leaves. No amount records
+   * nothing: the dialog stays open and asks for one.
+   */
   private startMovement(type: OperationType): void {
     this.setSummary({ amount: 0 });
     void showMoneyValueDialog({
@@ -205,13 +221,14 @@ export class CashClosingController {
       onCancel: () => undefined,
       onChange: (text) => this.setSummary({ amount: parseMoneyText(text) }),
       onSave: (close) => {
+        if (!((this.summary.amount ?? 0) > 0)) {
+          showErrorSnackbar(`Informe o valor do ${movementTexts[type].noun}`);
+          return;
+        }
         this.setSummary({ operationType: type });
         close();
-        const { noun } = movementTexts[type];
-        const amount = unbrokenMoney(this.summary.amount ?? 0);
-        const final = unbrokenMoney(finalBalance(this.summary, type));
         void showConfirmDialog(
-          `Você está realizando um ${noun} no valor de ${amount}, o saldo final será de ${final}. Deseja confirmar esse ${noun}?`,
+          movementQuestion(this.summary, type),
           () => this.record(type),
           () => undefined,
         );

@@ -1,10 +1,13 @@
-import { Result } from "../../core";
+import { Result, ValidationFailure } from "../../core";
 import { Profile, type User, type Wallet } from "../../models";
 import type { WalletRepository } from "./wallet_repository";
 
+export const noCreditableWalletMessage =
+  "Só é possível adicionar crédito na carteira de vendedores, administradores e apostadores.";
+
 /**
  * Adds credit to a seller's or an administrator's wallet (with the seller's commission on top when asked)
- * or to a client's; for any other role there is no wallet to credit and nothing is sent.
+ * or to a client's; any other role has no wallet these functions credit, so it is refused unsent.
  */
 export class addCredit {
   constructor(private readonly repository: WalletRepository) {}
@@ -25,7 +28,7 @@ export class addCredit {
       case Profile.CLIENT:
         return this.repository.addCreditToClient(user, amount);
       default:
-        return Result.value({});
+        return Result.failure(new ValidationFailure(noCreditableWalletMessage));
     }
   }
 }

@@ -174,10 +174,17 @@ export class UserDataSource {
     );
   }
 
-  /** Switches the user off when enabled and on when not; the record is not read again. */
-  async toggleUserActive(user: User): Promise<void> {
+  /**
+   * Switches the user on or off as asked; without a wanted state, off when enabled and on when not.
+   * The record is not read again.
+   */
+  async toggleUserActive(user: User, enable?: boolean): Promise<void> {
+    const wanted = enable === undefined ? {} : { enable };
     requireResult(
-      await callCloudFunction(this.client, cloudFunctions.toggleUserActive, { user: user.objectId }),
+      await callCloudFunction(this.client, cloudFunctions.toggleUserActive, {
+        user: user.objectId,
+        ...wanted,
+      }),
     );
   }
 

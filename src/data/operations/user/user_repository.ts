@@ -121,9 +121,9 @@ export class UserRepository {
   }
 
   /** Gives the record it was given, its `enable` unchanged: the caller flips it. */
-  toggleUserActive(user: User): Promise<Result<User>> {
+  toggleUserActive(user: User, enable?: boolean): Promise<Result<User>> {
     return this.online(FailureMapping.exceptionText, async () => {
-      await this.users.toggleUserActive(user);
+      await this.users.toggleUserActive(user, enable);
       return user;
     });
   }
