@@ -202,6 +202,18 @@ describe("GetCurrentUserUseCase", () => {
     expect((await accounts.readSavedAccounts())[0].password).toBeUndefined();
   });
 
+  it.each([
+    ["refuses the user as switched off", "Usuário desativado", new DisabledUserFailure("Usuário desativado")],
+    ["refuses the read otherwise", "Sessão inválida", new NotLoggedFailure("Usuário não logado")],
+  ])("when the backend %s, gives %o", async (_, error, failure) => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const { repository } = await setup({
+      routes: { ...currentUserRoutes, "GET /classes/_User": refused(119, error) },
+    });
+    const result = await new GetCurrentUserUseCase(repository).call();
+    expect(result.ok || result.failure).toEqual(failure);
+  });
+
   it("writes nothing for an account already saved", async () => {
     const { repository, accounts } = await setup({ routes: currentUserRoutes });
     const has = vi.spyOn(accounts, "hasLocalRecord").mockResolvedValue(true);

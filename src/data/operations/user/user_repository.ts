@@ -70,9 +70,12 @@ export class UserRepository {
     });
   }
 
-  /** The signed-in user; its account is saved (without a password) when the device has none for it. */
+  /**
+   * The signed-in user; its account is saved (without a password) when the device has none for it. A user
+   * the backend refuses as switched off gives `DisabledUserFailure`, anything else "Usuário não logado".
+   */
   getCurrentUser(): Promise<Result<User>> {
-    return guardedCall(FailureMapping.currentSession, {}, async () => {
+    return guardedCall(currentSessionMapping, {}, async () => {
       const user = await this.users.fetchCurrentUser();
       this.startSavingMissingAccount(user);
       return user;
@@ -175,6 +178,12 @@ export class UserRepository {
       .catch(() => undefined);
   }
 }
+
+/** A session whose user the backend refuses as switched off is told apart from having no session. */
+const currentSessionMapping: FailureMapping = (error) => {
+  const disabled = FailureMapping.disabledAware(error);
+  return disabled instanceof DisabledUserFailure ? disabled : FailureMapping.currentSession(error);
+};
 
 const changePasswordMapping: FailureMapping = (error) =>
   FailureMapping.unknownEmail(error) ??
