@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebCryptoCredentialStore } from "../../../platform";
 import { signInForTest, signOutForTest } from "../../../test/session";
 import { BackendClient, MemoryBackendStore } from "../../backend";
-import { DisabledUserFailure, NoConnectionFailure, NotLoggedFailure, ServerFailure } from "../../core";
+import { DisabledUserFailure, NotLoggedFailure, ServerFailure } from "../../core";
 import { accountsStore, LocalRecordStore, openLocalDatabase } from "../../local_store";
 import type { User } from "../../models";
 import { currentUser } from "../../session";
@@ -104,38 +104,18 @@ describe("LogoutUseCase", () => {
     },
   );
 
-  it("keeps the session, the account and currentUser when the backend refuses the sign-out", async () => {
-    const { repository, accounts, store } = await setup({ routes: { "POST /logout": refused(1, "falhou") } });
-    await accounts.saveLocalRecord(account("u1", "Ana", "a"));
-    signInForTest(account("u1", "Ana"));
-
-    const result = await new LogoutUseCase(repository).call();
-
-    expect(result.ok || result.failure).toEqual(new ServerFailure("Servidor temporariamente indisponível"));
-    expect(await savedIds(accounts)).toEqual(["u1"]);
-    expect(currentUser.get()?.objectId).toBe("u1");
-    expect(await store.readSession()).toBeDefined();
-  });
-
   it("forgets a session the backend no longer knows and counts it as signed out", async () => {
     const { repository, accounts, store } = await setup({
       routes: { "POST /logout": refused(209, "Invalid session token") },
     });
     await accounts.saveLocalRecord(account("u1", "Ana", "a"));
-    expect((await new LogoutUseCase(repository).call()).ok).toBe(true);
+    expect(await new LogoutUseCase(repository).call()).toMatchObject({ ok: true, value: true });
     expect(await store.readSession()).toBeUndefined();
     expect(await savedIds(accounts)).toEqual([]);
   });
 
-  it("offline, sends nothing and fails with no connection", async () => {
-    const { repository, requests } = await setup({ online: false });
-    const result = await new LogoutUseCase(repository).call();
-    expect(result.ok || result.failure).toBeInstanceOf(NoConnectionFailure);
-    expect(requests).toEqual([]);
-  });
-
   it.each([
-    ["offline", false, {}, []],
+    ["offline, sending nothing", false, {}, []],
     [
       "when the sign-out request fails",
       true,
@@ -144,13 +124,13 @@ describe("LogoutUseCase", () => {
     ],
     ["when the backend refuses", true, { "POST /logout": refused(1, "falhou") }, ["POST /logout"]],
   ])(
-    "forced for a deactivated user, clears the session and the account %s",
+    "clears the session, the account and currentUser %s, and tells the backend was not told",
     async (_, online, routes, sent) => {
       const { repository, accounts, store, requests } = await setup({ online, routes });
       await accounts.saveLocalRecord(account("u1", "Ana", "a"));
       signInForTest(account("u1", "Ana"));
 
-      expect((await new LogoutUseCase(repository).call({ force: true })).ok).toBe(true);
+      expect(await new LogoutUseCase(repository).call()).toMatchObject({ ok: true, value: false });
 
       expect(requests).toEqual(sent);
       expect(await store.readSession()).toBeUndefined();
