@@ -231,6 +231,55 @@ describe("LoginUseCase", () => {
     },
   );
 
+  describe("with a banca holding a malformed field", () => {
+    const signInWithBanca = (banca: Json) =>
+      setup({
+        signedIn: false,
+        routes: {
+          "POST /login": ok({
+            ...userJson({ banca: { __type: "Pointer", className: "Banca", objectId: "b1" } }),
+            sessionToken: "r:novo",
+          }),
+          "GET /classes/Banca/b1": ok({ objectId: "b1", name: "Banca Demo", ...banca }),
+          "GET /classes/_User/u1": ok(userJson()),
+          "GET /classes/_User": ok({
+            results: [
+              userJson({ banca: { __type: "Object", className: "Banca", objectId: "b1", ...banca } }),
+            ],
+          }),
+          "POST /logout": ok(),
+        },
+      });
+    const signIn = async (banca: Json) => {
+      const { repository, store } = await signInWithBanca(banca);
+      const result = await new LoginUseCase(repository).call({ username: "ana", password: "senha", pix: "" });
+      return { result, store };
+    };
+
+    it("signs in with what can be understood of it", async () => {
+      const { result } = await signIn({
+        multiplyFactor: 2.5,
+        maxApostaValue: "50",
+        maxApostasQuantity: "12",
+      });
+      expect(result.ok && result.value.banca).toMatchObject({
+        multiplyFactor: 2.5,
+        maxApostaValue: 50,
+        maxApostasQuantity: 12,
+      });
+    });
+
+    it("refuses the sign-in with a message naming the field it cannot understand", async () => {
+      const { result, store } = await signIn({ allowUnlimitedApostasSurpresinha: "sim" });
+      expect(result.ok || result.failure).toEqual(
+        new ServerFailure(
+          'Dados inválidos recebidos do servidor (campo "allowUnlimitedApostasSurpresinha"). Entre em contato com o Administrador.',
+        ),
+      );
+      expect(await store.readSession()).toBeUndefined();
+    });
+  });
+
   it("gives up the session when the banca cannot be read after the sign-in", async () => {
     const { repository, store } = await setup({
       signedIn: false,
