@@ -35,7 +35,7 @@ export {
   commissionTypes,
   commissionTypeWireText,
 } from "./commission_type";
-export type { RecordSource } from "./field_reader";
+export { FieldTypeError, type RecordSource } from "./field_reader";
 export type { FinancialClose } from "./financial_close";
 export { financialCloseToJson, fromCents, readFinancialClose, toCents } from "./financial_close";
 export type { HourlyDraw, NextHourlyDraws, SorteioTodaHora } from "./hourly_draw";
