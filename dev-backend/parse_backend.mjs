@@ -5,6 +5,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import FileSystemAdapter from "@parse/fs-files-adapter";
 import express from "express";
+import requestOnce from "./cloud/lib/request_once.cjs";
 import sqlAccess from "./cloud/lib/sql.cjs";
 import { emptyDatabase } from "./database.mjs";
 import { withQuietRefusals } from "./quiet_refusals.mjs";
@@ -13,6 +14,7 @@ import { applySqlSchema } from "./sql_schema.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const mountPath = "/parse";
+const hour = 60 * 60 * 1000;
 
 function listen(server, port, host) {
   return new Promise((resolvePort, reject) => {
@@ -100,10 +102,15 @@ export async function startParseBackend({
     verifyServerUrl: false,
     ...settledOptions,
   });
+  let pruning;
   try {
     await parseServer.start();
     await applySqlSchema();
+    await requestOnce.dropOldRequests();
+    pruning = setInterval(() => requestOnce.dropOldRequests().catch(() => undefined), hour);
+    pruning.unref();
   } catch (error) {
+    clearInterval(pruning);
     await new Promise((done) => httpServer.close(done));
     await sqlAccess.closeSql();
     throw error;
@@ -119,6 +126,7 @@ export async function startParseBackend({
       await parseServer.config.cacheController.clear();
     },
     async stop() {
+      clearInterval(pruning);
       const closing = parseServer.handleShutdown();
       // Keep-alive connections from browsers would hold the server open.
       httpServer.closeAllConnections();

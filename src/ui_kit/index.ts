@@ -14,6 +14,12 @@ export { openExternalUrl } from "./actions/open_external_url";
 export { PagedList } from "./actions/paged_list";
 export { PagedLoad, type PageRequest, type PageTaker } from "./actions/paged_load";
 export { removeDiacritics } from "./actions/remove_diacritics";
+export {
+  RequestIdentity,
+  removalParameters,
+  retrySafeNotice,
+  withRetryNotice,
+} from "./actions/request_identity";
 export { allowBack, noopAsync } from "./actions/trivial_actions";
 export { type EnumerationMembers, enumerationText } from "./enums/enumeration_text";
 export {

@@ -9,10 +9,12 @@ import {
   ImportGameType,
   LatestLoad,
   moneyFieldText,
+  RequestIdentity,
   ScreenLoadState,
   showConfirmDialog,
   showErrorSnackbar,
   showSuccessSnackbar,
+  withRetryNotice,
 } from "../../ui_kit";
 import { copyWithSuccessNotice } from "../copy_text";
 import type { ApostaGame } from "../entry/aposta_game";
@@ -32,7 +34,7 @@ import {
 import { DuplicateSearches } from "./new_aposta_duplicates";
 import { placeSurpresinhaGames, placeTypedGame, recordTypedCell, removeGame } from "./new_aposta_entry";
 import { importPastedText, pickedFileText, playAgainOf } from "./new_aposta_import";
-import { betsToSave, openReceiptsOfSaved, withChosenDraws } from "./new_aposta_save";
+import { betsToSave, openReceiptsOfSaved, saleParameters, withChosenDraws } from "./new_aposta_save";
 import type { NewApostaServices, OpenSorteiosQuery } from "./new_aposta_services";
 import { NewApostaState } from "./new_aposta_state";
 
@@ -46,6 +48,8 @@ export class NewApostaController extends NewApostaState implements AppEventListe
   /** The rules of a modality left meanwhile are dropped: they would offer counts of another grid. */
   private readonly rewardsLoad = new LatestLoad();
   private readonly duplicateSearches: DuplicateSearches;
+  /** A sale tried again with the same tickets is carried out once. */
+  readonly saleIdentity = new RequestIdentity();
 
   readonly fetchSorteios: OpenSorteiosQuery;
   readonly addApostas: Pick<addApostas, "call">;
@@ -357,14 +361,16 @@ export class NewApostaController extends NewApostaState implements AppEventListe
     }
     const sorteios = [...this.selectedSorteios];
     const drafts = betsToSave(this, sorteios, client, this.services.clock?.() ?? browserClock);
-    const result = await this.addApostas.call({ apostas: drafts, lottery: modality, client });
+    const requestId = this.saleIdentity.attempt(saleParameters(drafts, client));
+    const result = await this.addApostas.call({ apostas: drafts, lottery: modality, client, requestId });
     this.setSaveState(ScreenLoadState.initial);
     if (!result.ok) {
-      handleFailureWithDisabledUserRule(result.failure, () =>
+      handleFailureWithDisabledUserRule(withRetryNotice(result.failure), () =>
         this.events.publishEvent(AppEvent.USER_INACTIVE),
       );
       return;
     }
+    this.saleIdentity.succeeded();
     const saved = withChosenDraws(result.value ?? [], sorteios, client);
     this.events.publishEvent(AppEvent.NEW_APOSTA);
     this.resetNewApostaForm();

@@ -211,6 +211,7 @@ describe("SorteioDetailController actions", () => {
       apostas: [tickets[1], tickets[0]],
       registeredBy: tickets[1].client,
       cancelExclusionRequest: false,
+      requestId: expect.any(String),
     });
     expect(controller.selection).toEqual([]);
     expect(fetchTickets.mock.calls.at(-1)?.[0].page).toBe(0);

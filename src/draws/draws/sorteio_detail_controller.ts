@@ -23,6 +23,8 @@ import {
   LatestLoad,
   PagedList,
   type PageTaker,
+  RequestIdentity,
+  removalParameters,
   type SelectableTickets,
   selectAllOf,
   showAttentionSnackbar,
@@ -30,6 +32,7 @@ import {
   showFailureMessage,
   showSuccessSnackbar,
   toggleSelectionOf,
+  withRetryNotice,
 } from "../../ui_kit";
 import { openDrawForm } from "./open_draw_form";
 
@@ -51,6 +54,8 @@ export class SorteioDetailController extends PagedList implements AppEventListen
   readonly pageSize = 20;
   /** The client of the first selected ticket, kept for a removal. */
   removalClient: User | undefined;
+  /** A removal tried again for the same tickets is carried out once. */
+  readonly removalIdentity = new RequestIdentity();
 
   readonly fetchApostasOfSorteio: SorteioApostasQuery;
   readonly removeSorteio: Pick<removeSorteio, "call">;
@@ -252,11 +257,13 @@ export class SorteioDetailController extends PagedList implements AppEventListen
       apostas: this.selection,
       registeredBy: this.removalClient ?? { pix: "" },
       cancelExclusionRequest: false,
+      requestId: this.removalIdentity.attempt(removalParameters(this.selection, false)),
     });
     if (!result.ok) {
-      showFailureMessage(result.failure);
+      showFailureMessage(withRetryNotice(result.failure));
       return;
     }
+    this.removalIdentity.succeeded();
     showSuccessSnackbar(result.value);
     runInAction(() => {
       this.selection = [];

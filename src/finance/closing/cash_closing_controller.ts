@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { Result } from "../../data/core";
+import { type Result, toDateParameter } from "../../data/core";
 import {
   emptyUser,
   type FinancialClose,
@@ -24,11 +24,13 @@ import {
   type PageTaker,
   type PeriodFilter,
   parseMoneyText,
+  RequestIdentity,
   showConfirmDialog,
   showErrorSnackbar,
   showFailureMessage,
   showMoneyValueDialog,
   showSuccessSnackbar,
+  withRetryNotice,
 } from "../../ui_kit";
 import { reachedEnd, type ScrollPosition } from "../cards/reached_end";
 import { reportFailure } from "../cards/report_failure";
@@ -82,6 +84,8 @@ export class CashClosingController {
   commissionSummary: SellerBalance = { transactions: [] };
   period: PeriodFilter = emptyPeriodFilter;
   readonly pageSize = 20;
+  /** A movement tried again for the same seller, days and amount is recorded once. */
+  readonly movementIdentity = new RequestIdentity();
 
   readonly recordDepositClose: Pick<recordDepositClose, "call">;
   readonly recordWithdrawClose: Pick<recordWithdrawClose, "call">;
@@ -243,18 +247,28 @@ export class CashClosingController {
       this.recording = true;
     });
     const operation = type === OperationType.deposit ? this.recordDepositClose : this.recordWithdrawClose;
+    const period = this.reportPeriod;
+    const amount = this.summary.amount ?? 0;
+    const requestId = this.movementIdentity.attempt({
+      type,
+      seller: this.seller.objectId,
+      days: [toDateParameter(period.initial), toDateParameter(period.final)],
+      amount,
+    });
     const result: Result<FinancialClose | undefined> = await operation.call({
       seller: this.seller,
-      period: this.reportPeriod,
-      amount: this.summary.amount ?? 0,
+      period,
+      amount,
+      requestId,
     });
     runInAction(() => {
       this.recording = false;
     });
     if (!result.ok) {
-      showFailureMessage(result.failure);
+      showFailureMessage(withRetryNotice(result.failure));
       return;
     }
+    this.movementIdentity.succeeded();
     runInAction(() => this.reset());
     void this.calculate();
     void this.loadClosings();

@@ -16,17 +16,20 @@ export class addCredit {
     user,
     amount,
     addCommission,
+    requestId,
   }: {
     user: User;
     amount: number;
     addCommission: boolean;
+    /** The identity of this credit, the same when it is tried again. */
+    requestId?: string;
   }): Promise<Result<Wallet>> {
     switch (user.profile) {
       case Profile.SELLER:
       case Profile.ADMIN:
-        return this.repository.addCreditToSeller(user, amount, addCommission);
+        return this.repository.addCreditToSeller(user, amount, addCommission, requestId);
       case Profile.CLIENT:
-        return this.repository.addCreditToClient(user, amount);
+        return this.repository.addCreditToClient(user, amount, requestId);
       default:
         return Result.failure(new ValidationFailure(noCreditableWalletMessage));
     }
