@@ -96,6 +96,6 @@ describe("the money operations", () => {
     const ops = await moneyOperations(new TypeError("Failed to fetch"));
     const result = await run(ops, "pedido-1");
     expect(result).toMatchObject({ ok: false, failure: expect.any(NoAnswerFailure) });
-    expect(result.ok ? undefined : result.failure.message).toBe("Failed to fetch");
+    expect(result.ok ? undefined : result.failure.message).toBe("Servidor temporariamente indisponível");
   });
 });
