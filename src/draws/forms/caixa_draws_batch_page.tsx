@@ -52,16 +52,18 @@ export const CaixaDrawsBatchPage = observer(function CaixaDrawsBatchPage() {
         <OtherOptionsSection
           blockTime={controller.blockTime}
           exclusionTime={controller.exclusionTime}
-          onPickBlockTime={async () =>
-            controller.setBlockTime(await pickDrawEntryTime(screen, banca?.blockTime))
-          }
-          onPickExclusionTime={async () =>
-            controller.setExclusionTime(await pickDrawEntryTime(screen, banca?.exclusionLimitTime))
-          }
+          onPickBlockTime={async () => {
+            const time = await pickDrawEntryTime(screen, controller.blockTime, banca?.blockTime);
+            if (time) controller.setBlockTime(time);
+          }}
+          onPickExclusionTime={async () => {
+            const time = await pickDrawEntryTime(screen, controller.exclusionTime, banca?.exclusionLimitTime);
+            if (time) controller.setExclusionTime(time);
+          }}
           sellImmediately={controller.sellImmediately}
           salesStartText={formatDrawDateTime(controller.salesStart)}
           onPickSalesStart={async () => {
-            const date = await pickDrawDate(screen, salesStartRule(new Date()));
+            const date = await pickDrawDate(screen, salesStartRule(new Date(), controller.salesStart));
             if (date) controller.setSalesStart(date);
           }}
           onSellImmediately={(value) => controller.setSellImmediately(value)}

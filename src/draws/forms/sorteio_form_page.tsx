@@ -49,12 +49,24 @@ export const SorteioFormPage = observer(function SorteioFormPage() {
   const draw = controller.draw;
   const banca = currentUser.get()?.banca;
   const pickDate = async () => {
-    const date = await pickDrawDate(screen, drawDateRule(new Date()));
+    const date = await pickDrawDate(screen, drawDateRule(new Date(), draw.date));
     if (date) controller.updateDraw({ date });
   };
   const pickSalesStart = async () => {
-    const startSell = await pickDrawDate(screen, salesStartRule(new Date()));
+    const startSell = await pickDrawDate(screen, salesStartRule(new Date(), draw.startSell));
     if (startSell) controller.updateDraw({ startSell });
+  };
+  const pickBlockTime = async () => {
+    const blockTime = await pickDrawEntryTime(screen, draw.blockTime, banca?.blockTime);
+    if (blockTime) controller.updateDraw({ blockTime });
+  };
+  const pickExclusionTime = async () => {
+    const exclusionLimitTime = await pickDrawEntryTime(
+      screen,
+      draw.exclusionLimitTime,
+      banca?.exclusionLimitTime,
+    );
+    if (exclusionLimitTime) controller.updateDraw({ exclusionLimitTime });
   };
   return (
     <ResponsivePageFrame>
@@ -73,20 +85,8 @@ export const SorteioFormPage = observer(function SorteioFormPage() {
         <OtherOptionsSection
           blockTime={draw.blockTime ?? ""}
           exclusionTime={draw.exclusionLimitTime ?? ""}
-          onPickBlockTime={async () =>
-            controller.updateDraw({
-              blockTime: await pickDrawEntryTime(screen, draw.blockTime, banca?.blockTime),
-            })
-          }
-          onPickExclusionTime={async () =>
-            controller.updateDraw({
-              exclusionLimitTime: await pickDrawEntryTime(
-                screen,
-                draw.exclusionLimitTime,
-                banca?.exclusionLimitTime,
-              ),
-            })
-          }
+          onPickBlockTime={pickBlockTime}
+          onPickExclusionTime={pickExclusionTime}
           sellImmediately={controller.sellImmediately}
           salesStartText={formatDrawDateTime(draw.startSell)}
           onPickSalesStart={pickSalesStart}
