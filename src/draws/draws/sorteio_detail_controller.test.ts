@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator, type SorteioCheckArguments } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
-import { caixaGroup } from "../../data/lotteries";
+import { caixaGroup, findModalityByKey } from "../../data/lotteries";
 import { type Aposta, emptySorteio, Profile, type Sorteio } from "../../data/models";
 import { signIn } from "../../test/draw_fixtures";
 import { heldOperation } from "../../test/held_answers";
@@ -121,6 +121,18 @@ describe("SorteioDetailController actions", () => {
     controller.open({ sorteio: shown });
     expect(controller.draw).toBe(checked);
     expect(fetchTickets).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a federal draw in the draw form", "megasena", "/sorteios/new"],
+    ["a house draw in the form of the house's draws", "lotofaciltessaria", "/sorteios/vandora/new"],
+  ])("edits %s", (_case, key, route) => {
+    const draw = { ...shown, lottery: findModalityByKey(key) };
+    const { controller } = opened(draw);
+    controller.editSorteio();
+    expect(appNavigator.current.name).toBe(route);
+    if (route === "/sorteios/new")
+      expect(appNavigator.current.arguments).toEqual({ sorteio: draw, lotteries: [] });
   });
 
   it("selects every loaded ticket, clears the selection, and toggles one", () => {

@@ -177,8 +177,9 @@ export class SorteioDetailController extends PagedList implements AppEventListen
     navigateTo("/apostas/txt", { sorteio: this.draw });
   }
 
+  /** The form of the draw's own group: the house's own draws have theirs, which keeps their link. */
   editSorteio(): void {
-    openDrawForm(this.group, [], this.draw);
+    openDrawForm(this.draw.lottery.modalidade, [], this.draw);
   }
 
   openSorteioCheck(): void {

@@ -97,7 +97,7 @@ describe("the draw forms against the development backend", () => {
     await form.saveSorteioAction();
     expect(messages()).toEqual(["Sorteio salvo com sucesso"]);
     const created = (await listed("ternodegrupolook")).find((draw) => draw.numero_concurso === 91001)!;
-    expect(created).toMatchObject({ blockTime: "19:50", autoCheck: true });
+    expect(created).toMatchObject({ blockTime: "19:50", autoCheck: false, createNextSorteio: false });
     expect(before.some((draw) => draw.numero_concurso === 91001)).toBe(false);
 
     form.open({ lotteries: [], sorteio: created });

@@ -92,7 +92,7 @@ export const SorteioFormPage = observer(function SorteioFormPage() {
           onPickSalesStart={pickSalesStart}
           onSellImmediately={(value) => controller.setSellImmediately(value)}
           autoCheck={
-            draw.lottery.modalidade.key === "caixa"
+            controller.offersAutoCheck
               ? {
                   autoCheck: controller.autoCheck,
                   createNext: controller.createNext,
