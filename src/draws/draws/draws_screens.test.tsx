@@ -43,6 +43,7 @@ describe("DrawsPage", () => {
     const own = new OwnSorteiosFormController(
       { call: async () => Result.value([]) },
       unusedOperation,
+      unusedOperation,
       new ManualClock(),
     );
     await renderRoute("/sorteios", undefined, [

@@ -57,6 +57,7 @@ export const OwnSorteiosFormPage = observer(function OwnSorteiosFormPage() {
               draw={draw}
               selected={controller.selection.includes(draw)}
               autoChecked={controller.autoCheckSet.includes(draw)}
+              existing={controller.isExisting(draw)}
               onToggleSelected={() => controller.toggleSelected(draw)}
               onToggleAutoCheck={() => controller.toggleAutoCheck(draw)}
             />
