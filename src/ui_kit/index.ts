@@ -199,6 +199,7 @@ export { hasResult, ticketPrizeStatus } from "./tickets/ticket_prize_status";
 export {
   clearSelectionOf,
   deleteTicketsActionLabel,
+  keepListedSelection,
   type SelectableTickets,
   sameUser,
   selectAllOf,

@@ -228,6 +228,37 @@ describe("SorteioDetailController actions", () => {
     expect(fetchTickets.mock.calls.at(-1)?.[0].page).toBe(0);
   });
 
+  it("keeps in the selection, after the list is loaded again, only the tickets still listed", async () => {
+    signIn(Profile.ADMIN);
+    const removeApostas = {
+      call: vi.fn<SorteioDetailController["removeApostas"]["call"]>(async () =>
+        Result.value("Bilhetes excluídos"),
+      ),
+    };
+    const { controller, fetchTickets } = opened(shown, {
+      removeApostas,
+      fetchSorteio: { call: async () => Result.value(shown) },
+    });
+    await vi.waitFor(() => expect(controller.tickets).toEqual(tickets));
+    controller.selectAllTickets();
+    const stillListed = { ...tickets[1] };
+    fetchTickets.mockResolvedValue(Result.value([stillListed]));
+    controller.onAppEvent({ type: AppEvent.EDIT_SORTEIO });
+    await vi.waitFor(() => expect(controller.tickets).toEqual([stillListed]));
+    expect(controller.selection).toEqual([stillListed]);
+    expect(controller.selection[0]).toBe(stillListed);
+    void controller.confirmDeleteApostas();
+    await userEvent.click(await screen.findByRole("button", { name: "Sim" }));
+    await vi.waitFor(() => expect(removeApostas.call).toHaveBeenCalled());
+    expect(removeApostas.call.mock.calls[0][0].apostas).toEqual([stillListed]);
+
+    fetchTickets.mockResolvedValue(Result.value([]));
+    controller.toggleTicketSelection(stillListed);
+    controller.onAppEvent({ type: AppEvent.CHECKED_SORTEIO });
+    await vi.waitFor(() => expect(controller.tickets).toEqual([]));
+    expect([controller.selection, controller.selectAllMode]).toEqual([[], true]);
+  });
+
   it.each([
     [
       "removal",

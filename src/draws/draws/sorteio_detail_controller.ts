@@ -20,6 +20,7 @@ import type {
 import { currentUser } from "../../data/session";
 import {
   clearSelectionOf,
+  keepListedSelection,
   LatestLoad,
   PagedList,
   type PageTaker,
@@ -148,7 +149,12 @@ export class SorteioDetailController extends PagedList implements AppEventListen
 
   private readonly ticketsPage: PageTaker<Aposta[]> = {
     onPage: (tickets, page) => {
-      this.tickets = page === 0 ? tickets : [...this.tickets, ...tickets];
+      if (page > 0) {
+        this.tickets = [...this.tickets, ...tickets];
+        return;
+      }
+      this.tickets = tickets;
+      keepListedSelection(this);
     },
   };
 
