@@ -22,7 +22,7 @@ import {
   showAppSheet,
   TitledSheet,
 } from "../../ui_kit";
-import { WinnersController } from "./winners_controller";
+import { pixViewers, WinnersController } from "./winners_controller";
 import { WinnersPanel } from "./winners_panel";
 
 function openShare(controller: WinnersController): void {
@@ -109,12 +109,14 @@ export const WinnersPage = observer(function WinnersPage() {
             Vendedor
           </Button>
         </RoleVisibility>
-        <Button
-          onClick={() => controller.toggleWinnersPix()}
-          sx={{ ...rowButton, bgcolor: controller.showPix ? kitColors.red : "#00BCD4" }}
-        >
-          {controller.showPix ? "Ocultar Pix" : "Exibir Pix"}
-        </Button>
+        <RoleVisibility roles={pixViewers}>
+          <Button
+            onClick={() => controller.toggleWinnersPix()}
+            sx={{ ...rowButton, bgcolor: controller.showPix ? kitColors.red : "#00BCD4" }}
+          >
+            {controller.showPix ? "Ocultar Pix" : "Exibir Pix"}
+          </Button>
+        </RoleVisibility>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 1 }}>
         {controller.loading ? (
@@ -124,7 +126,7 @@ export const WinnersPage = observer(function WinnersPage() {
         ) : (
           <WinnersPanel
             summary={controller.shownSummary}
-            showPix={controller.showPix}
+            showPix={controller.pixShown}
             bancaName={currentUser.get()?.banca?.name ?? ""}
             captureRef={controller.panelKey}
             onCopyPix={(winner) => void controller.copyPix(winner)}
