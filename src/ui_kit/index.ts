@@ -187,7 +187,7 @@ export { PeriodFilterSheet, PeriodOptionTile } from "./period/period_filter_shee
 export { ModalityFilterSheet } from "./sheets/modality_filter_sheet";
 export { OptionsSheet, type SheetOption, SheetRow } from "./sheets/options_sheet";
 export { ShareAsSheet, type ShareAsSheetProps } from "./sheets/share_as_sheet";
-export { localIsoStamp, shareWidgetsAsImages } from "./sheets/share_widgets_as_images";
+export { fileTimeStamp, localIsoStamp, shareWidgetsAsImages } from "./sheets/share_widgets_as_images";
 export { SheetColumn, SheetFrame } from "./sheets/sheet_frame";
 export { showAppSheet } from "./sheets/show_app_sheet";
 export { type SheetNavigation, SheetPage, TitledSheet, useSheetNavigation } from "./sheets/titled_sheet";
