@@ -138,6 +138,7 @@ export {
 } from "./layout/responsive_layout";
 export { ResponsivePageFrame } from "./layout/responsive_page_frame";
 export { ScreenColumn } from "./layout/screen_column";
+export { useScreenOpening } from "./layout/use_screen_opening";
 export { useWindowSize } from "./layout/use_window_size";
 export type { AnimationFile, AnimationRenderer, RendererFactory } from "./loading/animation_renderer";
 export {

@@ -1,6 +1,5 @@
 import { Box, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
@@ -12,6 +11,7 @@ import {
   ResponsivePageFrame,
   SaveButton,
   useFormattedInput,
+  useScreenOpening,
 } from "../../ui_kit";
 import { ScreenBody } from "../screen_body";
 import { drawDateRule, salesStartRule } from "./date_pick_rules";
@@ -43,9 +43,7 @@ export const SorteioFormPage = observer(function SorteioFormPage() {
   const controller = useRegistered(SorteioFormController);
   const routeArguments = useRouteArguments("/sorteios/new");
   const screen = usePickerScreen();
-  useEffect(() => {
-    controller.open(routeArguments);
-  }, [controller, routeArguments]);
+  useScreenOpening(() => controller.open(routeArguments));
   const draw = controller.draw;
   const banca = currentUser.get()?.banca;
   const pickDate = async () => {

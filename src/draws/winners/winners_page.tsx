@@ -4,7 +4,6 @@ import PersonIcon from "@mui/icons-material/Person";
 import TextSnippetIcon from "@mui/icons-material/TextSnippet";
 import { Box, Button, CircularProgress, IconButton, List } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { MenuAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { Profile } from "../../data/models";
@@ -21,6 +20,7 @@ import {
   SheetRow,
   showAppSheet,
   TitledSheet,
+  useScreenOpening,
 } from "../../ui_kit";
 import { pixViewers, WinnersController } from "./winners_controller";
 import { WinnersPanel } from "./winners_panel";
@@ -60,9 +60,7 @@ const rowButton = { flexShrink: 0, textTransform: "none", color: kitColors.white
 /** "Ganhadores": the clients who won on a day, by lottery, to share as text or image. */
 export const WinnersPage = observer(function WinnersPage() {
   const controller = useRegistered(WinnersController);
-  useEffect(() => {
-    void controller.open();
-  }, [controller]);
+  useScreenOpening(() => controller.open());
   return (
     <ResponsivePageFrame showDrawer>
       <MenuAppBar
