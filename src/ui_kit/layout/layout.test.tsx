@@ -58,25 +58,25 @@ describe("responsive page frame", () => {
   });
 });
 
-describe("useScreenOpening", () => {
-  function Screen({ open, close }: { open: () => void; close: () => void }) {
-    useScreenOpening(open, close);
-    return <p>aberta</p>;
-  }
+function OpenedScreen({ open, close }: { open: () => void; close: () => void }) {
+  useScreenOpening(open, close);
+  return <p>aberta</p>;
+}
 
+describe("useScreenOpening", () => {
   it("opens a screen once, also in the development mode's double mounting, and closes it once it has gone", async () => {
     const open = vi.fn();
     const close = vi.fn();
     const view = render(
       <StrictMode>
-        <Screen open={open} close={close} />
+        <OpenedScreen open={open} close={close} />
       </StrictMode>,
     );
     await Promise.resolve();
     expect([open.mock.calls.length, close.mock.calls.length]).toEqual([1, 0]);
     view.rerender(
       <StrictMode>
-        <Screen open={open} close={close} />
+        <OpenedScreen open={open} close={close} />
       </StrictMode>,
     );
     view.unmount();
