@@ -47,6 +47,7 @@ import {
   fetchSorteio,
   fetchSorteios,
   fetchSorteiosCaixa,
+  fetchSorteiosOfContests,
   fetchSorteiosTodaHora,
   fetchSorteiosWithResult,
   fetchTransactionsByUser,
@@ -112,6 +113,7 @@ export function registerOperations(registry: Registry): void {
   registry.create(removeSorteio, ApostaRepository, SorteioRepository);
   registry.create(removeApostas, ApostaRepository);
   registry.create(fetchLastSorteioOfLottery, SorteioRepository);
+  registry.create(fetchSorteiosOfContests, SorteioRepository);
   registry.create(fetchSorteio, SorteioRepository);
   registry.create(saveReward, RewardRepository);
   registry.create(fetchRewards, RewardRepository);

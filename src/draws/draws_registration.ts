@@ -14,6 +14,7 @@ import {
   fetchSorteio,
   fetchSorteios,
   fetchSorteiosCaixa,
+  fetchSorteiosOfContests,
   fetchSorteiosTodaHora,
   fetchSorteiosWithResult,
   findNextSorteioTodaHora,
@@ -49,7 +50,13 @@ export const drawsRegistration: FeatureRegistration = {
       AppClockToken,
     );
     registry.create(CaixaSorteiosFormController, fetchSorteiosCaixa, createSorteiosCaixa, AppClockToken);
-    registry.create(OwnSorteiosFormController, findNextSorteioTodaHora, createSorteioTessaria, AppClockToken);
+    registry.create(
+      OwnSorteiosFormController,
+      findNextSorteioTodaHora,
+      createSorteioTessaria,
+      fetchSorteiosOfContests,
+      AppClockToken,
+    );
     registry.create(RewardFormController, saveReward);
     registry.create(SorteioCheckController, checkSorteio);
     registry.create(

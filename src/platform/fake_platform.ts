@@ -44,6 +44,12 @@ export class FakeViewCapture implements ViewCapture {
     return new Blob([`png of ${element.id || element.tagName}`], { type: "image/png" });
   }
 
+  async captureJpeg(element: HTMLElement, pixelRatio: number): Promise<Blob> {
+    if (this.failure) throw this.failure;
+    this.captures.push({ element, pixelRatio });
+    return new Blob([`jpeg of ${element.id || element.tagName}`], { type: "image/jpeg" });
+  }
+
   /** Every batch opened, with the captures made through it (they are recorded above too). */
   readonly batches: { pixelRatio: number; captures: number; closed: boolean }[] = [];
 

@@ -29,7 +29,7 @@ export {
   type ProtectedCredentialStore,
   WebCryptoCredentialStore,
 } from "./protected_credential_store";
-export { receiptFolder, saveReceiptFile, saveReceiptImage } from "./receipt_folder";
+export { receiptFolder, saveReceiptFile } from "./receipt_folder";
 export { type Sealed, seal, unseal } from "./sealed_text";
 export { browserUrlOpener, type UrlOpener } from "./url_opener";
 export {

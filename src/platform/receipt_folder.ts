@@ -15,8 +15,3 @@ export async function saveReceiptFile(bytes: Blob, fileName: string, now: Date =
   await services.documents.writeFile([...receiptFolder(now), fileName], bytes);
   services.downloader.download(new File([bytes], fileName, { type: bytes.type }));
 }
-
-/** Writes an image into today's receipt folder under the name, and hands the user a download of it. */
-export async function saveReceiptImage(bytes: Blob, fileName: string, now: Date = new Date()): Promise<void> {
-  await saveReceiptFile(bytes.type ? bytes : new Blob([bytes], { type: "image/png" }), fileName, now);
-}

@@ -144,6 +144,7 @@ export {
 } from "./layout/responsive_layout";
 export { ResponsivePageFrame } from "./layout/responsive_page_frame";
 export { ScreenColumn } from "./layout/screen_column";
+export { useScreenOpening } from "./layout/use_screen_opening";
 export { useWindowSize } from "./layout/use_window_size";
 export type { AnimationFile, AnimationRenderer, RendererFactory } from "./loading/animation_renderer";
 export {
@@ -193,7 +194,7 @@ export { PeriodFilterSheet, PeriodOptionTile } from "./period/period_filter_shee
 export { ModalityFilterSheet } from "./sheets/modality_filter_sheet";
 export { OptionsSheet, type SheetOption, SheetRow } from "./sheets/options_sheet";
 export { ShareAsSheet, type ShareAsSheetProps } from "./sheets/share_as_sheet";
-export { localIsoStamp, shareWidgetsAsImages } from "./sheets/share_widgets_as_images";
+export { fileTimeStamp, localIsoStamp, shareWidgetsAsImages } from "./sheets/share_widgets_as_images";
 export { SheetColumn, SheetFrame } from "./sheets/sheet_frame";
 export { showAppSheet } from "./sheets/show_app_sheet";
 export { type SheetNavigation, SheetPage, TitledSheet, useSheetNavigation } from "./sheets/titled_sheet";
@@ -205,6 +206,7 @@ export { hasResult, ticketPrizeStatus } from "./tickets/ticket_prize_status";
 export {
   clearSelectionOf,
   deleteTicketsActionLabel,
+  keepListedSelection,
   type SelectableTickets,
   sameUser,
   selectAllOf,

@@ -43,6 +43,7 @@ describe("DrawsPage", () => {
     const own = new OwnSorteiosFormController(
       { call: async () => Result.value([]) },
       unusedOperation,
+      unusedOperation,
       new ManualClock(),
     );
     await renderRoute("/sorteios", undefined, [
@@ -86,8 +87,11 @@ describe("DrawDetailPage", () => {
     );
   }
 
+  /** The entries of the draw's menu; none when there is no menu. */
   async function menuEntries() {
-    await userEvent.click(screen.getByRole("button", { name: "Mais opções" }));
+    const menu = screen.queryByRole("button", { name: "Mais opções" });
+    if (menu === null) return [];
+    await userEvent.click(menu);
     const items = screen.queryAllByRole("menuitem").map((item) => item.textContent);
     await userEvent.keyboard("{Escape}");
     return items;
@@ -116,7 +120,9 @@ describe("DrawDetailPage", () => {
       ["Conferir", "Compartilhar", "Excluir bilhetes"],
     ],
     [Profile.COORDINATOR, "android", caixaGroup, draw("quina"), 2, ["Compartilhar", "Solicitar exclusão"]],
+    [Profile.SELLER, "android", caixaGroup, draw("quina"), 0, ["Compartilhar", "Solicitar exclusão"]],
     [Profile.CLIENT, "android", caixaGroup, draw("quina"), 0, ["Solicitar exclusão"]],
+    [Profile.TESTER, "android", caixaGroup, draw("quina"), 0, ["Solicitar exclusão"]],
   ] as const)(
     "gives a %s on %s its menu entries and actions",
     async (profile, kind, group, shown, entries, actions) => {
@@ -126,6 +132,7 @@ describe("DrawDetailPage", () => {
         [SorteioDetailController, detail()],
       ]);
       await screen.findByText(/Nenhum bilhete/);
+      expect(screen.queryByRole("button", { name: "Mais opções" }) !== null).toBe(entries > 0);
       expect(await menuEntries()).toHaveLength(entries);
       expect(buttons()).toEqual(actions);
     },

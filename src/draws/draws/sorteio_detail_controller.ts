@@ -20,6 +20,7 @@ import type {
 import { currentUser } from "../../data/session";
 import {
   clearSelectionOf,
+  keepListedSelection,
   LatestLoad,
   PagedList,
   type PageTaker,
@@ -153,7 +154,12 @@ export class SorteioDetailController extends PagedList implements AppEventListen
 
   private readonly ticketsPage: PageTaker<Aposta[]> = {
     onPage: (tickets, page) => {
-      this.tickets = page === 0 ? tickets : [...this.tickets, ...tickets];
+      if (page > 0) {
+        this.tickets = [...this.tickets, ...tickets];
+        return;
+      }
+      this.tickets = tickets;
+      keepListedSelection(this);
     },
   };
 
@@ -182,8 +188,9 @@ export class SorteioDetailController extends PagedList implements AppEventListen
     navigateTo("/apostas/txt", { sorteio: this.draw });
   }
 
+  /** The form of the draw's own group: the house's own draws have theirs, which keeps their link. */
   editSorteio(): void {
-    openDrawForm(this.group, [], this.draw);
+    openDrawForm(this.draw.lottery.modalidade, [], this.draw);
   }
 
   openSorteioCheck(): void {

@@ -4,11 +4,13 @@ import { DevicePreferences } from "../../app/preferences";
 import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import {
+  addBancaModalities,
   bichoGroup,
   caixaGroup,
   customGroup,
   findModalityByKey,
   type ModalityGroup,
+  makeModality,
   tessariaGroup,
 } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
@@ -104,6 +106,22 @@ describe("SorteiosController lists", () => {
     expect(new Set(modalities.map((modality) => modality.modalidade.key))).toEqual(
       new Set(["caixa", "bicho"]),
     );
+  });
+
+  it("lists the draws of the banca's own lotteries under their group", async () => {
+    const own = makeModality({ ...findModalityByKey("super5"), key: "rapidinha", name: "Rapidinha" });
+    addBancaModalities([own]);
+    try {
+      const { controller, page } = controllerWith(Result.value([{ ...customGroup, enabled: true }]));
+      await controller.open("draws");
+      expect(page.mock.calls[0][0].modalities.map((modality) => modality.key)).toEqual([
+        "super5",
+        "quinabrasil",
+        "rapidinha",
+      ]);
+    } finally {
+      addBancaModalities([]);
+    }
   });
 
   it("falls back to every group switched on when the switches cannot be read", async () => {
