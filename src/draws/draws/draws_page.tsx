@@ -8,6 +8,7 @@ import { LoadingIndicator, listEndReached, ResponsivePageFrame, useScreenOpening
 import { showExclusiveModalityPromo } from "../rewards/exclusive_modality_promo";
 import { DrawRow } from "./draw_row";
 import { openGroupFilter } from "./group_filter";
+import { ListFailureText } from "./list_failure_text";
 import { modalitiesOfGroup } from "./modalities_of_group";
 import { NewDrawBar } from "./new_draw_bar";
 import { openDrawForm } from "./open_draw_form";
@@ -46,6 +47,7 @@ export const DrawsPage = observer(function DrawsPage() {
             </ListItem>
           ))}
           <Box component="li" sx={{ listStyle: "none" }}>
+            <ListFailureText controller={controller} />
             <LoadingIndicator loading={controller.loading} />
           </Box>
         </List>

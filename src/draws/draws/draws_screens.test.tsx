@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Result } from "../../data/core";
+import { NoConnectionFailure, Result } from "../../data/core";
 import { builtInModalityGroups, caixaGroup, findModalityByKey, tessariaGroup } from "../../data/lotteries";
 import { type Aposta, Profile, type Sorteio } from "../../data/models";
 import { createFakePlatform, installPlatform, ManualClock, type PlatformKind } from "../../platform";
@@ -74,6 +74,20 @@ describe("DrawsPage", () => {
       expect(screen.queryByRole("button", { name: "Novo Sorteio" })).toBeNull();
     },
   );
+
+  it("says why the results could not be read where the list would be", async () => {
+    signIn(Profile.ADMIN);
+    const preferences = {
+      fetchActivedModalidades: { call: async () => Result.value([...builtInModalityGroups]) },
+    };
+    const offline = new SorteiosController(
+      unusedOperation,
+      { call: async () => Result.failure(new NoConnectionFailure()) },
+      () => preferences as never,
+    );
+    await renderRoute("/sorteios/results", undefined, [[SorteiosController, offline]]);
+    expect((await screen.findByRole("status")).textContent).toBe("Sem conexão com internet");
+  });
 });
 
 describe("DrawDetailPage", () => {

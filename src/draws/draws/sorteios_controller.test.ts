@@ -153,10 +153,12 @@ describe("SorteiosController lists", () => {
     expect(overlayStore.snackbars.map(({ title, message }) => [title, message])).toEqual([
       ["Erro", "Erro ao carregar sorteios"],
     ]);
+    expect(controller.loadFailure).toBe("fora do ar");
     controller.onListEnd("draws");
     await vi.waitFor(() => expect(controller.draws).toHaveLength(2));
     expect(page.mock.calls.map(([request]) => request.page)).toEqual([0, 1, 1]);
     expect(controller.draws.map((draw) => draw.numero_concurso)).toEqual([0, 1]);
+    expect(controller.loadFailure).toBeUndefined();
   });
 
   it("ends the spinner when an event empties the list while a page loads, so the end of the list loads again", async () => {

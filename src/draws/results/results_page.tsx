@@ -12,6 +12,7 @@ import {
   useScreenOpening,
 } from "../../ui_kit";
 import { openGroupFilter } from "../draws/group_filter";
+import { ListFailureText } from "../draws/list_failure_text";
 import { SorteiosController } from "../draws/sorteios_controller";
 import { ResultCard } from "./result_card";
 
@@ -51,6 +52,7 @@ export const ResultsPage = observer(function ResultsPage() {
             onDownload={() => void controller.downloadResult(draw, index)}
           />
         ))}
+        <ListFailureText controller={controller} />
         <LoadingIndicator loading={controller.loading} />
       </Box>
     </ResponsivePageFrame>
