@@ -6,8 +6,8 @@ import {
   LineTextSize,
   lineText,
   lotteryDisplayName,
-  printedNumberLines,
   printedFooterText,
+  printedNumberLines,
   removeDiacritics,
 } from "../../ui_kit";
 import {

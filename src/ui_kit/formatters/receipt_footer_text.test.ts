@@ -12,7 +12,12 @@ afterEach(() => {
 });
 
 function signInBanca(objectId: string): void {
-  signInForTest({ objectId: "u1", name: "Ana", pix: "", banca: { objectId, name: "Banca" } });
+  signInForTest({
+    objectId: "u1",
+    name: "Ana",
+    pix: "",
+    banca: { objectId, name: "Banca", multiplyFactor: 1 },
+  });
 }
 
 describe("footer line", () => {
