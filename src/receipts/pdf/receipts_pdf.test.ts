@@ -5,6 +5,7 @@ import { receiptsPdfGroups } from "./receipts_pdf_groups";
 
 const ana = { objectId: "c-ana", name: "Ana", pix: "" };
 const bia = { objectId: "c-bia", name: "Bia", pix: "" };
+const anotherAna = { objectId: "c-ana-2", name: "ana ", pix: "" };
 const quina = testDraw("quina");
 const mega = testDraw("megasena");
 const lotofacil = testDraw("lotofacil");
@@ -13,23 +14,26 @@ const logo =
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=";
 
 describe("the receipts PDF", () => {
-  it("groups by client, then by draw, in the order first met", () => {
+  it("groups by client (not by name), then by draw, in the order first met", () => {
     const items = [
       testItem({ client: ana, sorteio: quina, sequential: 1 }),
       testItem({ client: bia, sorteio: quina, sequential: 2 }),
       testItem({ client: ana, sorteio: mega, sequential: 3 }),
       testItem({ client: ana, sorteio: quina, sequential: 4 }),
       testItem({ client: ana, sorteio: lotofacil, sequential: 5 }),
+      testItem({ client: anotherAna, sorteio: quina, sequential: 6 }),
+      testItem({ client: ana, sorteio: quina, sequential: 7 }),
     ];
     const groups = receiptsPdfGroups(items).map((group) => [
       group.clientLabel,
       group.items.map((item) => item.bet.sequential),
     ]);
     expect(groups).toEqual([
-      ["ANA", [1, 4]],
+      ["ANA", [1, 4, 7]],
       ["ANA", [3]],
       ["ANA", [5]],
       ["BIA", [2]],
+      ["ANA", [6]],
     ]);
   });
 
