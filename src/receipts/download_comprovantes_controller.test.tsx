@@ -35,11 +35,14 @@ describe("download screen controller", () => {
   beforeEach(() => signInBanca());
   afterEach(() => vi.restoreAllMocks());
 
-  it("saves the text receipts in the day's folder, the same name replacing the file", async () => {
+  it("saves the text receipts in the day's folder, a second save beside the first", async () => {
     const controller = controllerWith();
     await act(() => controller.saveReceiptsTxt());
     await act(() => controller.saveReceiptsTxt());
-    expect([...host.platform.documents.files.keys()]).toEqual([`${folder}2025-03-15 - 3 Comprovantes.txt`]);
+    expect([...host.platform.documents.files.keys()]).toEqual([
+      `${folder}2025-03-15 - 3 Comprovantes.txt`,
+      `${folder}2025-03-15 - 3 Comprovantes (2).txt`,
+    ]);
     expect(messages()).toEqual(["Comprovantes baixados com sucesso!", "Comprovantes baixados com sucesso!"]);
     expect(controller.busy).toBe(false);
   });
