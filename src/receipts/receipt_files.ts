@@ -29,10 +29,14 @@ export function receiptsZipFileName(items: readonly ReceiptItem[], now?: Date): 
   );
 }
 
+/** "Quina - Bilhete 0000008": a receipt as its image is named. */
+export function receiptImageLabel(item: ReceiptItem): string {
+  return `${lotteryDisplayName(drawModality(item))} - Bilhete ${receiptBetId(item)}`;
+}
+
 /** The name of a receipt's image inside the ZIP: PNG bytes under ".jpg". */
 export function zipImageName(item: ReceiptItem, now?: Date): string {
-  const lottery = lotteryDisplayName(drawModality(item));
-  return safeFileName(`${receiptDateStamp(now)} - ${lottery} - Bilhete ${receiptBetId(item)}.jpg`);
+  return safeFileName(`${receiptDateStamp(now)} - ${receiptImageLabel(item)}.jpg`);
 }
 
 /** The text as UTF-8; receipt texts hold plain ASCII, which this keeps byte for byte. */
