@@ -1,7 +1,8 @@
 import type { ClipboardService } from "./clipboard";
 import type { DocumentsDirectory } from "./documents_directory";
-import { checkPathSegment } from "./documents_directory";
+import { splitPath } from "./documents_directory";
 import type { FileDownloader } from "./file_download";
+import { freeFileName } from "./file_names";
 import type { FileShareService } from "./file_share";
 import type { PlatformKind } from "./platform_kind";
 import type { PlatformServices } from "./platform_services";
@@ -72,9 +73,13 @@ export class FakeDocuments implements DocumentsDirectory {
   readonly files = new Map<string, Blob>();
   failure: Error | undefined;
 
-  async writeFile(path: readonly string[], data: Blob): Promise<void> {
+  async writeNewFile(path: readonly string[], data: Blob): Promise<string> {
     if (this.failure) throw this.failure;
-    this.files.set(path.map(checkPathSegment).join("/"), data);
+    const { folders, fileName } = splitPath(path);
+    const pathOf = (name: string) => [...folders, name].join("/");
+    const name = await freeFileName(fileName, (candidate) => this.files.has(pathOf(candidate)));
+    this.files.set(pathOf(name), data);
+    return name;
   }
 }
 

@@ -12,6 +12,7 @@ export {
   FakeViewCapture,
 } from "./fake_platform";
 export { browserDownloader, type FileDownloader } from "./file_download";
+export { freeFileName, safeFileName } from "./file_names";
 export { browserFileShare, type FileShareService } from "./file_share";
 export { dayText, timeOfDayText } from "./local_date_texts";
 export { picturesLoaded } from "./pictures_loaded";

@@ -118,7 +118,7 @@ export { moneyFieldFormatters, moneyFieldValue } from "./formatters/money_field_
 export { createMoneyFormat, formatMoney } from "./formatters/money_format";
 export { parseMoneyText } from "./formatters/parse_money_text";
 export { phoneMaskFormatter, phoneMaskText } from "./formatters/phone_mask_formatter";
-export { receiptFooterText } from "./formatters/receipt_footer_text";
+export { printedFooterText, receiptFooterText } from "./formatters/receipt_footer_text";
 export { TextController } from "./formatters/text_controller";
 export {
   currentTimeOfDay,
