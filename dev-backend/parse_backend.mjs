@@ -5,13 +5,16 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import FileSystemAdapter from "@parse/fs-files-adapter";
 import express from "express";
+import requestOnce from "./cloud/lib/request_once.cjs";
 import sqlAccess from "./cloud/lib/sql.cjs";
 import { emptyDatabase } from "./database.mjs";
+import { withQuietRefusals } from "./quiet_refusals.mjs";
 import { classDefinitions } from "./schema.mjs";
 import { applySqlSchema } from "./sql_schema.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const mountPath = "/parse";
+const hour = 60 * 60 * 1000;
 
 function listen(server, port, host) {
   return new Promise((resolvePort, reject) => {
@@ -54,7 +57,7 @@ const settledOptions = {
 
 /**
  * Starts Parse Server on host:port (0 picks a free port) over the database at databaseUri; a
- * loggerAdapter, when given, replaces the console log. Gives its address, the Parse SDK it set up
+ * loggerAdapter, when given, replaces the console log, which shows the expected refusals as one quiet line. Gives its address, the Parse SDK it set up
  * (with the master key), `reset()`, which empties every class, and `stop()`, which closes the
  * server and its database pool.
  */
@@ -71,6 +74,7 @@ export async function startParseBackend({
   // Its start-up logger would write to ./logs before it reads our options.
   process.env.PARSE_SERVER_LOGS_FOLDER ??= "null";
   const { ParseServer } = await import("parse-server");
+  const { WinstonLoggerAdapter } = await import("parse-server/lib/Adapters/Logger/WinstonLoggerAdapter.js");
   const app = express();
   const httpServer = createServer(app);
   const boundPort = await listen(httpServer, port, host);
@@ -94,14 +98,19 @@ export async function startParseBackend({
     allowHeaders: ["X-Parse-Client-Key"],
     logLevel: "error",
     logsFolder: null,
-    ...(loggerAdapter ? { loggerAdapter } : {}),
+    loggerAdapter: loggerAdapter ?? withQuietRefusals(WinstonLoggerAdapter),
     verifyServerUrl: false,
     ...settledOptions,
   });
+  let pruning;
   try {
     await parseServer.start();
     await applySqlSchema();
+    await requestOnce.dropOldRequests();
+    pruning = setInterval(() => requestOnce.dropOldRequests().catch(() => undefined), hour);
+    pruning.unref();
   } catch (error) {
+    clearInterval(pruning);
     await new Promise((done) => httpServer.close(done));
     await sqlAccess.closeSql();
     throw error;
@@ -117,6 +126,7 @@ export async function startParseBackend({
       await parseServer.config.cacheController.clear();
     },
     async stop() {
+      clearInterval(pruning);
       const closing = parseServer.handleShutdown();
       // Keep-alive connections from browsers would hold the server open.
       httpServer.closeAllConnections();

@@ -1,4 +1,4 @@
-// What the database needs beyond the tables Parse Server makes: our own keys, indexes and functions,
+// What the database needs beyond the tables Parse Server makes: our own keys, indexes, tables and functions,
 // applied after the server created its classes. Every statement is idempotent, so it runs at each start.
 import sqlAccess from "./cloud/lib/sql.cjs";
 
@@ -15,6 +15,15 @@ export const sqlStatements = [
      $body$;
    EXCEPTION WHEN duplicate_function THEN NULL;
    END $$`,
+  // The money requests that took effect, each with its answer, kept once per banca and identifier.
+  `CREATE TABLE IF NOT EXISTS "money_request" (
+     "banca" text NOT NULL,
+     "requestId" text NOT NULL,
+     "fingerprint" text NOT NULL,
+     "result" json,
+     "createdAt" timestamptz NOT NULL DEFAULT now(),
+     PRIMARY KEY ("banca", "requestId"))`,
+  `CREATE INDEX IF NOT EXISTS "money_request_createdAt" ON "money_request" ("createdAt")`,
 ];
 
 /** Applies the statements, one backend process at a time (several may start over one database). */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, phone, shown, storeSignedInSession } from "./browser";
+import { asMaster, launchBrowser, phone, shown, storeSignedInSession } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,22 +10,6 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const brasilia = "America/Sao_Paulo";
-
-/** A request to the test backend with the master key, as the harness seeds. */
-async function asMaster(path: string, init: { method?: string; body?: unknown } = {}) {
-  const { serverUrl, applicationId, masterKey } = inject("e2eBackend");
-  const response = await fetch(`${serverUrl}${path}`, {
-    method: init.method ?? "GET",
-    headers: {
-      "X-Parse-Application-Id": applicationId,
-      "X-Parse-Master-Key": masterKey,
-      "Content-Type": "application/json",
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
 
 /**
  * An open Dia de Sorte draw of today (Brasília) that takes bets until the end of the day, with a contest

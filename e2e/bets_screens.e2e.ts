@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, openApp, phone, shown, storeSignedInSession } from "./browser";
+import { asMaster, launchBrowser, openApp, phone, shown, storeSignedInSession } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,6 +59,47 @@ describe("bets and tickets in the browser", () => {
     await shown(page, "/download-comprovantes");
     await page.getByText("Aposta salva com sucesso").waitFor();
     await expectAccessible(page, "/download-comprovantes");
+  });
+
+  it("registers a sale whose answer was lost once, when Salvar is pressed again", async () => {
+    const where = (constraints: object) => `where=${encodeURIComponent(JSON.stringify(constraints))}`;
+    const [client] = (await asMaster(`/users?${where({ username: "demo-apostador" })}`)).results;
+    const clientPointer = { __type: "Pointer", className: "_User", objectId: client.objectId };
+    const balance = async () =>
+      (await asMaster(`/classes/Wallet?${where({ user: clientPointer })}`)).results[0].balance as number;
+    const before = await balance();
+    const page = await clientOnNewQuinaTicket();
+    // The first sale reaches the backend, which registers it; its answer never reaches the app.
+    let sales = 0;
+    await page.route("**/parse/functions/v8-add-apostas", async (route) => {
+      sales += 1;
+      if (sales > 1) return route.continue();
+      await route.fetch();
+      await route.abort("connectionreset");
+    });
+
+    await page.getByRole("textbox", { name: "Valor do Bilhete" }).fill("150");
+    await page.getByRole("textbox", { name: "Jogos" }).fill("3 13 23 33 43");
+    await page.getByRole("button", { name: "Importar", exact: true }).last().click();
+    await page.getByRole("button", { name: "1 Jogos" }).waitFor();
+    await page.getByRole("button", { name: "Salvar" }).click();
+    await page.getByText("O servidor pode ter recebido o pedido. Tentar de novo é seguro").waitFor();
+    await page.getByRole("button", { name: "1 Jogos" }).waitFor();
+    await page.getByRole("button", { name: "Salvar" }).click();
+    await shown(page, "/download-comprovantes");
+    await page.getByText("Aposta salva com sucesso").waitFor();
+
+    expect(sales).toBe(2);
+    const { results: tickets } = await asMaster(
+      `/classes/Aposta?${where({ client: clientPointer, dezenas: { $all: [3, 13, 23, 33, 43] } })}`,
+    );
+    expect(tickets).toHaveLength(1);
+    const aposta = { __type: "Pointer", className: "Aposta", objectId: tickets[0].objectId };
+    const { results: debits } = await asMaster(
+      `/classes/Transaction?${where({ aposta, type: "aposta_create" })}`,
+    );
+    expect(debits).toHaveLength(1);
+    expect(Math.round((before - (await balance())) * 100)).toBe(150);
   });
 
   it("on a phone, passes the accessibility checks in each entry mode and each sheet of a new ticket", async () => {

@@ -103,6 +103,22 @@ export async function storeSignedInSession(page: Page, username: string): Promis
   );
 }
 
+/** A request to the test backend with the master key, as the harness seeds. */
+export async function asMaster(path: string, init: { method?: string; body?: unknown } = {}) {
+  const { serverUrl, applicationId, masterKey } = inject("e2eBackend");
+  const response = await fetch(`${serverUrl}${path}`, {
+    method: init.method ?? "GET",
+    headers: {
+      "X-Parse-Application-Id": applicationId,
+      "X-Parse-Master-Key": masterKey,
+      "Content-Type": "application/json",
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
 /** Waits until the route's screen is on screen. */
 export function shown(page: Page, route: string): Promise<void> {
   return page.locator(`[data-route="${route}"]`).waitFor({ state: "visible" });

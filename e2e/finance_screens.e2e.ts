@@ -24,7 +24,7 @@ describe("finance screens in the browser", () => {
     const page = await adminOnDashboard();
     await page.getByText("Saldo da banca - Hoje").waitFor();
 
-    await page.getByRole("button", { name: "Expandir" }).nth(1).click();
+    await page.getByText("Extrato dos Vendedores").click();
     const closingButton = page.getByRole("button", { name: "Fechamento do caixa" }).first();
     await closingButton.click();
     await shown(page, "/dashboard/fechamento");

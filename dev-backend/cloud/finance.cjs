@@ -14,8 +14,9 @@ const {
 const { readNumber, readText } = require("./lib/params.cjs");
 const { periodOf } = require("./lib/period.cjs");
 const { withinReach } = require("./lib/report_data.cjs");
+const { requestOf, transactionOnce } = require("./lib/request_once.cjs");
 const { usersById } = require("./lib/rows.cjs");
-const { insertRows, lockNames, newObjectId, sql, stampOf, withTransaction } = require("./lib/sql.cjs");
+const { insertRows, lockNames, newObjectId, sql, stampOf } = require("./lib/sql.cjs");
 const {
   closingLockOf,
   commissionOf,
@@ -42,12 +43,17 @@ async function creditTarget(caller, param, allowedProfiles) {
   return target;
 }
 
+/** The money request of the call to the function `name` by the caller, over `inputs`; see `requestOf`. */
+function moneyRequest(request, caller, name, inputs) {
+  return requestOf(request.params, { name, banca: caller.get("banca").id, caller: caller.id, inputs });
+}
+
 /**
  * Records the movements that `movementsOf(users)` gives (users: the rows of the target and the caller)
- * over the target's wallet, which must be switched on.
+ * over the target's wallet, which must be switched on; once for the money request `once`.
  */
-function moveCredit(caller, target, movementsOf) {
-  return withTransaction(async (db) => {
+function moveCredit(once, caller, target, movementsOf) {
+  return transactionOnce(once, async (db) => {
     const users = await usersById(db, [target.id, caller.id]);
     await recordMovements(db, {
       banca: target.get("banca").id,
@@ -69,7 +75,12 @@ Parse.Cloud.define("add-credit-to-seller", async (request) => {
   }
   const amount = requireAmount(request.params.amount);
   const seller = await creditTarget(caller, param, [profiles.seller, profiles.admin]);
-  return moveCredit(caller, seller, (users) => {
+  const once = moneyRequest(request, caller, "add-credit-to-seller", {
+    seller: seller.id,
+    amount,
+    addCommission: addCommission === true,
+  });
+  return moveCredit(once, caller, seller, (users) => {
     const common = { seller: seller.id, by: caller.id };
     const credit = {
       ...common,
@@ -99,7 +110,8 @@ Parse.Cloud.define("add-credit-to-client", async (request) => {
   const amount = requireAmount(request.params.amount);
   const client = await creditTarget(caller, request.params.client, [profiles.client]);
   const fromSeller = caller.get("profile") === profiles.seller;
-  return moveCredit(caller, client, () => [
+  const once = moneyRequest(request, caller, "add-credit-to-client", { client: client.id, amount });
+  return moveCredit(once, caller, client, () => [
     {
       type: types.clientCredit,
       amount,
@@ -121,7 +133,8 @@ Parse.Cloud.define("remove-credit", async (request) => {
     profiles.admin,
   ]);
   const isClient = user.get("profile") === profiles.client;
-  return moveCredit(caller, user, () => [
+  const once = moneyRequest(request, caller, "remove-credit", { user: user.id, amount });
+  return moveCredit(once, caller, user, () => [
     {
       type: isClient ? types.clientDebit : types.sellerDebit,
       amount,
@@ -303,7 +316,14 @@ Parse.Cloud.define("record-financial-close", async (request) => {
     throw refuse('Informe "deposit" ou "withdraw".');
   // Reais as typed; 0 records a closing without cash.
   const amount = roundMoney(readNumber(request.params.amount, "amount", { required: true }));
-  return withTransaction(async (db) => {
+  const once = moneyRequest(request, caller, "record-financial-close", {
+    seller: seller.id,
+    initialDate: period.initialDate,
+    finalDate: period.finalDate,
+    operationType,
+    amount,
+  });
+  return transactionOnce(once, async (db) => {
     // One closing of a seller at a time, while no movement naming him is under way.
     await lockNames(db, { exclusive: [closingLockOf(seller.id)] });
     const figures = await closingFigures(db, caller, seller, period);

@@ -253,11 +253,14 @@ Parse.Cloud.define("reset-password", async (request) => {
   return true;
 });
 
+// "enable" names the wanted state, so a repeated or crossed call cannot undo another; without it the
+// stored state is switched.
 Parse.Cloud.define("disable-or-active-user", async (request) => {
   const caller = await requireCaller(request, staff);
   const target = await findBancaUser(caller, request.params.user);
   requireAccountAuthority(caller, target);
-  target.set("enable", target.get("enable") !== true);
+  const wanted = readBool(request.params.enable, "enable");
+  target.set("enable", wanted ?? target.get("enable") !== true);
   await target.save(null, master);
   return true;
 });

@@ -397,12 +397,13 @@ describe("prize rules of a switched-off administrator", () => {
 });
 
 describe("reads of a user switched off after signing in", () => {
-  it("refuses his reads of the banca's records but still lets him read himself and his banca", async () => {
+  it("refuses his reads of the banca's records but still lets him read himself, his banca and his branch", async () => {
     await create("_User", {
       username: "demo-vendedor-desligado",
       password: backend.demoPassword,
       profile: "seller",
       banca: pointer("Banca", banca.demo),
+      filial: pointer("Filial", records.Filial.own),
       enable: true,
     });
     const token = await backend.signIn("demo-vendedor-desligado");
@@ -413,13 +414,19 @@ describe("reads of a user switched off after signing in", () => {
       master: true,
       body: { enable: false },
     });
-    for (const className of ["Aposta", "Sorteio", "Wallet", "Filial"]) {
+    for (const className of ["Aposta", "Sorteio", "Wallet"]) {
       const refused = await backend.request(`/classes/${className}`, { sessionToken: token });
       expect(refused.body.error).toBe("Usuário desativado");
     }
     const self = await backend.request("/users/me", { sessionToken: token });
     expect(self.body.enable).toBe(false);
     expect((await backend.request(`/classes/Banca/${banca.demo}`, { sessionToken: token })).status).toBe(200);
+    const places = async (className: string) =>
+      ((await backend.request(`/classes/${className}`, { sessionToken: token })).body.results as Json[]).map(
+        (place) => place.objectId,
+      );
+    expect(await places("Filial")).toEqual([records.Filial.own]);
+    expect(await places("Unidade")).toEqual([]);
   });
 });
 

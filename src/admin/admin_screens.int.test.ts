@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestBackend, type TestBackend } from "../../dev-backend/test/harness";
 import { appNavigator } from "../app/routes";
+import { requireResult } from "../data/backend";
 import { findModalityByKey } from "../data/lotteries";
 import { Profile } from "../data/models";
+import { openDemoDraw } from "../test/open_demo_draw";
 import { signOutForTest } from "../test/session";
 import { appSignedInAs } from "../test/signed_in_app";
-import { signInTo } from "../test/signed_in_backend";
+import { demoUser, signInTo } from "../test/signed_in_backend";
 import { overlayStore } from "../ui_kit";
 import { BancaAdminController } from "./hierarchy/banca_admin_controller";
 import { FilialAdminController } from "./hierarchy/filial_admin_controller";
@@ -130,6 +132,35 @@ describe("settings against the backend", () => {
     expect((await storedLimits("quina")).blockDuplicatedApostas).toBe(blocked);
     expect((await storedLimits("megasena")).blockDuplicatedApostas).toBe(blocked);
     expect(overlayStore.snackbars.every((snackbar) => snackbar.title === "Sucesso")).toBe(true);
+  });
+});
+
+describe("a banca-wide limit against the backend", () => {
+  it("reaches a lottery without limits of its own, on its limits screen as at a sale", async () => {
+    const { registry } = await appSignedInAs(backend, "demo-admin");
+    const settings = registry.find(SettingsController);
+    settings.loadFromSessionBanca();
+    settings.settings = { ...settings.settings, maxApostaValue: 35, maxApostasQuantity: 40 };
+    await settings.saveBancaSettings("salvo", () => undefined);
+    const limits = registry.find(LotteryLimitsController);
+    await limits.openLotterySetting(findModalityByKey("lotofacil"));
+    expect(limits.setting).toMatchObject({ maxApostaValue: 35, maxApostasQuantity: 40 });
+    expect(limits.setting.objectId).toBeUndefined();
+
+    const { client } = await signInTo(backend, "demo-vendedor");
+    const sorteio = await openDemoDraw(client, "lotofacil");
+    const { objectId: clientId } = await demoUser(backend, "demo-apostador");
+    const bet = (valor: number) => ({
+      sorteio: { objectId: sorteio.objectId },
+      dezenas: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15],
+      valor,
+      surpresinha: false,
+    });
+    const sale = (valor: number) =>
+      client.callCloudObjectFunction("v8-add-apostas", { clientId, apostas: [bet(valor)] });
+    const above = await sale(35.5);
+    expect(() => requireResult(above)).toThrow(/O valor máximo por bilhete é R\$\s35,00\./);
+    requireResult(await sale(35));
   });
 });
 

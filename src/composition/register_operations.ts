@@ -42,6 +42,7 @@ import {
   fetchSorteio,
   fetchSorteios,
   fetchSorteiosCaixa,
+  fetchSorteiosOfContests,
   fetchSorteiosWithResult,
   fetchTransactionsByUser,
   fetchUnidades,
@@ -98,6 +99,7 @@ export function registerOperations(registry: Registry): void {
   registry.create(removeSorteio, ApostaRepository, SorteioRepository);
   registry.create(removeApostas, ApostaRepository);
   registry.create(fetchLastSorteioOfLottery, SorteioRepository);
+  registry.create(fetchSorteiosOfContests, SorteioRepository);
   registry.create(fetchSorteio, SorteioRepository);
   registry.create(saveReward, RewardRepository);
   registry.create(deleteReward, RewardRepository);

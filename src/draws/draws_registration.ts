@@ -13,6 +13,7 @@ import {
   fetchSorteio,
   fetchSorteios,
   fetchSorteiosCaixa,
+  fetchSorteiosOfContests,
   fetchSorteiosWithResult,
   findNextSorteioTodaHora,
   findWinners,
@@ -44,7 +45,13 @@ export const drawsRegistration: FeatureRegistration = {
       AppClockToken,
     );
     registry.create(CaixaSorteiosFormController, fetchSorteiosCaixa, createSorteiosCaixa, AppClockToken);
-    registry.create(OwnSorteiosFormController, findNextSorteioTodaHora, createSorteioTessaria, AppClockToken);
+    registry.create(
+      OwnSorteiosFormController,
+      findNextSorteioTodaHora,
+      createSorteioTessaria,
+      fetchSorteiosOfContests,
+      AppClockToken,
+    );
     registry.create(RewardFormController, saveReward);
     registry.create(SorteioCheckController, checkSorteio);
     registry.create(

@@ -12,6 +12,7 @@ export {
   FakeViewCapture,
 } from "./fake_platform";
 export { browserDownloader, type FileDownloader } from "./file_download";
+export { freeFileName, safeFileName } from "./file_names";
 export { browserFileShare, type FileShareService } from "./file_share";
 export { dayText, timeOfDayText } from "./local_date_texts";
 export { picturesLoaded } from "./pictures_loaded";
@@ -29,7 +30,7 @@ export {
   type ProtectedCredentialStore,
   WebCryptoCredentialStore,
 } from "./protected_credential_store";
-export { receiptFolder, saveReceiptFile, saveReceiptImage } from "./receipt_folder";
+export { receiptFolder, saveReceiptFile } from "./receipt_folder";
 export { type Sealed, seal, unseal } from "./sealed_text";
 export { browserUrlOpener, type UrlOpener } from "./url_opener";
 export {

@@ -20,6 +20,8 @@ export interface ViewCaptureBatch {
 export interface ViewCapture {
   /** A PNG of the element at the pixel ratio (3 gives three image pixels per CSS pixel). */
   capturePng(element: HTMLElement, pixelRatio: number): Promise<Blob>;
+  /** A JPEG of the element at the pixel ratio, on white where the view is transparent. */
+  captureJpeg(element: HTMLElement, pixelRatio: number): Promise<Blob>;
   /**
    * Captures at the pixel ratio of views the app draws off the screen in a host of its own, one after
    * another; what the first loads serves the rest. Close it after the last.
@@ -27,10 +29,21 @@ export interface ViewCapture {
   openBatch(pixelRatio: number): ViewCaptureBatch;
 }
 
+const jpegQuality = 0.92;
+
 export const screenshotCapture: ViewCapture = {
   async capturePng(element, pixelRatio) {
     const { domToBlob } = await import("modern-screenshot");
     return domToBlob(element, { scale: pixelRatio, type: "image/png" });
+  },
+  async captureJpeg(element, pixelRatio) {
+    const { domToBlob } = await import("modern-screenshot");
+    return domToBlob(element, {
+      scale: pixelRatio,
+      type: "image/jpeg",
+      quality: jpegQuality,
+      backgroundColor: "#FFFFFF",
+    });
   },
   openBatch(pixelRatio) {
     // The capture code loads with the first batch.

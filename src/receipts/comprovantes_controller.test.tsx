@@ -126,6 +126,21 @@ describe("receipts screen controller", () => {
     expect([controller.imageProgress, overlayStore.hasOpenOverlay]).toEqual([0, false]);
   });
 
+  it("shares the images that could be drawn and names the receipt left out", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(host.platform.capture, "capturePng").mockRejectedValueOnce(new Error("sem imagem"));
+    const { controller } = controllerWith(2);
+    openSheet();
+    act(() => controller.shareReceiptsLimited());
+    await waitFor(() => expect(host.platform.share.shared).toHaveLength(1));
+    expect(host.platform.share.shared[0]).toHaveLength(1);
+    await waitFor(() => expect(overlayStore.hasOpenOverlay).toBe(false));
+    expect([controller.imageProgress, messages()]).toEqual([
+      0,
+      ["Não foi possível gerar a imagem do comprovante Mega-Sena - Bilhete 0000001"],
+    ]);
+  });
+
   it("draws no image on a desktop", async () => {
     installPlatform(createFakePlatform("linux"));
     const { controller } = controllerWith(2);

@@ -1,6 +1,6 @@
 import { config } from "../config";
 import { caixaGroup, type LotteryModality, makeModality, whiteArgb } from "../data/lotteries";
-import { type Aposta, timeOfDayText } from "../data/models";
+import { type Aposta, timeOfDayText, toBrasiliaTime } from "../data/models";
 import { formatDateTimeBr, formatMoney } from "../ui_kit";
 import type { ReceiptItem } from "./receipt_item";
 
@@ -45,8 +45,9 @@ export function receiptContestText(item: ReceiptItem): string {
   return contest === undefined ? absent : String(contest);
 }
 
+/** The moment the receipt is made, in Brasília time as the bet's own times are. */
 export function receiptGeneratedAtText(now: Date = new Date()): string {
-  return formatDateTimeBr(now);
+  return formatDateTimeBr(toBrasiliaTime(now));
 }
 
 /** The modality of the bet's draw. */

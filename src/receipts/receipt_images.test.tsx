@@ -4,7 +4,7 @@ import { flushSync } from "react-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform, type FakePlatform, installPlatform } from "../platform";
 import { delay } from "../ui_kit";
-import { renderViewToPng, shareReceiptImages } from "./receipt_images";
+import { type ProgressCounts, renderViewToPng, shareReceiptImages } from "./receipt_images";
 
 let redraw: (() => void) | undefined;
 
@@ -27,9 +27,13 @@ function changeOnCapture(platform: FakePlatform, changes: number) {
   });
 }
 
-function counts(run: { subscribe(listener: (count: number) => void): () => void }): number[] {
-  const seen: number[] = [];
-  run.subscribe((count) => seen.push(count));
+/** The counts a run publishes, then "end" with the positions it skipped. */
+function counts(run: ProgressCounts): (number | string)[] {
+  const seen: (number | string)[] = [];
+  run.subscribe(
+    (count) => seen.push(count),
+    (skipped) => seen.push(`end ${skipped.join(",")}`.trim()),
+  );
   return seen;
 }
 
@@ -76,14 +80,14 @@ describe("receipt images", () => {
     const run = shareReceiptImages([<div key="a" id="a" />, <div key="b" id="b" />]);
     const seen = counts(run);
     await waitFor(() => expect(platform.share.shared).toHaveLength(1));
-    expect(seen).toEqual([1, 2]);
+    expect(seen).toEqual([1, 2, "end"]);
     expect(platform.share.shared[0].map((file) => [file.name.endsWith(".jpg"), file.type])).toEqual([
       [true, "image/png"],
       [true, "image/png"],
     ]);
   });
 
-  it("draws all the views of a run through one capture batch and closes it, also when a view fails", async () => {
+  it("draws all the views of a run through one capture batch and closes it, also when a view fails, which the end names", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     changeOnCapture(platform, 0);
     vi.mocked(platform.capture.capturePng).mockRejectedValueOnce(new Error("no canvas"));
@@ -91,7 +95,7 @@ describe("receipt images", () => {
     const seen = counts(run);
     await waitFor(() => expect(platform.share.shared).toHaveLength(1));
     expect([seen, platform.capture.batches]).toEqual([
-      [1, 2],
+      [1, 2, "end 0"],
       [{ pixelRatio: 3, captures: 3, closed: true }],
     ]);
   });
@@ -107,7 +111,7 @@ describe("receipt images", () => {
     platform.capture.failure = new Error("no canvas");
     const seen = counts(shareReceiptImages([<div key="a" />]));
     await delay(50);
-    expect([seen, platform.share.shared]).toEqual([[], []]);
+    expect([seen, platform.share.shared]).toEqual([["end 0"], []]);
   });
 
   it("draws nothing on a desktop", async () => {

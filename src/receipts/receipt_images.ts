@@ -11,10 +11,13 @@ export interface LogicalSize {
 }
 
 type ProgressListener = (count: number) => void;
+/** Told when a run is over, with the positions of the views it could not draw. */
+type EndListener = (skipped: readonly number[]) => void;
 
-/** Counts of finished images, delivered asynchronously to whoever listens. */
+/** Counts of finished images, and the end of the run, delivered asynchronously to whoever listens. */
 export class ProgressCounts {
   private readonly listeners = new Set<ProgressListener>();
+  private readonly endListeners = new Set<EndListener>();
   private readonly forwardTo: ProgressCounts | undefined;
 
   constructor(forwardTo?: ProgressCounts) {
@@ -22,9 +25,13 @@ export class ProgressCounts {
   }
 
   /** Listens until the returned function is called. */
-  subscribe(listener: ProgressListener): () => void {
+  subscribe(listener: ProgressListener, onEnd?: EndListener): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    if (onEnd) this.endListeners.add(onEnd);
+    return () => {
+      this.listeners.delete(listener);
+      if (onEnd) this.endListeners.delete(onEnd);
+    };
   }
 
   publish(count: number): void {
@@ -33,26 +40,35 @@ export class ProgressCounts {
     });
     this.forwardTo?.publish(count);
   }
+
+  /** The run is over; `skipped` holds the positions of the views that gave no image. */
+  end(skipped: readonly number[]): void {
+    queueMicrotask(() => {
+      for (const listener of [...this.endListeners]) listener(skipped);
+    });
+  }
 }
 
 /**
- * Follows a run of `total` images: each count below the total is progress; the count that reaches it
- * ends the following. Gives the function that ends it sooner (the screen closed).
+ * Follows a run of `total` images: each count below the total is progress; the end of the run ends the
+ * following, with the positions of the views skipped. Gives the function that ends it sooner (the screen
+ * closed).
  */
 export function followImageRun(
   run: ProgressCounts,
   total: number,
   onProgress: (count: number) => void,
-  onDone: () => void,
+  onEnd: (skipped: readonly number[]) => void,
 ): () => void {
-  const stop = run.subscribe((count) => {
-    if (count < total) {
-      onProgress(count);
-      return;
-    }
-    stop();
-    onDone();
-  });
+  const stop = run.subscribe(
+    (count) => {
+      if (count < total) onProgress(count);
+    },
+    (skipped) => {
+      stop();
+      onEnd(skipped);
+    },
+  );
   return stop;
 }
 
@@ -160,29 +176,57 @@ async function drawAndCapture(
   }
 }
 
+/** An image made by a run, with the position of its view. */
+export interface DrawnImage {
+  index: number;
+  bytes: Uint8Array<ArrayBuffer>;
+  finishedAt: Date;
+}
+
+/**
+ * Draws the views one after another through one capture batch, publishing 1, 2... on the run as images
+ * are made; a view that fails is logged and skipped. Ends the run, and gives the images with the
+ * positions skipped.
+ */
+export async function drawViewImages(
+  views: readonly ReactElement[],
+  images: ViewImageBatch,
+  run: ProgressCounts,
+): Promise<{ drawn: DrawnImage[]; skipped: number[] }> {
+  const drawn: DrawnImage[] = [];
+  const skipped: number[] = [];
+  try {
+    for (const [index, view] of views.entries()) {
+      try {
+        drawn.push({ index, bytes: await images.render(view), finishedAt: new Date() });
+        run.publish(drawn.length);
+      } catch (error) {
+        console.warn("drawViewImages", error);
+        skipped.push(index);
+      }
+    }
+  } finally {
+    images.close();
+  }
+  run.end(skipped);
+  return { drawn, skipped };
+}
+
 const shareLayout: LogicalSize = { width: 10000, height: 10000 };
 
 /**
  * On phones, draws the views one at a time and shares the images together; elsewhere does nothing.
- * Gives the run's progress at once: 1 after the first image, 2 after the second... A view that fails
- * is logged and skipped.
+ * Gives the run's progress at once: 1 after the first image, 2 after the second..., then its end with
+ * the views skipped (a view that fails is logged and skipped).
  */
 export function shareReceiptImages(views: readonly ReactElement[], pixelRatio = 3): ProgressCounts {
   const run = receiptImageRun();
   if (!isMobilePlatform()) return run;
   void (async () => {
-    const files: File[] = [];
-    const images = openViewImageBatch(pixelRatio, 10, shareLayout);
-    for (const view of views) {
-      try {
-        const bytes = await images.render(view);
-        files.push(new File([bytes], `${localIsoStamp(new Date())}.jpg`, { type: "image/png" }));
-        run.publish(files.length);
-      } catch (error) {
-        console.warn("shareReceiptImages", error);
-      }
-    }
-    images.close();
+    const { drawn } = await drawViewImages(views, openViewImageBatch(pixelRatio, 10, shareLayout), run);
+    const files = drawn.map(
+      ({ bytes, finishedAt }) => new File([bytes], `${localIsoStamp(finishedAt)}.jpg`, { type: "image/png" }),
+    );
     if (files.length > 0)
       await shareFileList(files).catch((error) => console.warn("shareReceiptImages", error));
   })();

@@ -14,6 +14,12 @@ export { openExternalUrl } from "./actions/open_external_url";
 export { PagedList } from "./actions/paged_list";
 export { PagedLoad, type PageRequest, type PageTaker } from "./actions/paged_load";
 export { removeDiacritics } from "./actions/remove_diacritics";
+export {
+  RequestIdentity,
+  removalParameters,
+  retrySafeNotice,
+  withRetryNotice,
+} from "./actions/request_identity";
 export { allowBack, noopAsync } from "./actions/trivial_actions";
 export { type EnumerationMembers, enumerationText } from "./enums/enumeration_text";
 export {
@@ -113,7 +119,7 @@ export { moneyFieldFormatters, moneyFieldValue } from "./formatters/money_field_
 export { createMoneyFormat, formatMoney } from "./formatters/money_format";
 export { parseMoneyText } from "./formatters/parse_money_text";
 export { phoneMaskFormatter, phoneMaskText } from "./formatters/phone_mask_formatter";
-export { receiptFooterText } from "./formatters/receipt_footer_text";
+export { printedFooterText, receiptFooterText } from "./formatters/receipt_footer_text";
 export { TextController } from "./formatters/text_controller";
 export {
   currentTimeOfDay,
@@ -139,6 +145,7 @@ export {
 } from "./layout/responsive_layout";
 export { ResponsivePageFrame } from "./layout/responsive_page_frame";
 export { ScreenColumn } from "./layout/screen_column";
+export { useScreenOpening } from "./layout/use_screen_opening";
 export { useWindowSize } from "./layout/use_window_size";
 export { type LazyView, lazyView, preloadViews, type ViewPreloads } from "./lazy/lazy_view";
 export { loadWanted, nothingWanted } from "./lazy/wanted_loads";
@@ -191,7 +198,7 @@ export { PeriodFilterSheet, PeriodOptionTile } from "./period/period_filter_shee
 export { ModalityFilterSheet } from "./sheets/modality_filter_sheet";
 export { OptionsSheet, type SheetOption, SheetRow } from "./sheets/options_sheet";
 export { ShareAsSheet, type ShareAsSheetProps } from "./sheets/share_as_sheet";
-export { localIsoStamp, shareWidgetsAsImages } from "./sheets/share_widgets_as_images";
+export { fileTimeStamp, localIsoStamp, shareWidgetsAsImages } from "./sheets/share_widgets_as_images";
 export { SheetColumn, SheetFrame } from "./sheets/sheet_frame";
 export { showAppSheet } from "./sheets/show_app_sheet";
 export { type SheetNavigation, SheetPage, TitledSheet, useSheetNavigation } from "./sheets/titled_sheet";
@@ -203,6 +210,7 @@ export { hasResult, ticketPrizeStatus } from "./tickets/ticket_prize_status";
 export {
   clearSelectionOf,
   deleteTicketsActionLabel,
+  keepListedSelection,
   type SelectableTickets,
   sameUser,
   selectAllOf,

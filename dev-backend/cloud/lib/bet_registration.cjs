@@ -11,8 +11,9 @@ const { limitsOf, rulesOf } = require("./bet_rules.cjs");
 const { closedReason } = require("./draws.cjs");
 const { lotteriesOf } = require("./lotteries.cjs");
 const { formatMoney } = require("./money.cjs");
+const { requestOf, transactionOnce } = require("./request_once.cjs");
 const { objectJson, recordOf, usersById } = require("./rows.cjs");
-const { insertRows, lockNames, newObjectId, stampOf, withTransaction } = require("./sql.cjs");
+const { insertRows, lockNames, newObjectId, stampOf } = require("./sql.cjs");
 const { fullHashOf, shortHashOf } = require("./text_hash.cjs");
 const {
   closingLockOf,
@@ -288,16 +289,35 @@ function saleMovements(caller, saved, bets, { client, seller }) {
   });
 }
 
+/** What a sale's repeat must send again: the client and each bet's draw, numbers, stake and kind. */
+function saleInputs(params, items) {
+  return {
+    clientId: params.clientId ?? null,
+    apostas: items.map((item) => ({
+      sorteio: item?.sorteio?.objectId ?? null,
+      dezenas: item?.dezenas ?? null,
+      valor: item?.valor ?? null,
+      surpresinha: item?.surpresinha === true,
+    })),
+  };
+}
+
 /**
- * Registers the bets of `params` ({ apostas, clientId }) for the caller at the instant `now`; gives the
- * saved bets with their draw, client and seller, in the order sent, as the app reads them.
+ * Registers the bets of `params` ({ apostas, clientId, requestId }) for the caller at the instant `now`;
+ * gives the saved bets with their draw, client and seller, in the order sent, as the app reads them.
  */
 async function registerApostas(caller, params, now = new Date()) {
   const items = params?.apostas;
   if (!Array.isArray(items) || items.length === 0)
     throw refuse("Nenhum bilhete para cadastrar.", Parse.Error.INVALID_JSON);
   const exempt = exemptionsOf(caller);
-  return withTransaction(async (db) => {
+  const request = requestOf(params, {
+    name: "v8-add-apostas",
+    banca: caller.banca.id,
+    caller: caller.user.id,
+    inputs: saleInputs(params, items),
+  });
+  return transactionOnce(request, async (db) => {
     const users = await usersById(db, [params.clientId, caller.user.id]);
     const client = clientOf(caller, params.clientId, users);
     // A client's bets are sold by his own seller.

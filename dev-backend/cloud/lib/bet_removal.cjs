@@ -4,8 +4,8 @@
 const { isAdminOrSuport, refuse } = require("../caller.cjs");
 const { canSeeAposta } = require("./bet_scope.cjs");
 const { exclusionOpen, hasResult } = require("./draws.cjs");
+const { requestOf, transactionOnce } = require("./request_once.cjs");
 const { recordOf } = require("./rows.cjs");
-const { withTransaction } = require("./sql.cjs");
 const { recordMovements, types } = require("./wallet.cjs");
 
 function selectedIds(items) {
@@ -86,7 +86,13 @@ function removeApostas(caller, params) {
   const ids = selectedIds(params?.apostas);
   const staff = isAdminOrSuport(caller.user);
   const now = new Date();
-  return withTransaction(async (db) => {
+  const request = requestOf(params, {
+    name: "v4-remove-apostas",
+    banca: caller.banca.id,
+    caller: caller.user.id,
+    inputs: { apostas: [...ids].sort(), cancelExclusionRequest: params.cancelExclusionRequest === true },
+  });
+  return transactionOnce(request, async (db) => {
     const selected = await lockSelected(db, caller, ids);
     if (params.cancelExclusionRequest === true) {
       if (!staff) throw refuse("Apenas administradores e suporte cancelam solicitações de exclusão.");

@@ -4,7 +4,7 @@ import { Result, ServerFailure } from "../../data/core";
 import { findModalityByKey, setLotteryShowPrizeTable } from "../../data/lotteries";
 import type { LotteryLimits } from "../../data/models";
 import { ManualClock } from "../../platform";
-import { heldOperation } from "../../test/held_answers";
+import { heldOperation, settle } from "../../test/held_answers";
 import { unusedOperation } from "../../test/unused_operation";
 import { CheckState, overlayStore } from "../../ui_kit";
 import { LotteryLimitsController } from "./lottery_limits_controller";
@@ -66,5 +66,33 @@ describe("LotteryLimitsController after a sign-in", () => {
     await controller.loadPrizeTableFlags();
     expect(controller.state).toBe(CheckState.ERROR);
     expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual(["Sem configurações"]);
+  });
+});
+
+describe("LotteryLimitsController saves", () => {
+  it("sends one save at a time, the later as the setting then stands, never another lottery's", async () => {
+    const saves = heldOperation<true, { limits: LotteryLimits }>();
+    const controller = new LotteryLimitsController(
+      { call: saves.call },
+      { call: async () => Result.value(undefined) },
+      unusedOperation,
+      new ManualClock(),
+    );
+    await controller.openLotterySetting(quina);
+    const blocked = controller.toggleBlockDuplicatedAction();
+    const hidden = controller.togglePrizeTableAction();
+    await settle();
+    expect(saves.call).toHaveBeenCalledTimes(1);
+    await controller.openLotterySetting(findModalityByKey("megasena"));
+    await saves.calls[0].answer(true);
+    await blocked;
+    expect(saves.calls[1].input.limits).toMatchObject({
+      lottery: quina,
+      blockDuplicatedApostas: true,
+      showPrizeTable: false,
+    });
+    await saves.calls[1].answer(true);
+    await hidden;
+    expect(controller.setting).toMatchObject({ lottery: { key: "megasena" }, showPrizeTable: true });
   });
 });

@@ -93,6 +93,19 @@ describe("feature flags", () => {
     expect(currentUser.get()?.banca?.featureFlag?.initApostasFilterWithAll).toBe(false);
   });
 
+  it("the administrators' duplicate switch tells what it switches", async () => {
+    openSettings();
+    const name = "Ativar a validação do bloqueio de bilhetes duplicados para os Admins";
+    await userEvent.click(switchOf(name));
+    await waitFor(() => expect(overlayStore.snackbars).toHaveLength(1));
+    await userEvent.click(switchOf(name));
+    await waitFor(() => expect(overlayStore.snackbars).toHaveLength(2));
+    expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual([
+      "Ativada a validação do bloqueio de bilhetes duplicados para os administradores",
+      "Desativada a validação do bloqueio de bilhetes duplicados para os administradores",
+    ]);
+  });
+
   it("a failed save puts the switch back and leaves the session banca's flags", async () => {
     const { saveFlags } = openSettings();
     saveFlags.mockResolvedValueOnce(Result.failure(new NoConnectionFailure("Sem conexão com internet")));
@@ -120,6 +133,47 @@ describe("feature flags", () => {
       "Ativado com sucesso. A partir de agora, não será permitido o cadastro de nenhum bilhete igual.",
     );
   });
+});
+
+describe("saves in a row", () => {
+  it.each([
+    [
+      "saveFlags",
+      ["Exibir vendedores inativos", "showInactiveSellers", true],
+      ["Exibir todos os clientes para todos os vendedores", "showAllClientsToSeller", true],
+    ],
+    [
+      "saveSettings",
+      [
+        "Permitir cadastro ilimitado de bilhetes do tipo surpresinha",
+        "allowUnlimitedApostasSurpresinha",
+        false,
+      ],
+      [
+        "Permitir cadastro ilimitado de bilhetes duplicados do tipo surpresinha",
+        "allowUnlimitedDuplicatedApostasSurpresinha",
+        true,
+      ],
+    ],
+  ] as const)(
+    "%s: a save waits for the one before and sends what still stands after it failed",
+    async (saver, [first, firstKey, firstBefore], [second, secondKey]) => {
+      const view = openSettings();
+      const save = view[saver] as unknown as ReturnType<typeof vi.fn>;
+      const answers: ((answer: Result<true>) => void)[] = [];
+      save.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      await userEvent.click(switchOf(first));
+      await userEvent.click(switchOf(second));
+      expect(save).toHaveBeenCalledTimes(1);
+      await act(async () => answers[0](Result.failure(new ServerFailure("Falhou"))));
+      await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+      const [input] = save.mock.calls[1] as [{ flags?: object; settings?: object }];
+      expect(input.flags ?? input.settings).toMatchObject({ [firstKey]: firstBefore, [secondKey]: true });
+      await act(async () => answers[1](Result.value(true)));
+      expect(switchOf(first).checked).toBe(firstBefore);
+      expect(switchOf(second).checked).toBe(true);
+    },
+  );
 });
 
 describe("settings rows", () => {

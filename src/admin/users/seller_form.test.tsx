@@ -60,7 +60,9 @@ afterEach(() => {
 describe("seller form", () => {
   it.each([
     ["", "", "Informe o nome do vendedor"],
+    ["\u00a0 \t", "ana", "Informe o nome do vendedor"],
     ["Ana", "", "Informe o usuário do vendedor"],
+    ["Ana", "  ", "Informe o usuário do vendedor"],
   ])("with name %j and login %j it says %j and sends nothing", async (name, login, message) => {
     const { call } = openForm();
     if (name) await userEvent.type(field("Nome"), name);

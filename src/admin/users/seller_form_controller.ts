@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { AppEvent, AppEventBus } from "../../app/events";
 import { goBack } from "../../app/routes";
 import { config } from "../../config";
-import { CommisionType, type User } from "../../data/models";
+import { CommisionType, isBlank, type User } from "../../data/models";
 import type { saveSeller } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import {
@@ -144,8 +144,8 @@ export class SellerFormController {
   }
 
   private formProblem(): string | undefined {
-    if (this.nameField.text === "") return "Informe o nome do vendedor";
-    if (this.usernameField.text === "") return "Informe o usuário do vendedor";
+    if (isBlank(this.nameField.text)) return "Informe o nome do vendedor";
+    if (isBlank(this.usernameField.text)) return "Informe o usuário do vendedor";
     return undefined;
   }
 

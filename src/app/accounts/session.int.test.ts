@@ -17,7 +17,8 @@ import {
 import { currentUser } from "../../data/session";
 import { WebCryptoCredentialStore } from "../../platform";
 import { signInForTest, signOutForTest } from "../../test/session";
-import { setBancaFeatureFlags } from "../../test/signed_in_backend";
+import { demoUser, setBancaFeatureFlags } from "../../test/signed_in_backend";
+import { SplashController } from "../splash/splash_controller";
 import { SessionController } from "./session_controller";
 
 let backend: TestBackend;
@@ -184,5 +185,39 @@ describe("sign-out with the switch to the next saved account", () => {
     expect(currentUser.get()).toBeUndefined();
     expect(session.client.sessionToken).toBeUndefined();
     expect(await savedNames(session)).toEqual([]);
+  });
+});
+
+describe("a user switched off since his last sign-in", () => {
+  async function switchOff(username: string, enable: boolean) {
+    const user = await demoUser(backend, username);
+    await backend.request(`/users/${user.objectId}`, { method: "PUT", master: true, body: { enable } });
+  }
+  afterEach(() => switchOff("demo-vendedor2", true));
+
+  it("is told at the next start, and his session and saved account leave the device", async () => {
+    const before = await sessionOn();
+    await signIn(before, "demo-vendedor2");
+    await vi.waitFor(async () => expect(await savedNames(before)).toEqual(["Bruno Balcão"]));
+    await switchOff("demo-vendedor2", false);
+
+    const after = await sessionOn(before.store);
+    const splash = new SplashController(after.currentUser);
+    const showErrorSnackbar = vi.fn();
+    const session = new SessionController(after.logout, after.savedAccounts, {
+      openLogin: vi.fn(),
+      openLoginAsOnlyRoute: vi.fn(),
+      showErrorSnackbar,
+      loginWithAccount: vi.fn(),
+    });
+    splash.events.subscribe(session);
+
+    expect(await splash.checkCurrentUser()).toEqual({ pix: "" });
+
+    await vi.waitFor(() => expect(showErrorSnackbar).toHaveBeenCalledWith("Usuário Desativado"));
+    expect(currentUser.get()).toBeUndefined();
+    expect(after.client.sessionToken).toBeUndefined();
+    expect(await after.store.readSession()).toBeUndefined();
+    expect(await savedNames(after)).toEqual([]);
   });
 });

@@ -50,6 +50,15 @@ describe("SessionController.logout", () => {
     expect(log).toEqual(["snackbar Servidor fora"]);
   });
 
+  it("says so when the backend could not be told, then moves on as after any sign-out", async () => {
+    const { controller, log } = controllerWith({ logout: Result.value(false) });
+    await controller.logout();
+    expect(log).toEqual([
+      "snackbar Você saiu deste aparelho, mas não foi possível avisar o servidor.",
+      "openLogin - true",
+    ]);
+  });
+
   it.each<[string, () => Promise<Result<User[]>>, string[]]>([
     ["signs in the first remaining account", async () => Result.value([ana, bia]), ["login u1"]],
     [
@@ -105,7 +114,7 @@ describe("SessionController.signOutDeactivatedUser", () => {
 
     const done = controller.signOutDeactivatedUser();
     await vi.waitFor(() => expect(log).toContain("snackbar Usuário Desativado"));
-    expect(logoutCall).toHaveBeenCalledWith({ force: true });
+    expect(logoutCall).toHaveBeenCalledOnce();
     finishLogin();
     await done;
     expect(log).toEqual(["snackbar Usuário Desativado", "login u2"]);
@@ -148,6 +157,6 @@ describe("SessionController as a subscriber", () => {
     expect(logoutCall).not.toHaveBeenCalled();
     controller.onAppEvent({ type: AppEvent.USER_INACTIVE });
     await vi.waitFor(() => expect(log).toEqual(["snackbar Usuário Desativado", "openLogin alone -"]));
-    expect(logoutCall).toHaveBeenCalledWith({ force: true });
+    expect(logoutCall).toHaveBeenCalledOnce();
   });
 });

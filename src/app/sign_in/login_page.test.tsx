@@ -53,4 +53,13 @@ describe("LoginPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "Mostrar senha" }));
     expect(screen.getByLabelText("Senha").getAttribute("type")).toBe("text");
   });
+
+  it("lists a missing password when ENTRAR is pressed with the password field empty", async () => {
+    const sent = openLogin(saved, Result.value(saved));
+    await userEvent.click(screen.getByRole("button", { name: "ENTRAR" }));
+    expect(screen.getByRole("list", { name: "Mensagens" }).textContent).toBe("Informe sua senha");
+    expect(sent).toEqual([]);
+    await userEvent.type(screen.getByLabelText("Senha"), "s");
+    expect(screen.getByRole("list", { name: "Mensagens" }).textContent).toBe("");
+  });
 });

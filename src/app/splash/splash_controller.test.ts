@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { NotLoggedFailure, Result } from "../../data/core";
+import { DisabledUserFailure, NotLoggedFailure, Result } from "../../data/core";
 import { Profile, type User } from "../../data/models";
 import { GetCurrentUserUseCase } from "../../data/operations";
 import { currentUser } from "../../data/session";
@@ -39,11 +39,18 @@ describe("SplashController.checkCurrentUser", () => {
     expect(events).toEqual([{ type: "USER_INACTIVE" }]);
   });
 
-  it("gives an empty user and tells nobody when there is no stored session", async () => {
-    const { controller, events } = splashWith(Result.failure(new NotLoggedFailure()));
+  it.each([
+    ["tells nobody when there is no stored session", new NotLoggedFailure(), []],
+    [
+      "reports a user the backend refuses as switched off",
+      new DisabledUserFailure("Usuário desativado"),
+      [{ type: "USER_INACTIVE" }],
+    ],
+  ])("gives an empty user and %s", async (_, failure, expected) => {
+    const { controller, events } = splashWith(Result.failure(failure));
     expect(await controller.checkCurrentUser()).toEqual({ pix: "" });
     expect(currentUser.get()).toBeUndefined();
-    expect(events).toEqual([]);
+    expect(events).toEqual(expected);
   });
 });
 

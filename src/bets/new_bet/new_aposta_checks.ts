@@ -14,6 +14,14 @@ export interface GameLists {
 export interface GameEntryForm extends GameLists {
   selectedModality: LotteryModality | undefined;
   selectedSorteios: Sorteio[];
+  /** The highest "Jogo" number given since the games were last emptied; a number is never given twice. */
+  lastGameIndex: number;
+}
+
+/** The number of the next game entered: after every number given, removed games' too. */
+export function takeGameIndex(form: GameEntryForm): number {
+  form.lastGameIndex += 1;
+  return form.lastGameIndex;
 }
 
 /** The whole form as it is saved. */

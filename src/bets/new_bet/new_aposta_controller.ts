@@ -9,10 +9,12 @@ import {
   ImportGameType,
   LatestLoad,
   moneyFieldText,
+  RequestIdentity,
   ScreenLoadState,
   showConfirmDialog,
   showErrorSnackbar,
   showSuccessSnackbar,
+  withRetryNotice,
 } from "../../ui_kit";
 import { copyWithSuccessNotice } from "../copy_text";
 import type { ApostaGame } from "../entry/aposta_game";
@@ -32,7 +34,7 @@ import {
 import { DuplicateSearches } from "./new_aposta_duplicates";
 import { placeSurpresinhaGames, placeTypedGame, recordTypedCell, removeGame } from "./new_aposta_entry";
 import { importPastedText, pickedFileText, playAgainOf } from "./new_aposta_import";
-import { betsToSave, openReceiptsOfSaved, withChosenDraws } from "./new_aposta_save";
+import { betsToSave, openReceiptsOfSaved, saleParameters, withChosenDraws } from "./new_aposta_save";
 import type { NewApostaServices, OpenSorteiosQuery } from "./new_aposta_services";
 import { NewApostaState } from "./new_aposta_state";
 
@@ -46,6 +48,8 @@ export class NewApostaController extends NewApostaState implements AppEventListe
   /** The rules of a modality left meanwhile are dropped: they would offer counts of another grid. */
   private readonly rewardsLoad = new LatestLoad();
   private readonly duplicateSearches: DuplicateSearches;
+  /** A sale tried again with the same tickets is carried out once. */
+  readonly saleIdentity = new RequestIdentity();
 
   readonly fetchSorteios: OpenSorteiosQuery;
   readonly addApostas: Pick<addApostas, "call">;
@@ -174,8 +178,12 @@ export class NewApostaController extends NewApostaState implements AppEventListe
     });
   }
 
+  /** A draw chosen after games were entered is searched for them too. */
   toggleSorteioSelection(selected: boolean, sorteio: Sorteio): void {
+    const added = selected && !this.selectedSorteios.includes(sorteio);
     runInAction(() => chooseDraw(this.selectedSorteios, selected, sorteio));
+    if (added && this.okGames.length > 0)
+      void this.duplicateSearches.search(this, [...this.okGames], [sorteio]);
   }
 
   async loadModalityRewards(): Promise<void> {
@@ -226,6 +234,7 @@ export class NewApostaController extends NewApostaState implements AppEventListe
       this.okGames = [];
       this.alertGames = [];
       this.errorGames = [];
+      this.lastGameIndex = 0;
       this.pastedText.clear();
     });
   }
@@ -272,7 +281,7 @@ export class NewApostaController extends NewApostaState implements AppEventListe
     });
   }
 
-  /** Draws the random games, numbered after the last ok game. */
+  /** Draws the random games, numbered after every game entered. */
   addSurpresinhaGames(): void {
     const counts = { dozenCount: this.surpresinhaDozenCount, gameCount: this.surpresinhaGameCount };
     const random = this.services.random ?? cryptoRandomSource;
@@ -282,15 +291,15 @@ export class NewApostaController extends NewApostaState implements AppEventListe
   }
 
   removeOkGame(game: ApostaGame): void {
-    runInAction(() => removeGame(this.okGames, game));
+    runInAction(() => removeGame(this.okGames, game, this.pastedText));
   }
 
   removeAlertGame(game: ApostaGame): void {
-    runInAction(() => removeGame(this.alertGames, game));
+    runInAction(() => removeGame(this.alertGames, game, this.pastedText));
   }
 
   removeErrorGame(game: ApostaGame): void {
-    runInAction(() => removeGame(this.errorGames, game));
+    runInAction(() => removeGame(this.errorGames, game, this.pastedText));
   }
 
   copyOkGames(): Promise<void> {
@@ -312,7 +321,7 @@ export class NewApostaController extends NewApostaState implements AppEventListe
 
   // Checks, the duplicate search and the save.
 
-  /** Looks for equal bets already registered in the first chosen draw, when the banca asks for it. */
+  /** Looks for equal bets already registered in the chosen draws, when the banca asks for it. */
   checkBackendDuplicates(games: readonly ApostaGame[]): Promise<void> {
     return this.duplicateSearches.search(this, games);
   }
@@ -352,14 +361,16 @@ export class NewApostaController extends NewApostaState implements AppEventListe
     }
     const sorteios = [...this.selectedSorteios];
     const drafts = betsToSave(this, sorteios, client, this.services.clock?.() ?? browserClock);
-    const result = await this.addApostas.call({ apostas: drafts, lottery: modality, client });
+    const requestId = this.saleIdentity.attempt(saleParameters(drafts, client));
+    const result = await this.addApostas.call({ apostas: drafts, lottery: modality, client, requestId });
     this.setSaveState(ScreenLoadState.initial);
     if (!result.ok) {
-      handleFailureWithDisabledUserRule(result.failure, () =>
+      handleFailureWithDisabledUserRule(withRetryNotice(result.failure), () =>
         this.events.publishEvent(AppEvent.USER_INACTIVE),
       );
       return;
     }
+    this.saleIdentity.succeeded();
     const saved = withChosenDraws(result.value ?? [], sorteios, client);
     this.events.publishEvent(AppEvent.NEW_APOSTA);
     this.resetNewApostaForm();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Result, ServerFailure } from "../../data/core";
+import type { DuplicatedHashes } from "../../data/models";
 import { DozenStatus, ScreenLoadState } from "../../ui_kit";
 import {
   client,
@@ -67,6 +68,71 @@ describe("duplicate search on the backend", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(numbersOf(controller.okGames)).toEqual([[1, 2, 3]]);
     expect(controller.duplicateCheckState).toBe(ScreenLoadState.loading);
+  });
+
+  it("searches every chosen draw, in the order chosen", async () => {
+    signIn(true);
+    const byDraw: Record<string, DuplicatedHashes> = {
+      l7: { shortHashList: [{ dozens: [1, 2, 3], total: 1 }], fullHashList: [] },
+      l8: {
+        shortHashList: [
+          { dozens: [1, 2, 3], total: 2 },
+          { dozens: [4, 5, 6], total: 3 },
+        ],
+        fullHashList: [{ dozens: [4, 5, 6], total: 1 }],
+      },
+    };
+    const { controller, findApostasByHashs } = await openedScreen({
+      hashes: async ({ sorteio }) => Result.value(byDraw[sorteio.objectId ?? ""]),
+    });
+    controller.toggleSorteioSelection(true, controller.modalitySorteios[1]);
+    paste(controller, "1 2 3\n4 5 6\n7 8 9");
+    await vi.waitFor(() => expect(controller.duplicateCheckState).toBe(ScreenLoadState.initial));
+    expect(findApostasByHashs.mock.calls.map(([input]) => input.sorteio.objectId)).toEqual(["l7", "l8"]);
+    expect(
+      findApostasByHashs.mock.calls[1][0].apostas.every((aposta) => aposta.sorteio?.objectId === "l8"),
+    ).toBe(true);
+    expect(numbersOf(controller.okGames)).toEqual([[7, 8, 9]]);
+    expect(controller.alertGames.map((game) => [game.numbers, game.message])).toEqual([
+      [[1, 2, 3], "Já existe 1 jogo igual a esse nesse concurso, mas nenhum é desse cliente."],
+      [[4, 5, 6], "Já existem 3 jogos iguais a esse nesse concurso, sendo 1 jogo do próprio cliente."],
+    ]);
+  });
+
+  it("searches a draw chosen after the games were entered for the ok games", async () => {
+    signIn(true);
+    const { controller, findApostasByHashs } = await openedScreen({
+      hashes: async ({ sorteio }) =>
+        Result.value(sorteio.objectId === "l8" ? registered : { shortHashList: [], fullHashList: [] }),
+    });
+    paste(controller, "1 2 3\n4 5 6");
+    await vi.waitFor(() => expect(controller.duplicateCheckState).toBe(ScreenLoadState.initial));
+    controller.toggleSorteioSelection(true, controller.modalitySorteios[1]);
+    await vi.waitFor(() => expect(controller.duplicateCheckState).toBe(ScreenLoadState.initial));
+    expect(findApostasByHashs.mock.calls.map(([input]) => input.sorteio.objectId)).toEqual(["l7", "l8"]);
+    expect(findApostasByHashs.mock.calls[1][0].apostas.map((aposta) => aposta.dezenas)).toEqual([
+      [1, 2, 3],
+      [4, 5, 6],
+    ]);
+    expect(numbersOf(controller.alertGames)).toEqual([[1, 2, 3]]);
+    controller.toggleSorteioSelection(false, controller.modalitySorteios[1]);
+    controller.toggleSorteioSelection(true, controller.modalitySorteios[0]);
+    expect(findApostasByHashs).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows a draw's failed search and still moves the games found in the others", async () => {
+    signIn(true);
+    const { controller } = await openedScreen({
+      hashes: async ({ sorteio }) =>
+        sorteio.objectId === "l7"
+          ? Result.failure(new ServerFailure("Sem resposta"))
+          : Result.value(registered),
+    });
+    controller.toggleSorteioSelection(true, controller.modalitySorteios[1]);
+    paste(controller, "1 2 3\n4 5 6");
+    await vi.waitFor(() => expect(messages()).toEqual(["Atenção: Sem resposta"]));
+    expect(numbersOf(controller.okGames)).toEqual([[4, 5, 6]]);
+    expect(numbersOf(controller.alertGames)).toEqual([[1, 2, 3]]);
   });
 
   it("shows a failed search and leaves the games where they were", async () => {

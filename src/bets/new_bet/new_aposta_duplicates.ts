@@ -33,27 +33,40 @@ export class DuplicateSearches {
     this.searches.drop();
   }
 
-  /** Looks in the first chosen draw; the games found there move to the alerts. */
-  async search(form: DuplicateSearchForm, games: readonly ApostaGame[]): Promise<void> {
-    const sorteio = form.selectedSorteios[0];
+  /**
+   * Looks in the draws, every chosen one unless told; the games found move to the alerts, told by the
+   * first draw, in the order given, that holds them. A draw whose search fails is shown and the others
+   * still count.
+   */
+  async search(
+    form: DuplicateSearchForm,
+    games: readonly ApostaGame[],
+    draws: readonly Sorteio[] = form.selectedSorteios,
+  ): Promise<void> {
+    const sorteios = [...draws];
     const client = form.client;
     if (!currentUser.get()?.banca?.featureFlag?.verifyDuplicatedApostas) return;
-    if (sorteio === undefined || client === undefined) return;
-    const apostas = buildApostasFromGames({
-      sorteios: [sorteio],
-      games: games.map((game) => ({
-        index: game.index,
-        dezenas: game.numbers,
-        surpresinha: game.surpresinha,
-      })),
-      client,
-      valor: 0,
-    });
+    if (sorteios.length === 0 || client === undefined) return;
+    const entered = games.map((game) => ({
+      index: game.index,
+      dezenas: game.numbers,
+      surpresinha: game.surpresinha,
+    }));
+    const searchDraw = (sorteio: Sorteio) =>
+      this.findApostasByHashs.call({
+        client,
+        sorteio,
+        apostas: buildApostasFromGames({ sorteios: [sorteio], games: entered, client, valor: 0 }),
+      });
     await this.searches.join(
-      () => this.findApostasByHashs.call({ client, sorteio, apostas }),
-      (result) => {
-        if (result.ok) applyBackendDuplicates(result.value, form.okGames, form.alertGames);
-        else showErrorSnackbar(result.failure.message);
+      () => Promise.all(sorteios.map(searchDraw)),
+      (results) => {
+        const failures = results.flatMap((result) => {
+          if (!result.ok) return [result.failure];
+          applyBackendDuplicates(result.value, form.okGames, form.alertGames);
+          return [];
+        });
+        if (failures[0] !== undefined) showErrorSnackbar(failures[0].message);
       },
     );
   }

@@ -45,7 +45,7 @@ describe("entering games", () => {
     expect(controller.typedCells).toEqual([]);
   });
 
-  it("numbers random games after the last ok game only and sets the counts back", async () => {
+  it("numbers random games after every game entered, once, and sets the counts back", async () => {
     const random = vi.fn((bound: number) => bound - 1);
     const { controller } = await openedScreen({ random });
     paste(controller, "1 2\n1 2");
@@ -57,11 +57,29 @@ describe("entering games", () => {
     controller.addSurpresinhaGames();
     // The same random answers give the same game three times: the later two are copies of the first.
     expect(controller.okGames.map((game) => [game.index, game.numbers.length, game.surpresinha])).toEqual([
-      [1, 15, true],
+      [3, 15, true],
     ]);
-    expect(controller.alertGames.map((game) => game.index)).toEqual([2, 2, 3]);
+    expect(controller.alertGames.map((game) => [game.index, game.message])).toEqual([
+      [2, "Bilhete duplicado com o jogo 1"],
+      [4, "Bilhete duplicado com o jogo 3"],
+      [5, "Bilhete duplicado com o jogo 3"],
+    ]);
     expect(controller.okGames[0].numbers.every((number) => number >= 1 && number <= 25)).toBe(true);
     expect([controller.surpresinhaDozenCount, controller.surpresinhaGameCount]).toEqual([0, 1]);
+  });
+
+  it("gives a typed game a number no game of the form had, also after removals", async () => {
+    const { controller } = await openedScreen();
+    paste(controller, "1 2\n3 4\n5 5");
+    controller.removeOkGame(controller.okGames[0]);
+    controller.removeErrorGame(controller.errorGames[0]);
+    controller.setTypedCells([{ value: 9, status: DozenStatus.SELECTED }]);
+    controller.addTypedGame();
+    expect(controller.okGames.map((game) => game.index)).toEqual([2, 4]);
+    controller.clearGames();
+    controller.setTypedCells([{ value: 9, status: DozenStatus.SELECTED }]);
+    controller.addTypedGame();
+    expect(controller.okGames.map((game) => game.index)).toEqual([1]);
   });
 
   it("refuses random games of more numbers than the grid holds", async () => {
@@ -80,6 +98,25 @@ describe("entering games", () => {
     expect(numbersOf(controller.okGames)).toEqual([[1, 2, 3]]);
     expect(numbersOf(controller.alertGames)).toEqual([[1, 2, 3]]);
     expect(controller.errorGames.map((game) => game.message)).toEqual(["Dezenas duplicadas {5}"]);
+  });
+
+  it("keeps a game removed from its list out of the paste field, so the next import leaves it out", async () => {
+    const { controller } = await openedScreen();
+    paste(controller, "1 2\n3 4\n1 2\n5 5\n6 7");
+    controller.pastedText.setValue(`${controller.pastedText.text}\n8 9`);
+    controller.setTypedCells([{ value: 10, status: DozenStatus.SELECTED }]);
+    controller.addTypedGame();
+    controller.removeOkGame(controller.okGames[1]);
+    controller.removeAlertGame(controller.alertGames[0]);
+    controller.removeErrorGame(controller.errorGames[0]);
+    controller.removeOkGame(controller.okGames.at(-1)!);
+    expect(controller.pastedText.text).toBe("[Jogo 1] 1 2\n[Jogo 5] 6 7\n8 9");
+    controller.importPastedGames();
+    expect(numbersOf(controller.okGames)).toEqual([
+      [1, 2],
+      [6, 7],
+      [8, 9],
+    ]);
   });
 
   it("reads a picked text file into the paste field and refuses anything else", async () => {

@@ -1,10 +1,10 @@
-import { DozenStatus, showAttentionSnackbar } from "../../ui_kit";
+import { DozenStatus, showAttentionSnackbar, type TextController } from "../../ui_kit";
 import { type ApostaGame, createApostaGame } from "../entry/aposta_game";
 import { freshNumberCells, selectedNumbers } from "../entry/dozen_cell";
 import type { NumberCell } from "../entry/number_cell";
 import { pickRandomNumbers, type RandomSource } from "../entry/random_numbers";
-import { placeNewGame } from "./game_import";
-import { entryModality, type GameEntryForm } from "./new_aposta_checks";
+import { placeNewGame, withoutImportedLine } from "./game_import";
+import { entryModality, type GameEntryForm, takeGameIndex } from "./new_aposta_checks";
 
 /** Records the cell's status among the typed cells; answers how many numbers are chosen. */
 export function recordTypedCell(cells: NumberCell[], cell: NumberCell): number {
@@ -23,8 +23,7 @@ export function placeTypedGame(form: GameEntryForm, cells: readonly NumberCell[]
     showAttentionSnackbar("Selecione as dezenas antes de adicionar o jogo.");
     return undefined;
   }
-  const index = form.okGames.length + form.alertGames.length + form.errorGames.length + 1;
-  const game = createApostaGame({ index, modality, numbers });
+  const game = createApostaGame({ index: takeGameIndex(form), modality, numbers });
   placeNewGame(game, form.okGames, form.alertGames);
   return game;
 }
@@ -36,7 +35,7 @@ export interface SurpresinhaCounts {
 }
 
 /**
- * Places the random games, numbered after the last ok game; tells whether they could be made (a count
+ * Places the random games, numbered after every game entered; tells whether they could be made (a count
  * of numbers is chosen, a draw is, and the grid holds that many numbers).
  */
 export function placeSurpresinhaGames(
@@ -56,13 +55,12 @@ export function placeSurpresinhaGames(
     showAttentionSnackbar(`A modalidade tem apenas ${gridSize} dezenas: escolha outra quantidade.`);
     return false;
   }
-  let index = (form.okGames.at(-1)?.index ?? 0) + 1;
-  for (let made = 0; made < counts.gameCount; made++, index++) {
+  for (let made = 0; made < counts.gameCount; made++) {
     const numbers = selectedNumbers(
       pickRandomNumbers(freshNumberCells(gridSize), quantity, gridSize, random),
     );
     placeNewGame(
-      createApostaGame({ index, modality, numbers, surpresinha: true }),
+      createApostaGame({ index: takeGameIndex(form), modality, numbers, surpresinha: true }),
       form.okGames,
       form.alertGames,
     );
@@ -70,7 +68,10 @@ export function placeSurpresinhaGames(
   return true;
 }
 
-/** Takes the game out of its list. */
-export function removeGame(games: ApostaGame[], game: ApostaGame): void {
-  games.splice(games.indexOf(game) >>> 0, 1);
+/** Takes the game out of its list, and its line out of the paste field, so that importing again leaves it out. */
+export function removeGame(games: ApostaGame[], game: ApostaGame, pastedText: TextController): void {
+  const position = games.indexOf(game);
+  if (position < 0) return;
+  games.splice(position, 1);
+  pastedText.setValue(withoutImportedLine(pastedText.text, game.index));
 }

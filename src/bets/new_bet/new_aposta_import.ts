@@ -23,6 +23,7 @@ export function importPastedText(form: PasteForm): ApostaGame[] | undefined {
   form.okGames = sorted.okGames;
   form.alertGames = sorted.alertGames;
   form.errorGames = sorted.errorGames;
+  form.lastGameIndex = games.length;
   form.pastedText.setValue(importedGamesText(games));
   return games;
 }

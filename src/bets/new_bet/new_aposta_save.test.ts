@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
-import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
+import { DisabledUserFailure, NoAnswerFailure, Result, ServerFailure } from "../../data/core";
 import type { Aposta } from "../../data/models";
-import { closeTopOverlay, overlayStore, ScreenLoadState } from "../../ui_kit";
+import { closeTopOverlay, overlayStore, retrySafeNotice, ScreenLoadState } from "../../ui_kit";
 import {
   client,
   draw,
@@ -130,6 +130,37 @@ describe("saving", () => {
     expect(messages()).toEqual(["Atenção: Limite de apostas excedido"]);
     expect(numbersOf(controller.okGames)).toEqual([[1, 2, 3]]);
     expect(controller.saveState).toBe(ScreenLoadState.initial);
+  });
+});
+
+describe("the identity of a sale", () => {
+  it("stays while the same sale is tried again, is new when the tickets change or the sale succeeded", async () => {
+    const { controller, addApostas } = await openedScreen();
+    await vi.waitFor(() => expect(controller.ticketValue.text).toBe("R$ 2,00"));
+    const answers = [
+      Result.failure(new NoAnswerFailure("O servidor não respondeu a tempo.")),
+      Result.failure(new ServerFailure("Saldo insuficiente")),
+      Result.failure(new NoAnswerFailure("O servidor não respondeu a tempo.")),
+    ];
+    for (const answer of answers) addApostas.mockResolvedValueOnce(answer);
+    paste(controller, "1 2 3");
+    await controller.saveApostasAction();
+    expect(messages()).toEqual([`Atenção: O servidor não respondeu a tempo. ${retrySafeNotice}`]);
+    await controller.saveApostasAction();
+    expect(messages().at(-1)).toBe("Atenção: Saldo insuficiente");
+    controller.ticketValue.setValue("R$ 3,00");
+    await controller.saveApostasAction();
+    await controller.saveApostasAction();
+    expect(messages().at(-1)).toBe("Sucesso Aposta salva com sucesso");
+    await controller.onInitNewAposta({ client });
+    paste(controller, "1 2 3");
+    controller.ticketValue.setValue("R$ 3,00");
+    await controller.saveApostasAction();
+
+    const ids = addApostas.mock.calls.map(([input]) => input.requestId);
+    expect(ids.every((id) => typeof id === "string")).toBe(true);
+    // Tried again, changed, tried again (saved), the same tickets sold anew.
+    expect(ids.map((id) => ids.indexOf(id))).toEqual([0, 0, 2, 2, 4]);
   });
 });
 

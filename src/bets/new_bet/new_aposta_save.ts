@@ -1,5 +1,5 @@
 import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../app/routes";
-import { type Aposta, buildApostasFromGames, type Sorteio, type User } from "../../data/models";
+import { type Aposta, apostaToJson, buildApostasFromGames, type Sorteio, type User } from "../../data/models";
 import { type AppClock, isMobilePlatform } from "../../platform";
 import { moneyFieldValue } from "../../ui_kit";
 import type { NewApostaForm } from "./new_aposta_checks";
@@ -28,6 +28,11 @@ export function betsToSave(
     valor: moneyFieldValue(form.ticketValue.text),
     now: () => clock.now(),
   });
+}
+
+/** What a sale sends that makes it the same sale when it is tried again. */
+export function saleParameters(drafts: readonly Aposta[], client: User): unknown {
+  return { client: client.objectId ?? null, apostas: drafts.map(apostaToJson) };
 }
 
 /** Each saved bet shows its client and its own draw on the receipts: the chosen draw it names, else the first. */

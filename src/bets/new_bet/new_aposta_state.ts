@@ -17,6 +17,7 @@ export class NewApostaState {
   okGames: ApostaGame[] = [];
   alertGames: ApostaGame[] = [];
   errorGames: ApostaGame[] = [];
+  lastGameIndex = 0;
   typedCells: NumberCell[] = [];
   surpresinhaDozenCount = 0;
   surpresinhaGameCount = 1;
@@ -69,6 +70,7 @@ export class NewApostaState {
       this.okGames = [];
       this.alertGames = [];
       this.errorGames = [];
+      this.lastGameIndex = 0;
       this.typedCells = [];
       this.surpresinhaDozenCount = 0;
       this.surpresinhaGameCount = 1;

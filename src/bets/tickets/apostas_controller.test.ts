@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator } from "../../app/routes";
-import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
+import { DisabledUserFailure, NoAnswerFailure, Result, ServerFailure } from "../../data/core";
 import { type Aposta, CommisionType, Profile, readBancaFeatureFlags, type User } from "../../data/models";
 import type { removeApostas } from "../../data/operations";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
@@ -14,6 +14,7 @@ import {
   closeTopOverlay,
   deleteTicketsActionLabel,
   overlayStore,
+  retrySafeNotice,
 } from "../../ui_kit";
 import { ApostasController, type ApostasPageQuery } from "./apostas_controller";
 
@@ -238,6 +239,7 @@ describe("ApostasController screen logic", () => {
       apostas: [ticket("a1")],
       registeredBy: controller.displayedUser,
       cancelExclusionRequest: false,
+      requestId: expect.any(String),
     });
     expect(controller.selection).toEqual([]);
     expect(messages()).toEqual(["Sucesso Bilhetes excluídos"]);
@@ -254,6 +256,29 @@ describe("ApostasController screen logic", () => {
     await asking;
     expect(published).toEqual([AppEvent.USER_INACTIVE]);
     expect(controller.selection).toHaveLength(1);
+  });
+
+  it("sends one requestId while the same tickets are tried again, a new one for others or after success", async () => {
+    const { controller, remove } = clientTickets(true, Profile.ADMIN);
+    const noAnswer = Result.failure<string>(new NoAnswerFailure("O servidor não respondeu a tempo."));
+    remove.mockResolvedValueOnce(noAnswer).mockResolvedValueOnce(noAnswer).mockResolvedValueOnce(noAnswer);
+    const removeConfirmed = async (selection: Aposta[]) => {
+      controller.selection = selection;
+      const asking = controller.confirmRemoveSelected();
+      closeTopOverlay("confirm");
+      await asking;
+    };
+    await removeConfirmed([ticket("a1"), ticket("a2")]);
+    expect(overlayStore.snackbars.at(-1)?.message).toBe(
+      `O servidor não respondeu a tempo. ${retrySafeNotice}`,
+    );
+    await removeConfirmed([ticket("a2"), ticket("a1")]);
+    await removeConfirmed([ticket("a1")]);
+    await removeConfirmed([ticket("a1")]);
+    await removeConfirmed([ticket("a1")]);
+    const ids = remove.mock.calls.map(([input]) => input.requestId);
+    // The same two tickets; one of them (removed at the second try); the same ticket again.
+    expect(ids.map((id) => ids.indexOf(id))).toEqual([0, 0, 2, 2, 4]);
   });
 });
 

@@ -11,12 +11,15 @@ import {
   handleFailureWithDisabledUserRule,
   PagedList,
   type PageTaker,
+  RequestIdentity,
+  removalParameters,
   selectAllOf,
   showAttentionSnackbar,
   showConfirmDialog,
   showInactiveUserError,
   showSuccessSnackbar,
   toggleSelectionOf,
+  withRetryNotice,
 } from "../../ui_kit";
 
 /** The type filter a list starts with: every ticket when the banca asks for it, else the prized ones. */
@@ -45,6 +48,8 @@ export class ApostasController extends PagedList implements AppEventListener {
   typeFilter: ApostasByTypeFilter = ApostasByTypeFilter.rewarded;
   creatorFilter: ApostasByUserTypeFilter = ApostasByUserTypeFilter.all;
   readonly pageSize = apostasPageSize;
+  /** A removal tried again for the same tickets is carried out once. */
+  readonly removalIdentity = new RequestIdentity();
 
   readonly fetchApostas: ApostasPageQuery;
   readonly removeApostas: Pick<removeApostas, "call">;
@@ -233,17 +238,20 @@ export class ApostasController extends PagedList implements AppEventListener {
   }
 
   private async removeSelected(): Promise<void> {
+    const apostas = [...this.selection];
     const result = await this.removeApostas.call({
-      apostas: [...this.selection],
+      apostas,
       registeredBy: this.displayedUser,
       cancelExclusionRequest: false,
+      requestId: this.removalIdentity.attempt(removalParameters(apostas, false)),
     });
     if (!result.ok) {
-      handleFailureWithDisabledUserRule(result.failure, () =>
+      handleFailureWithDisabledUserRule(withRetryNotice(result.failure), () =>
         this.events.publishEvent(AppEvent.USER_INACTIVE),
       );
       return;
     }
+    this.removalIdentity.succeeded();
     this.resetApostasFilters();
     void this.loadApostasPage();
     runInAction(() => {

@@ -97,6 +97,7 @@ describe("DeleteBilhetesController", () => {
         apostas: [request("2", "c2", "s2"), request("1", "c1", "s1", "u9")],
         registeredBy: user("s2"),
         cancelExclusionRequest: cancel,
+        requestId: expect.any(String),
       });
       expect(controller.selection).toEqual([]);
       expect(fetch).toHaveBeenCalledTimes(2);

@@ -6,12 +6,15 @@ import {
   GroupByType,
   PagedList,
   type PageTaker,
+  RequestIdentity,
+  removalParameters,
   selectAllOf,
   showAttentionSnackbar,
   showConfirmDialog,
   showErrorSnackbar,
   showSuccessSnackbar,
   toggleSelectionOf,
+  withRetryNotice,
 } from "../../ui_kit";
 import { groupExclusionRequests } from "./exclusion_grouping";
 
@@ -23,6 +26,8 @@ export class DeleteBilhetesController extends PagedList {
   groupingPanelExpanded = true;
   grouping: GroupByType = GroupByType.client;
   readonly pageSize = 200;
+  /** A removal or cancellation tried again for the same tickets is carried out once. */
+  readonly removalIdentity = new RequestIdentity();
   /** The header of each ticket that opens a group of the current grouping. */
   groupHeaders: ReadonlyMap<Aposta, string> = new Map();
 
@@ -147,11 +152,20 @@ export class DeleteBilhetesController extends PagedList {
       showErrorSnackbar("Não foi possível identificar quem registrou o primeiro bilhete selecionado.");
       return;
     }
-    const result = await this.removeApostas.call({ apostas, registeredBy, cancelExclusionRequest });
+    const requestId = this.removalIdentity.attempt(
+      removalParameters(apostas, cancelExclusionRequest === true),
+    );
+    const result = await this.removeApostas.call({
+      apostas,
+      registeredBy,
+      cancelExclusionRequest,
+      requestId,
+    });
     if (!result.ok) {
-      showErrorSnackbar(result.failure.message);
+      showErrorSnackbar(withRetryNotice(result.failure).message);
       return;
     }
+    this.removalIdentity.succeeded();
     this.resetExclusionList();
     void this.loadExclusionRequests();
     runInAction(() => {

@@ -37,9 +37,12 @@ export class UserAdminActions {
     return result.ok;
   }
 
-  /** Switches the user off (when enabled) or on; the lists are told; tells whether it was done. */
+  /**
+   * Switches the user off (when enabled) or on, sending the state wanted so that a repeated tap cannot
+   * undo it; the lists are told; tells whether it was done.
+   */
   async toggleUserActiveAction(user: User): Promise<boolean> {
-    const result = await this.toggleUserActive.call({ user });
+    const result = await this.toggleUserActive.call({ user, enable: user.enable !== true });
     if (!result.ok) {
       showErrorSnackbar(`Erro ao ${user.enable ? "excluir" : "reativar"}  usuário`);
       return false;

@@ -46,7 +46,7 @@ function openUser(
   act(() => signInForTest({ objectId: "me", pix: "", profile: viewer, banca: { multiplyFactor: 20 } }));
   const fetchApostas = vi.fn<ApostasPageQuery["call"]>(async () => Result.value(tickets));
   const ticketsController = new ApostasController({ call: fetchApostas }, { call: vi.fn() });
-  const toggleCall = vi.fn(async (_input: { user: User }) => toggle);
+  const toggleCall = vi.fn(async (_input: { user: User; enable?: boolean }) => toggle);
   const resetCall = vi.fn(async (_input: { user: User }) => reset);
   const actions = new UserAdminActions({ call: toggleCall }, { call: resetCall });
   const events: AppEventRecord[] = [];
@@ -129,20 +129,32 @@ describe("a user's screen", () => {
     expect(screen.getByRole("dialog").textContent).toContain("Deseja desativar esse vendedor?");
     await answer("Sim");
     await waitFor(() => expect(appNavigator.current.name).toBe("/sellers"));
-    expect(toggleCall.mock.calls[0][0].user).toMatchObject({ objectId: "s1", enable: true });
+    expect(toggleCall.mock.calls[0][0]).toMatchObject({ user: { objectId: "s1" }, enable: false });
     expect(events).toEqual([{ type: AppEvent.DELETE_USER }]);
   });
 
   it("reactivating from the status card keeps the screen open and says so", async () => {
-    const { ticketsController } = openUser({ ...client, enable: false }, Profile.SUPORT);
+    const { ticketsController, toggleCall } = openUser({ ...client, enable: false }, Profile.SUPORT);
     await userEvent.click(screen.getByText("Desativado"));
     expect(screen.getByRole("dialog").textContent).toContain("Deseja reativar esse apostador?");
     await answer("Sim");
     await waitFor(() => expect(screen.queryByText("Desativado")).toBeNull());
+    expect(toggleCall.mock.calls[0][0]).toMatchObject({ user: { objectId: "c1" }, enable: true });
     expect(overlayStore.snackbars.at(-1)).toMatchObject({ message: "Usuário ativado com sucesso." });
     expect(ticketsController.displayedUser.enable).toBe(true);
     expect(appNavigator.current.name).toBe("/apostas");
   });
+
+  it.each([Profile.MANAGER, Profile.COORDINATOR, Profile.SELLER])(
+    "a %s sees the status card but is offered no reactivation",
+    async (viewer) => {
+      const { toggleCall } = openUser({ ...client, enable: false }, viewer);
+      expect(screen.queryByRole("button", { name: /^Status/ })).toBeNull();
+      await userEvent.click(screen.getByText("Desativado"));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(toggleCall).not.toHaveBeenCalled();
+    },
+  );
 
   it("a failed deactivation tells it and changes nothing", async () => {
     const { events, ticketsController } = openUser(seller, Profile.ADMIN, {

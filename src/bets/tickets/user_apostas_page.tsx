@@ -37,6 +37,8 @@ const menuRoles: readonly Profile[] = [
   Profile.SELLER,
 ];
 const staffRoles: readonly Profile[] = [Profile.ADMIN, Profile.MANAGER, Profile.COORDINATOR, Profile.SUPORT];
+/** Who may switch a user off or on again; the backend refuses anyone else. */
+const switchRoles: readonly Profile[] = [Profile.ADMIN, Profile.SUPORT];
 
 function userMenu(tickets: ApostasController, actions: UserAdminActions): PopupMenuAction[] {
   const viewer = currentUser.get()?.profile;
@@ -55,7 +57,7 @@ function userMenu(tickets: ApostasController, actions: UserAdminActions): PopupM
     {
       label: "Desativar usuário",
       icon: <PersonOffIcon />,
-      roles: [Profile.ADMIN, Profile.SUPORT],
+      roles: switchRoles,
       enabled: tickets.displayedUserActive,
       action: () => actions.confirmToggleShownUser(tickets),
     },
@@ -123,7 +125,13 @@ export const UserApostasFrame = observer(function UserApostasFrame({ children }:
           }}
         >
           {!tickets.displayedUserActive && (
-            <UserStatusTile onTap={() => actions.confirmToggleShownUser(tickets)} />
+            <UserStatusTile
+              onTap={
+                viewer !== undefined && switchRoles.includes(viewer)
+                  ? () => actions.confirmToggleShownUser(tickets)
+                  : undefined
+              }
+            />
           )}
           <UserCard user={shown} />
           <WalletTile onTap={() => openUserWallet(shown)} />

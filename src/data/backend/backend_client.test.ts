@@ -48,6 +48,8 @@ describe("requests and their headers", () => {
   });
 });
 
+const unavailable = "Servidor temporariamente indisponível";
+
 describe("reading answers", () => {
   it.each([
     {
@@ -67,17 +69,35 @@ describe("reading answers", () => {
       answer: { success: false, statusCode: -2, error: { code: -2, message: "unauthorized" } },
     },
     {
+      reply: { status: 400, body: { code: 141 } },
+      answer: { success: false, statusCode: 141, error: { code: 141, message: "" } },
+    },
+    {
       reply: { status: 502, text: "<html>Bad gateway</html>" },
-      answer: { success: false, statusCode: -1, error: { code: -2 } },
+      answer: { success: false, statusCode: -1, error: { code: -2, message: unavailable } },
+    },
+    {
+      reply: { status: 503, text: "" },
+      answer: { success: false, statusCode: -2, error: { code: -2, message: unavailable } },
+    },
+    {
+      reply: { status: 200, text: "<!doctype html>" },
+      answer: { success: false, statusCode: -1, error: { code: -2, message: unavailable } },
     },
     {
       reply: new TypeError("Failed to fetch"),
-      answer: { success: false, statusCode: -1, error: { code: -2, message: "Failed to fetch" } },
+      answer: { success: false, statusCode: -1, error: { code: -2, message: unavailable } },
     },
-  ] satisfies { reply: Reply; answer: object }[])(
-    "$reply.status$reply.message gives $answer.statusCode",
-    async ({ reply, answer }) => {
-      const client = await clientWith(fakeServer(reply));
+    {
+      reply: new TypeError("Failed to fetch"),
+      offline: true,
+      answer: { success: false, statusCode: -1, error: { code: -2, message: "Sem conexão com internet" } },
+    },
+  ] satisfies { reply: Reply; offline?: boolean; answer: object }[])(
+    "$reply.status$reply.message (offline $offline) gives $answer.statusCode $answer.error.message",
+    async ({ reply, answer, ...device }) => {
+      const online = !("offline" in device);
+      const client = await clientWith(fakeServer(reply), undefined, { isConnected: async () => online });
       expect(await client.callCloudFunction("f")).toMatchObject(answer);
     },
   );
@@ -145,16 +165,24 @@ describe("the session token stays out of messages", () => {
     {
       name: "an answer that echoes it",
       reply: { status: 400, body: { code: 209, error: `Invalid session ${token}` } },
+      replaced: true,
     },
-    { name: "a thrown error that holds it", reply: new Error(`request with ${token} failed`) },
-  ] satisfies { name: string; reply: Reply }[])("in $name", async ({ reply }) => {
-    const { client } = await signedInClient(reply);
-    const answer = await client.callCloudFunction("f");
-    expect(answer.success).toBe(false);
-    if (answer.success) return;
-    expect(answer.error.message).not.toContain(token);
-    expect(answer.error.message).toContain("[sessão]");
-  });
+    {
+      name: "a thrown error that holds it",
+      reply: new Error(`request with ${token} failed`),
+      replaced: false,
+    },
+  ] satisfies { name: string; reply: Reply; replaced: boolean }[])(
+    "in $name",
+    async ({ reply, replaced }) => {
+      const { client } = await signedInClient(reply);
+      const answer = await client.callCloudFunction("f");
+      expect(answer.success).toBe(false);
+      if (answer.success) return;
+      expect(answer.error.message).not.toContain(token);
+      expect(answer.error.message.includes("[sessão]")).toBe(replaced);
+    },
+  );
 });
 
 describe("the session", () => {

@@ -32,6 +32,11 @@ type SellerTerms = {
   showPhoneOnComprovante: boolean | null;
 };
 type ClientFields = { name?: string; phone?: string; pix?: string };
+/**
+ * The identity of one money action: sent again with a retry of the action, the server carries it out
+ * once; absent, every call counts.
+ */
+type Once = { requestId?: string };
 
 /** Every cloud function the app calls, with the parameters it sends. */
 export const cloudFunctions = {
@@ -51,7 +56,7 @@ export const cloudFunctions = {
   addClient: withObjects<ClientFields & { invitationCode?: string }>("add-client"),
   updateClient: withObjects<ClientFields & { objectId?: string }>("update-client"),
   resetPassword: withObjects<{ username?: string }>("reset-password"),
-  toggleUserActive: withObjects<{ user?: string }>("disable-or-active-user"),
+  toggleUserActive: withObjects<{ user?: string; enable?: boolean }>("disable-or-active-user"),
   changePassword: withObjects<{ username?: string; password?: string }>("change-password"),
 
   fetchBancaBalance: plain<Period>("v3-get-banca-balance"),
@@ -62,15 +67,15 @@ export const cloudFunctions = {
     "get-transactions-by-user",
   ),
   fetchUserCommission: plain<{ user: FullJson } & Period>("v2-get-user-commission"),
-  addCreditToSeller: withObjects<{ seller: FullJson; amount: number; addCommission: boolean }>(
+  addCreditToSeller: withObjects<{ seller: FullJson; amount: number; addCommission: boolean } & Once>(
     "add-credit-to-seller",
   ),
-  addCreditToClient: withObjects<{ client: FullJson; amount: number }>("add-credit-to-client"),
-  removeCredit: withObjects<{ user: FullJson; amount: number }>("remove-credit"),
+  addCreditToClient: withObjects<{ client: FullJson; amount: number } & Once>("add-credit-to-client"),
+  removeCredit: withObjects<{ user: FullJson; amount: number } & Once>("remove-credit"),
   calculateFinancialToClose: plain<{ seller?: string } & Period>("calculate-financial-to-close"),
-  recordFinancialClose: plain<{ seller?: string; amount: number; operationType: OperationType } & Period>(
-    "record-financial-close",
-  ),
+  recordFinancialClose: plain<
+    { seller?: string; amount: number; operationType: OperationType } & Period & Once
+  >("record-financial-close"),
   fetchRiskMap: plain<{ filial: null; unidade: null } & Period>("v2-get-risk-map-grouped-by-lottery"),
 
   createSorteio: withObjects<SorteioForm>("create-sorteio"),
@@ -89,15 +94,15 @@ export const cloudFunctions = {
   findNextSorteioTodaHora: withObjects<Day>("find-next-sorteio-toda-hora"),
   findWinners: plain<Day>("find-winners-v2"),
 
-  addApostas: withObjects<{ apostas: FullJson[]; clientId: Id }>("v8-add-apostas"),
+  addApostas: withObjects<{ apostas: FullJson[]; clientId: Id } & Once>("v8-add-apostas"),
   findApostasByHashs: withObjects<{ sorteio: Id; client: Id; apostas: readonly number[][] }>(
     "v3-find-by-hashs",
   ),
   fetchApostasTxt: withObjects<{ sorteio: Id }>("v2-apostas-txt"),
   searchDuplicatedApostas: withObjects<{ sorteio: Id; onlyRewards: boolean }>("v2-search-duplicates"),
-  removeApostas: withObjects<{ clientId: Id; apostas: FullJson[]; cancelExclusionRequest: boolean | null }>(
-    "v4-remove-apostas",
-  ),
+  removeApostas: withObjects<
+    { clientId: Id; apostas: FullJson[]; cancelExclusionRequest: boolean | null } & Once
+  >("v4-remove-apostas"),
 } as const;
 
 /** Calls the function with its parameters; the answer comes in the function's kind. */

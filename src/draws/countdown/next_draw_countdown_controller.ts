@@ -64,6 +64,12 @@ export class NextDrawCountdownController {
     this.timer = this.clock.every(1000, () => this.tick());
   }
 
+  /** The screen has closed: the countdown stops, and a list still on its way starts none. */
+  close(): void {
+    this.draws.drop();
+    this.stopCountdownTimer();
+  }
+
   private stopCountdownTimer(): void {
     this.timer?.cancel();
     this.timer = undefined;

@@ -1,9 +1,9 @@
 import MenuIcon from "@mui/icons-material/Menu";
 import { Box, CircularProgress, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
+import { lazy, type ReactNode, Suspense, useState } from "react";
 import { useRegistered } from "../../app/registration";
-import { kitColors, ResponsiveLayout, useWindowSize } from "../../ui_kit";
+import { kitColors, ResponsiveLayout, useScreenOpening, useWindowSize } from "../../ui_kit";
 import { CountdownCard } from "./countdown_card";
 import { HourlyLotteryPicker } from "./hourly_lottery_picker";
 import { HourlyResultCard } from "./hourly_result_card";
@@ -131,9 +131,10 @@ export const NextDrawCountdownPage = observer(function NextDrawCountdownPage({
   welcomeActionButton,
 }: NextDrawCountdownPageProps) {
   const controller = useRegistered(NextDrawCountdownController);
-  useEffect(() => {
-    void controller.loadNextHourlyDraws();
-  }, [controller]);
+  useScreenOpening(
+    () => controller.loadNextHourlyDraws(),
+    () => controller.close(),
+  );
   return (
     <ResponsiveLayout
       mobile={<PhoneLayout controller={controller} action={welcomeActionButton} />}

@@ -4,7 +4,7 @@ import DescriptionIcon from "@mui/icons-material/Description";
 import EditIcon from "@mui/icons-material/Edit";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
@@ -21,6 +21,7 @@ import {
   SelectionHeader,
   TextType,
   ticketDateHeaders,
+  useScreenOpening,
 } from "../../ui_kit";
 import { DrawActionBar } from "./draw_action_bar";
 import { DrawInfoTiles } from "./draw_info_tiles";
@@ -80,9 +81,7 @@ const Tickets = observer(function Tickets({ controller }: { controller: SorteioD
 export const DrawDetailPage = observer(function DrawDetailPage() {
   const controller = useRegistered(SorteioDetailController);
   const routeArguments = useRouteArguments("/sorteios/id");
-  useEffect(() => {
-    controller.open(routeArguments);
-  }, [controller, routeArguments]);
+  useScreenOpening(() => controller.open(routeArguments));
   const draw = controller.draw;
   return (
     <ResponsivePageFrame>

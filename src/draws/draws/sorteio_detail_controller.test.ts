@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator, type SorteioCheckArguments } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
-import { caixaGroup } from "../../data/lotteries";
+import { caixaGroup, findModalityByKey } from "../../data/lotteries";
 import { type Aposta, emptySorteio, Profile, type Sorteio } from "../../data/models";
 import { signIn } from "../../test/draw_fixtures";
 import { heldOperation } from "../../test/held_answers";
@@ -123,6 +123,18 @@ describe("SorteioDetailController actions", () => {
     expect(fetchTickets).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["a federal draw in the draw form", "megasena", "/sorteios/new"],
+    ["a house draw in the form of the house's draws", "lotofaciltessaria", "/sorteios/vandora/new"],
+  ])("edits %s", (_case, key, route) => {
+    const draw = { ...shown, lottery: findModalityByKey(key) };
+    const { controller } = opened(draw);
+    controller.editSorteio();
+    expect(appNavigator.current.name).toBe(route);
+    if (route === "/sorteios/new")
+      expect(appNavigator.current.arguments).toEqual({ sorteio: draw, lotteries: [] });
+  });
+
   it("selects every loaded ticket, clears the selection, and toggles one", () => {
     const { controller } = opened(shown);
     controller.tickets = tickets;
@@ -211,9 +223,41 @@ describe("SorteioDetailController actions", () => {
       apostas: [tickets[1], tickets[0]],
       registeredBy: tickets[1].client,
       cancelExclusionRequest: false,
+      requestId: expect.any(String),
     });
     expect(controller.selection).toEqual([]);
     expect(fetchTickets.mock.calls.at(-1)?.[0].page).toBe(0);
+  });
+
+  it("keeps in the selection, after the list is loaded again, only the tickets still listed", async () => {
+    signIn(Profile.ADMIN);
+    const removeApostas = {
+      call: vi.fn<SorteioDetailController["removeApostas"]["call"]>(async () =>
+        Result.value("Bilhetes excluídos"),
+      ),
+    };
+    const { controller, fetchTickets } = opened(shown, {
+      removeApostas,
+      fetchSorteio: { call: async () => Result.value(shown) },
+    });
+    await vi.waitFor(() => expect(controller.tickets).toEqual(tickets));
+    controller.selectAllTickets();
+    const stillListed = { ...tickets[1] };
+    fetchTickets.mockResolvedValue(Result.value([stillListed]));
+    controller.onAppEvent({ type: AppEvent.EDIT_SORTEIO });
+    await vi.waitFor(() => expect(controller.tickets).toEqual([stillListed]));
+    expect(controller.selection).toEqual([stillListed]);
+    expect(controller.selection[0]).toBe(stillListed);
+    void controller.confirmDeleteApostas();
+    await userEvent.click(await screen.findByRole("button", { name: "Sim" }));
+    await vi.waitFor(() => expect(removeApostas.call).toHaveBeenCalled());
+    expect(removeApostas.call.mock.calls[0][0].apostas).toEqual([stillListed]);
+
+    fetchTickets.mockResolvedValue(Result.value([]));
+    controller.toggleTicketSelection(stillListed);
+    controller.onAppEvent({ type: AppEvent.CHECKED_SORTEIO });
+    await vi.waitFor(() => expect(controller.tickets).toEqual([]));
+    expect([controller.selection, controller.selectAllMode]).toEqual([[], true]);
   });
 
   it.each([

@@ -20,9 +20,12 @@ import type {
 import { currentUser } from "../../data/session";
 import {
   clearSelectionOf,
+  keepListedSelection,
   LatestLoad,
   PagedList,
   type PageTaker,
+  RequestIdentity,
+  removalParameters,
   type SelectableTickets,
   selectAllOf,
   showAttentionSnackbar,
@@ -30,6 +33,7 @@ import {
   showFailureMessage,
   showSuccessSnackbar,
   toggleSelectionOf,
+  withRetryNotice,
 } from "../../ui_kit";
 import { openDrawForm } from "./open_draw_form";
 
@@ -51,6 +55,8 @@ export class SorteioDetailController extends PagedList implements AppEventListen
   readonly pageSize = 20;
   /** The client of the first selected ticket, kept for a removal. */
   removalClient: User | undefined;
+  /** A removal tried again for the same tickets is carried out once. */
+  readonly removalIdentity = new RequestIdentity();
 
   readonly fetchApostasOfSorteio: SorteioApostasQuery;
   readonly removeSorteio: Pick<removeSorteio, "call">;
@@ -148,7 +154,12 @@ export class SorteioDetailController extends PagedList implements AppEventListen
 
   private readonly ticketsPage: PageTaker<Aposta[]> = {
     onPage: (tickets, page) => {
-      this.tickets = page === 0 ? tickets : [...this.tickets, ...tickets];
+      if (page > 0) {
+        this.tickets = [...this.tickets, ...tickets];
+        return;
+      }
+      this.tickets = tickets;
+      keepListedSelection(this);
     },
   };
 
@@ -177,8 +188,9 @@ export class SorteioDetailController extends PagedList implements AppEventListen
     navigateTo("/apostas/txt", { sorteio: this.draw });
   }
 
+  /** The form of the draw's own group: the house's own draws have theirs, which keeps their link. */
   editSorteio(): void {
-    openDrawForm(this.group, [], this.draw);
+    openDrawForm(this.draw.lottery.modalidade, [], this.draw);
   }
 
   openSorteioCheck(): void {
@@ -252,11 +264,13 @@ export class SorteioDetailController extends PagedList implements AppEventListen
       apostas: this.selection,
       registeredBy: this.removalClient ?? { pix: "" },
       cancelExclusionRequest: false,
+      requestId: this.removalIdentity.attempt(removalParameters(this.selection, false)),
     });
     if (!result.ok) {
-      showFailureMessage(result.failure);
+      showFailureMessage(withRetryNotice(result.failure));
       return;
     }
+    this.removalIdentity.succeeded();
     showSuccessSnackbar(result.value);
     runInAction(() => {
       this.selection = [];

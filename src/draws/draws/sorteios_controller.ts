@@ -53,6 +53,8 @@ export class SorteiosController extends PagedList implements AppEventListener {
   pagingEnabled = true;
   /** One per listed draw of the results screen, for its image. */
   captureKeys: RefObject<HTMLDivElement | null>[] = [];
+  /** Why the last page could not be read, shown where the list would be while it is empty. */
+  loadFailure: string | undefined = undefined;
   readonly pageSize = sorteiosPageSize;
 
   readonly fetchSorteios: SorteiosPageQuery;
@@ -74,6 +76,7 @@ export class SorteiosController extends PagedList implements AppEventListener {
       selectedGroup: observableRef,
       groups: observableShallow,
       pagingEnabled: observable,
+      loadFailure: observable,
     });
   }
 
@@ -91,6 +94,7 @@ export class SorteiosController extends PagedList implements AppEventListener {
     runInAction(() => {
       this.draws = [];
       this.captureKeys = [];
+      this.loadFailure = undefined;
     });
   }
 
@@ -139,16 +143,19 @@ export class SorteiosController extends PagedList implements AppEventListener {
   private pageTaker(list: SorteiosList): PageTaker<Sorteio[]> {
     return {
       onPage: (draws) => {
+        this.loadFailure = undefined;
         this.draws = [...this.draws, ...draws];
         if (list === "results")
           this.captureKeys = [...this.captureKeys, ...draws.map(() => createRef<HTMLDivElement>())];
       },
-      onFailure: () =>
+      onFailure: (failure) => {
+        this.loadFailure = failure.message || "Servidor temporariamente indisponível";
         showSnackbar(
           "Erro",
           list === "draws" ? "Erro ao carregar sorteios" : "Erro ao carregar sorteios conferidos",
           3,
-        ),
+        );
+      },
     };
   }
 

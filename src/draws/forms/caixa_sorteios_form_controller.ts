@@ -11,6 +11,7 @@ import {
   LatestLoad,
   ScreenLoadState,
   SelectedOption,
+  showAttentionSnackbar,
   showFailureMessage,
   showSuccessSnackbar,
 } from "../../ui_kit";
@@ -167,7 +168,9 @@ export class CaixaSorteiosFormController {
     runInAction(() => (this.createNext = value));
   }
 
+  /** A contest the banca already has cannot be chosen. */
   toggleEntry(entry: CaixaDrawLookup): void {
+    if (entry.existingSorteio) return;
     runInAction(() => {
       this.selection = this.selection.includes(entry)
         ? this.selection.filter((selected) => selected !== entry)
@@ -181,6 +184,10 @@ export class CaixaSorteiosFormController {
   }
 
   async save(): Promise<void> {
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Selecione pelo menos 1 sorteio");
+      return;
+    }
     runInAction(() => (this.saveState = ScreenLoadState.loading));
     const sorteios: Sorteio[] = this.selection.map((entry) => ({
       lottery: entry.lottery,
@@ -190,7 +197,8 @@ export class CaixaSorteiosFormController {
       startSell: this.salesStart,
       numero_concurso: entry.concurso,
       autoCheck: this.autoCheck,
-      createNextSorteio: this.createNext,
+      // The next draw box stands unticked while the automatic check is off.
+      createNextSorteio: this.autoCheck && this.createNext,
     }));
     const result = await this.createSorteiosCaixa.call(sorteios);
     if (result.ok) {

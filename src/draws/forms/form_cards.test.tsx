@@ -73,4 +73,22 @@ describe("HourlyDrawCard", () => {
       expect(checkbox(/Conferir automaticamente/).checked).toBe(ticked);
     },
   );
+
+  it("reads as registered for a draw the banca has, both boxes locked", () => {
+    render(
+      <HourlyDrawCard
+        draw={{ id: "h2", date: "2025-03-05", time: "15:00", drawNumber: 78 }}
+        selected={false}
+        autoChecked={false}
+        existing
+        onToggleSelected={vi.fn()}
+        onToggleAutoCheck={vi.fn()}
+      />,
+    );
+    expect(screen.getByText("Concurso já cadastrado")).toBeTruthy();
+    expect([checkbox(/Selecionar/).disabled, checkbox(/Conferir automaticamente/).disabled]).toEqual([
+      true,
+      true,
+    ]);
+  });
 });

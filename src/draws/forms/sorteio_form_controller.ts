@@ -1,8 +1,8 @@
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, AppEventBus } from "../../app/events";
 import { goBack } from "../../app/routes";
 import type { Result } from "../../data/core";
-import { invalidModality, type LotteryModality } from "../../data/lotteries";
+import { caixaGroup, invalidModality, type LotteryModality } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { type AppClock, browserClock } from "../../platform";
@@ -82,50 +82,58 @@ export class SorteioFormController {
       autoCheck: observable,
       createNext: observable,
       editing: observable,
+      offersAutoCheck: computed,
     });
   }
 
-  /** Every opening: the passed modalities, a fresh form, and the passed draw when editing one. */
+  /**
+   * Every opening: the passed modalities, and a fresh form with the suggestion of the first modality's
+   * last draw, or the passed draw to edit (which asks for no suggestion).
+   */
   open(routeArguments: { lotteries?: readonly LotteryModality[]; sorteio?: Sorteio } | undefined): void {
     const lotteries = routeArguments?.lotteries;
     if (lotteries) runInAction(() => (this.lotteries = lotteries));
-    this.reset();
     const passed = routeArguments?.sorteio;
     if (passed) this.startEditing(passed);
-    void this.suggestFromLastDraw(this.draw.lottery);
+    else this.reset();
     runInAction(() => {
       this.saveState = ScreenLoadState.initial;
     });
   }
 
-  /** A new draw of the first offered modality, with the banca's limit times and sales from now. */
+  /** A new draw of the first offered modality, followed by that modality's last draw. */
   reset(): void {
-    const first = this.lotteries[0];
+    this.clearForm();
+    void this.suggestFromLastDraw(this.draw.lottery);
+  }
+
+  /** A new draw of the first offered modality, with the banca's limit times and sales from now. */
+  private clearForm(): void {
+    this.lastDraw.drop();
     runInAction(() => {
       this.editing = false;
-      this.draw = { ...emptySorteio(), ...bancaLimits(), startSell: this.clock.now() };
+      this.draw = {
+        ...emptySorteio(),
+        ...bancaLimits(),
+        startSell: this.clock.now(),
+        lottery: this.lotteries[0] ?? emptySorteio().lottery,
+      };
       this.contestText.clear();
       this.sellImmediately = true;
       this.autoCheck = true;
       this.createNext = true;
     });
-    if (first) this.chooseModality(first);
   }
 
+  /** The passed draw as it is stored, the banca's limit times standing in for those it lacks. */
   private startEditing(passed: Sorteio): void {
-    this.reset();
+    this.clearForm();
     const banca = currentUser.get()?.banca;
     runInAction(() => {
       this.editing = true;
       this.draw = {
         ...this.draw,
-        objectId: passed.objectId,
-        lottery: passed.lottery,
-        date: passed.date,
-        numero_concurso: passed.numero_concurso,
-        autoCheck: passed.autoCheck,
-        createNextSorteio: passed.createNextSorteio,
-        startSell: passed.startSell,
+        ...passed,
         blockTime: passed.blockTime ?? banca?.blockTime ?? "",
         exclusionLimitTime: passed.exclusionLimitTime ?? banca?.exclusionLimitTime ?? "",
       };
@@ -134,7 +142,11 @@ export class SorteioFormController {
       this.createNext = passed.createNextSorteio ?? false;
       this.contestText.setValue(passed.numero_concurso === undefined ? "" : String(passed.numero_concurso));
     });
-    this.chooseModality(passed.lottery);
+  }
+
+  /** Whether the screen offers the automatic check: only for the federal modalities. */
+  get offersAutoCheck(): boolean {
+    return this.draw.lottery.modalidade.key === caixaGroup.key;
   }
 
   chooseModality(modality: LotteryModality): void {
@@ -144,7 +156,7 @@ export class SorteioFormController {
 
   /** A new draw follows the modality's last one: the next contest, the next day at the same hour. */
   private async suggestFromLastDraw(modality: LotteryModality): Promise<void> {
-    if (modality.key === invalidModality.key) {
+    if (modality.key === invalidModality.key || this.editing) {
       this.lastDraw.drop();
       return;
     }
@@ -214,8 +226,9 @@ export class SorteioFormController {
       const toSend: Sorteio = {
         ...this.draw,
         objectId: this.draw.objectId ? this.draw.objectId : undefined,
-        autoCheck: this.autoCheck,
-        createNextSorteio: this.createNext,
+        // What the screen shows: no automatic check outside its group, no next draw without the check.
+        autoCheck: this.offersAutoCheck && this.autoCheck,
+        createNextSorteio: this.offersAutoCheck && this.autoCheck && this.createNext,
         numero_concurso: Number(this.contestText.text.trim()),
         banca: user?.banca,
         user,
@@ -229,7 +242,7 @@ export class SorteioFormController {
       goBack();
       showSuccessSnackbar("Sorteio salvo com sucesso");
       this.events.publishEvent(editing ? AppEvent.EDIT_SORTEIO : AppEvent.NEW_SORTEIO);
-      if (!editing) this.reset();
+      if (!editing) this.clearForm();
     } finally {
       runInAction(() => {
         this.saveState = ScreenLoadState.initial;

@@ -13,6 +13,9 @@ export function resultBlocks(draw: Sorteio, secondHeading: string): { heading: s
   ];
 }
 
+/** The balls' row as wide as on a phone, so a wide screen does not blow the balls up. */
+const phoneBallsWidth = 360;
+
 /** The result on the draw screen's coloured background, or the note that the draw is not checked. */
 export function DrawResultView({ draw }: { draw: Sorteio }) {
   if (!sorteioHasResult(draw)) {
@@ -28,7 +31,9 @@ export function DrawResultView({ draw }: { draw: Sorteio }) {
         <Box key={block.heading} sx={{ mb: 2 }}>
           <AppText text={block.heading} type={TextType.H3} color={kitColors.white} />
           <Box sx={{ height: 10 }} />
-          <NumberBalls numbers={block.numbers} modality={draw.lottery} />
+          <Box sx={{ maxWidth: phoneBallsWidth }}>
+            <NumberBalls numbers={block.numbers} modality={draw.lottery} />
+          </Box>
         </Box>
       ))}
     </Box>

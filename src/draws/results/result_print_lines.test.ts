@@ -40,7 +40,7 @@ describe("result print lines", () => {
       "=".repeat(32),
       "<< BOA SORTE >>",
       "BANCA SORTE",
-      "'<< Vandora - www.vandora.app >>'",
+      "<< Vandora - www.vandora.app >>",
       "",
       "",
     ]);
@@ -49,7 +49,7 @@ describe("result print lines", () => {
       "LOTOFACIL",
       "01 02 03 ",
       "<< BOA SORTE >>",
-      "'<< Vandora - www.vandora.app >>'",
+      "<< Vandora - www.vandora.app >>",
     ]);
     expect(lines.filter((line) => line.size === "H3").map((line) => line.text)).toEqual([
       "RESULTADO",

@@ -6,16 +6,17 @@ import {
   LineTextAligment,
   LineTextSize,
   lotteryDisplayName,
+  printedFooterText,
   printedNumberLines,
   type ReceiptLine,
-  receiptFooterText,
   removeDiacritics,
 } from "../../ui_kit";
 
 const { CENTER } = LineTextAligment;
 const { H1, H3 } = LineTextSize;
-const doubleRule = "=".repeat(32);
-const singleRule = "-".repeat(32);
+const printerColumns = 32;
+const doubleRule = "=".repeat(printerColumns);
+const singleRule = "-".repeat(printerColumns);
 
 function lineText(
   text: string,
@@ -56,7 +57,7 @@ export function buildResultPrintLines(draw: Sorteio): ReceiptLine[] {
     lineText(doubleRule),
     lineText("<< BOA SORTE >>", CENTER, H1),
     lineText(bancaNameForModality(draw.lottery).toUpperCase()),
-    lineText(receiptFooterText(), CENTER, H1),
+    lineText(printedFooterText(printerColumns), CENTER, H1),
     lineText(""),
     lineText(""),
   ];

@@ -1,9 +1,9 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { computed, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { createRef } from "react";
 import { AppEventBus } from "../../app/events";
 import type { Result } from "../../data/core";
 import { builtInModalityGroups, type ModalityGroup } from "../../data/lotteries";
-import type { ClientWinner } from "../../data/models";
+import { type ClientWinner, Profile } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { type AppClock, browserClock } from "../../platform";
 import {
@@ -14,6 +14,7 @@ import {
   FilterType,
   LatestLoad,
   type PeriodFilter,
+  roleAllows,
   showFailureMessage,
 } from "../../ui_kit";
 import type { GroupPreferences } from "../draws/sorteios_controller";
@@ -26,6 +27,14 @@ import {
   summarizeWinners,
   type WinnersSummary,
 } from "./winners_summary";
+
+/** The roles the screen shows the clients' Pix keys to: the staff who pay the prizes. */
+export const pixViewers: readonly Profile[] = [
+  Profile.ADMIN,
+  Profile.MANAGER,
+  Profile.COORDINATOR,
+  Profile.SUPORT,
+];
 
 export interface WinnersQuery {
   call(date: Date): Promise<Result<ClientWinner[]>>;
@@ -64,6 +73,7 @@ export class WinnersController {
       fullSummary: observableRef,
       shownSummary: observableRef,
       showPix: observable,
+      pixShown: computed,
       modalityGroups: observableShallow,
     });
   }
@@ -120,6 +130,11 @@ export class WinnersController {
     closeTopOverlay();
   }
 
+  /** Whether the panel shows the Pix keys: asked for, by a role they are shown to. */
+  get pixShown(): boolean {
+    return this.showPix && roleAllows(pixViewers);
+  }
+
   toggleWinnersPix(): void {
     runInAction(() => (this.showPix = !this.showPix));
   }
@@ -141,8 +156,10 @@ export class WinnersController {
     return buildWinnersShareText(this.shownSummary, currentUser.get()?.banca);
   }
 
-  copyPix(winner: ClientWinner): Promise<void> {
-    return copyToClipboardWithSnackbar(
+  /** A tapped row copies its Pix only while the panel shows it. */
+  async copyPix(winner: ClientWinner): Promise<void> {
+    if (!this.pixShown) return;
+    await copyToClipboardWithSnackbar(
       pixText(winner),
       "PIX copiado para a área de transferência",
       defaultSnackbarSeconds,

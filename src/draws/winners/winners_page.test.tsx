@@ -45,12 +45,18 @@ describe("WinnersPage", () => {
   });
 
   it.each([
-    [Profile.ADMIN, true],
-    [Profile.SUPORT, false],
-  ])("offers the seller filter to a %s: %s", async (profile, offered) => {
+    [Profile.ADMIN, true, true],
+    [Profile.SUPORT, false, true],
+    [Profile.COORDINATOR, false, true],
+    [Profile.SELLER, false, false],
+    [Profile.CLIENT, false, false],
+  ])("offers a %s the seller filter: %s, and the Pix: %s", async (profile, sellerFilter, pix) => {
     signIn(profile);
     await renderRoute("/winners", undefined, [[WinnersController, winners()]]);
     await screen.findByText("Ana");
-    expect(screen.queryByRole("button", { name: "Vendedor" }) !== null).toBe(offered);
+    expect([
+      screen.queryByRole("button", { name: "Vendedor" }) !== null,
+      screen.queryByRole("button", { name: "Exibir Pix" }) !== null,
+    ]).toEqual([sellerFilter, pix]);
   });
 });

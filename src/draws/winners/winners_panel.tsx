@@ -50,6 +50,7 @@ function WinnerRow({
 }) {
   return (
     <ButtonBase
+      disabled={!showPix}
       onClick={() => onCopyPix(winner)}
       sx={{
         width: "100%",

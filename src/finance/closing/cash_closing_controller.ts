@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEventBus } from "../../app/events";
-import type { Result } from "../../data/core";
+import { type Result, toDateParameter } from "../../data/core";
 import {
   emptyUser,
   type FinancialClose,
@@ -24,10 +24,13 @@ import {
   type PageTaker,
   type PeriodFilter,
   parseMoneyText,
+  RequestIdentity,
   showConfirmDialog,
+  showErrorSnackbar,
   showFailureMessage,
   showMoneyValueDialog,
   showSuccessSnackbar,
+  withRetryNotice,
 } from "../../ui_kit";
 import { reachedEnd, type ScrollPosition } from "../cards/reached_end";
 import { reportFailure } from "../cards/report_failure";
@@ -56,6 +59,18 @@ const movementTexts: Record<OperationType, { title: string; noun: string; done: 
   [OperationType.withdraw]: { title: "Valor do Saque", noun: "saque", done: "Saque" },
 };
 
+/** The question before a movement is recorded; a withdrawal above the balance says so first. */
+function movementQuestion(summary: FinancialClose, type: OperationType): string {
+  const { noun } = movementTexts[type];
+  const amount = summary.amount ?? 0;
+  const balance = finalBalance({ ...summary, amount: 0 }, type);
+  const final = unbrokenMoney(finalBalance(summary, type));
+  if (type === OperationType.withdraw && amount > balance) {
+    return `O saque de ${unbrokenMoney(amount)} é maior que o saldo de ${unbrokenMoney(balance)}: o saldo final será de ${final}. Deseja confirmar esse saque mesmo assim?`;
+  }
+  return `Você está realizando um ${noun} no valor de ${unbrokenMoney(amount)}, o saldo final será de ${final}. Deseja confirmar esse ${noun}?`;
+}
+
 /** The cash closing of a seller ("/dashboard/fechamento"). */
 export class CashClosingController {
   readonly events = new AppEventBus();
@@ -69,6 +84,8 @@ export class CashClosingController {
   commissionSummary: SellerBalance = { transactions: [] };
   period: PeriodFilter = emptyPeriodFilter;
   readonly pageSize = 20;
+  /** A movement tried again for the same seller, days and amount is recorded once. */
+  readonly movementIdentity = new RequestIdentity();
 
   readonly recordDepositClose: Pick<recordDepositClose, "call">;
   readonly recordWithdrawClose: Pick<recordWithdrawClose, "call">;
@@ -196,7 +213,10 @@ export class CashClosingController {
     return reportPeriod(this.period, this.clock.now());
   }
 
-  /** The amount typed in the dialog, then the confirmation of the balance it leaves. */
+  /**
+   * The amount typed in the dialog, then the confirmation of the balance it leaves. No amount records
+   * nothing: the dialog stays open and asks for one.
+   */
   private startMovement(type: OperationType): void {
     this.setSummary({ amount: 0 });
     void showMoneyValueDialog({
@@ -205,13 +225,14 @@ export class CashClosingController {
       onCancel: () => undefined,
       onChange: (text) => this.setSummary({ amount: parseMoneyText(text) }),
       onSave: (close) => {
+        if (!((this.summary.amount ?? 0) > 0)) {
+          showErrorSnackbar(`Informe o valor do ${movementTexts[type].noun}`);
+          return;
+        }
         this.setSummary({ operationType: type });
         close();
-        const { noun } = movementTexts[type];
-        const amount = unbrokenMoney(this.summary.amount ?? 0);
-        const final = unbrokenMoney(finalBalance(this.summary, type));
         void showConfirmDialog(
-          `Você está realizando um ${noun} no valor de ${amount}, o saldo final será de ${final}. Deseja confirmar esse ${noun}?`,
+          movementQuestion(this.summary, type),
           () => this.record(type),
           () => undefined,
         );
@@ -226,18 +247,28 @@ export class CashClosingController {
       this.recording = true;
     });
     const operation = type === OperationType.deposit ? this.recordDepositClose : this.recordWithdrawClose;
+    const period = this.reportPeriod;
+    const amount = this.summary.amount ?? 0;
+    const requestId = this.movementIdentity.attempt({
+      type,
+      seller: this.seller.objectId,
+      days: [toDateParameter(period.initial), toDateParameter(period.final)],
+      amount,
+    });
     const result: Result<FinancialClose | undefined> = await operation.call({
       seller: this.seller,
-      period: this.reportPeriod,
-      amount: this.summary.amount ?? 0,
+      period,
+      amount,
+      requestId,
     });
     runInAction(() => {
       this.recording = false;
     });
     if (!result.ok) {
-      showFailureMessage(result.failure);
+      showFailureMessage(withRetryNotice(result.failure));
       return;
     }
+    this.movementIdentity.succeeded();
     runInAction(() => this.reset());
     void this.calculate();
     void this.loadClosings();

@@ -85,14 +85,25 @@ describe("risk map", () => {
     expect(controller.rows).toEqual([even]);
   });
 
-  it("keeps the earlier rows and shows nothing when a load fails; a disabled user is reported", async () => {
-    const { controller } = await riskMap([risky], new ServerFailure("x"), new DisabledUserFailure());
+  it("says a failed load failed, keeping the earlier rows; a disabled user is reported", async () => {
+    const failure = new ServerFailure("Servidor temporariamente indisponível");
+    const { controller } = await riskMap(failure, [risky], failure, new DisabledUserFailure());
+    expect(
+      screen.getByText("Não foi possível carregar o mapa de risco. Servidor temporariamente indisponível"),
+    ).toBeTruthy();
+    expect(screen.queryByText("Nenhum dado de risco disponível para o período selecionado")).toBeNull();
+    await act(async () => controller.loadRiskMap());
+    expect(screen.getAllByTestId("risk-row")).toHaveLength(1);
+    await act(async () => controller.loadRiskMap());
+    expect(screen.getAllByTestId("risk-row")).toHaveLength(1);
+    expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual([
+      failure.message,
+      failure.message,
+    ]);
     const heard: AppEvent[] = [];
     controller.events.subscribe({ onAppEvent: (record) => heard.push(record.type) });
     await act(async () => controller.loadRiskMap());
-    expect(controller.rows).toEqual([risky]);
-    await act(async () => controller.loadRiskMap());
     expect(heard).toEqual([AppEvent.USER_INACTIVE]);
-    expect(overlayStore.snackbars).toHaveLength(0);
+    expect(overlayStore.snackbars).toHaveLength(2);
   });
 });

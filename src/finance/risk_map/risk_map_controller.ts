@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
-import { AppEvent, AppEventBus } from "../../app/events";
-import { DisabledUserFailure } from "../../data/core";
+import { AppEventBus } from "../../app/events";
 import type { LotterySalesSummary } from "../../data/models";
 import type { fetchRiskMap } from "../../data/operations";
 import type { AppClock } from "../../platform";
@@ -13,6 +12,7 @@ import {
   type PeriodFilter,
   RiskMapTypeFilter,
 } from "../../ui_kit";
+import { reportFailure } from "../cards/report_failure";
 import { isCustomPeriod, reportPeriod } from "../cards/report_period";
 import { rowsOfRiskClass } from "./risk_class";
 
@@ -25,6 +25,8 @@ export class RiskMapController {
   /** The rows of the chosen risk class. */
   visibleRows: LotterySalesSummary[] = [];
   filter: RiskMapTypeFilter = RiskMapTypeFilter.HIGH;
+  /** Why the last load failed; none once a load succeeds. */
+  loadFailure: string | undefined;
 
   readonly fetchRiskMap: Pick<fetchRiskMap, "call">;
   private readonly clock: AppClock;
@@ -39,6 +41,7 @@ export class RiskMapController {
       rows: observableShallow,
       visibleRows: observableShallow,
       filter: observable,
+      loadFailure: observable,
     });
   }
 
@@ -69,8 +72,11 @@ export class RiskMapController {
         if (result.ok) {
           this.rows = result.value;
           this.visibleRows = rowsOfRiskClass(this.rows, this.filter);
-        } else if (result.failure instanceof DisabledUserFailure) {
-          this.events.publishEvent(AppEvent.USER_INACTIVE);
+          this.loadFailure = undefined;
+        } else {
+          // The rows of an earlier load stay, but a failure never passes for a map without risk.
+          this.loadFailure = result.failure.message;
+          reportFailure(this.events, result.failure);
         }
       },
     );

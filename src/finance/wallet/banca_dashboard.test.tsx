@@ -55,11 +55,7 @@ async function opened(...args: Parameters<typeof dashboard>) {
   return setup;
 }
 
-const openSection = (title: string) =>
-  act(async () => {
-    const header = screen.getByText(title).closest("div")?.parentElement as HTMLElement;
-    fireEvent.click(header.querySelector("button") as HTMLButtonElement);
-  });
+const openSection = (title: string) => act(async () => fireEvent.click(screen.getByText(title)));
 
 describe("banca dashboard", () => {
   withOverlayTestHost();

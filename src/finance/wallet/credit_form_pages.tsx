@@ -71,9 +71,7 @@ const CommissionBlock = observer(function CommissionBlock({
           <Line text={`Valor do crédito: ${formatMoney(amount)}`} />
           <Line text={`Comissão: ${commissionText(user)}`} />
           {amount >= 0 && (
-            <Line
-              text={`Crédito + Comissão: ${formatMoney(creditWithCommission(amount, user.commission))}`}
-            />
+            <Line text={`Crédito + Comissão: ${formatMoney(creditWithCommission(amount, user))}`} />
           )}
         </>
       )}

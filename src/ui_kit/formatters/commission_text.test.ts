@@ -5,8 +5,10 @@ import { bonusCommissionText, commissionText } from "./commission_text";
 describe("commission texts", () => {
   it.each([
     [CommisionType.PERCENT, 12.9, "12%"],
-    [CommisionType.AMOUNT, 3, "R$ 3,00"],
-    [CommisionType.AMOUNT, 2.5, "R$ 2,00"],
+    [CommisionType.AMOUNT, 3, "R$\u00a03,00"],
+    [CommisionType.AMOUNT, 2.5, "R$\u00a02,50"],
+    [CommisionType.AMOUNT, 1234.567, "R$\u00a01.234,57"],
+    [CommisionType.AMOUNT, undefined, "R$\u00a00,00"],
     [CommisionType.DEFAULT, 2.5, "2"],
     [CommisionType.UNKNOWN, 7, "7"],
     [undefined, 2.9, "2"],

@@ -1,16 +1,17 @@
 import { CommisionType, type User } from "../../data/models";
+import { formatMoney } from "./money_format";
 
 /** The whole part of a number; an absent one reads as 0. */
 function wholePart(value: number | undefined): number {
   return Math.trunc(value ?? 0);
 }
 
-/** "R$ 2,00" for a fixed amount, "2%" for a percentage, "2" otherwise; the fraction is dropped. */
+/** A fixed amount as money to the cent ("R$ 2,50"); "2%" for a percentage and "2" otherwise, whole. */
 export function commissionText(user: Pick<User, "commission" | "commissionType">): string {
   const whole = wholePart(user.commission);
   switch (user.commissionType) {
     case CommisionType.AMOUNT:
-      return `R$ ${whole},00`;
+      return formatMoney(user.commission ?? 0);
     case CommisionType.PERCENT:
       return `${whole}%`;
     default:

@@ -53,10 +53,13 @@ describe("prize tables", () => {
     expect(prizeTableRuleText(modality, count)).toBe(text);
   });
 
-  it("scale a section to its minimum stake only when asked and when it has one", () => {
+  it("scale a section to its minimum stake only when asked and when it has one, up to the maximum prize", () => {
+    const sixHits = (reward: number) => [{ acertos: 6, reward }];
     const rules = new Map([
-      [16, [reward("megasena", 16, { minAmount: 2, conditions: [{ acertos: 6, reward: 100 }] })]],
-      [17, [reward("megasena", 17, { conditions: [{ acertos: 6, reward: 100 }] })]],
+      [16, [reward("megasena", 16, { minAmount: 2, conditions: sixHits(100) })]],
+      [17, [reward("megasena", 17, { conditions: sixHits(100) })]],
+      [18, [reward("megasena", 18, { minAmount: 3, maxReward: 250, conditions: sixHits(100) })]],
+      [19, [reward("megasena", 19, { maxReward: 50, conditions: sixHits(100) })]],
     ]);
     const values = (perMinimum: boolean) =>
       prizeTableSections(megasena, rules, perMinimum).map((section) => [
@@ -67,10 +70,14 @@ describe("prize tables", () => {
     expect(values(true)).toEqual([
       ["16 Dezenas", 2, 200],
       ["17 Dezenas", 1, 100],
+      ["18 Dezenas", 3, 250],
+      ["19 Dezenas", 1, 100],
     ]);
     expect(values(false)).toEqual([
       ["16 Dezenas", 1, 100],
       ["17 Dezenas", 1, 100],
+      ["18 Dezenas", 1, 100],
+      ["19 Dezenas", 1, 100],
     ]);
     expect(prizeTableSections(findModalityByKey("erreX"), new Map([[15, []]]), false)[0].title).toBe(
       "ERRE 15 Dezenas",

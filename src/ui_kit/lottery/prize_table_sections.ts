@@ -1,5 +1,5 @@
 import type { LotteryModality } from "../../data/lotteries";
-import type { Reward } from "../../data/models";
+import { type Reward, rulePrizeAtStake } from "../../data/models";
 
 /** One row of a prize table: a ticket value and the prize of each count of hits. */
 export interface PrizeTableRow {
@@ -22,8 +22,9 @@ export function prizeSectionTitle(modality: Pick<LotteryModality, "key">, count:
 }
 
 /**
- * The sections of the rules grouped by count, in map order. Per minimum stake, the values of a section
- * whose minimum stake is not 0 are multiplied by it; otherwise they read per R$ 1,00.
+ * The sections of the rules grouped by count, in map order. Per minimum stake, a section whose minimum
+ * stake is not 0 shows a ticket of that stake and what each rule pays on it, up to its maximum prize;
+ * otherwise the values read per R$ 1,00, as stored.
  */
 export function prizeTableSections(
   modality: Pick<LotteryModality, "key">,
@@ -33,7 +34,8 @@ export function prizeTableSections(
   return [...rulesByCount].map(([count, rules]) => {
     const head = rules.find((rule) => rule.dozenQnt === count);
     const minAmount = head?.minAmount ?? 0;
-    const factor = perMinimumStake && minAmount !== 0 ? minAmount : 1;
+    const scaled = perMinimumStake && minAmount !== 0;
+    const factor = scaled ? minAmount : 1;
     return {
       count,
       title: prizeSectionTitle(modality, count),
@@ -43,7 +45,7 @@ export function prizeTableSections(
         ticketValue: rule.amount * factor,
         prizes: rule.conditions.map((condition) => ({
           acertos: condition.acertos,
-          reward: condition.reward * factor,
+          reward: scaled ? rulePrizeAtStake(rule, condition.reward, factor) : condition.reward,
         })),
       })),
     };

@@ -224,11 +224,15 @@ describe("expandable sections", () => {
     expect(onChange.mock.calls).toEqual([[false], [true]]);
   });
 
-  it("the arrow section starts closed and calls its expand action only when opening", async () => {
+  it("the arrow section starts closed, opens from its title as from its arrow, and calls its expand action only when opening", async () => {
     const onExpand = vi.fn();
     render(<ExpandableArrowSection header="Título" body="Corpo" onExpand={onExpand} />);
-    await userEvent.click(screen.getByRole("button", { name: "Expandir" }));
-    await userEvent.click(screen.getByRole("button", { name: "Recolher" }));
+    const header = screen.getByRole("button", { name: "Título" });
+    expect(header.getAttribute("aria-expanded")).toBe("false");
+    await userEvent.click(screen.getByText("Título"));
+    expect(header.getAttribute("aria-expanded")).toBe("true");
+    await userEvent.click(header.querySelector("svg") as SVGElement);
+    expect(header.getAttribute("aria-expanded")).toBe("false");
     expect(onExpand).toHaveBeenCalledTimes(1);
   });
 });

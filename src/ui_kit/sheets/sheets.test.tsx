@@ -119,8 +119,8 @@ describe("ShareAsSheet", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Imagem" }));
     await waitFor(() => expect(host.platform.share.shared).toHaveLength(1));
     expect(host.platform.capture.captures).toEqual([{ element: shown, pixelRatio: 2 }]);
-    expect(host.platform.share.shared[0].map((file) => file.name)).toEqual([
-      expect.stringMatching(/^\d{4}-\d\d-\d\dT[\d:.]+\.jpg$/),
+    expect(host.platform.share.shared[0].map((file) => [file.name, file.type])).toEqual([
+      [expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d\.\d{3}\.jpg$/), "image/jpeg"],
     ]);
     await userEvent.click(screen.getByRole("button", { name: "Imagens Separadas" }));
     expect(host.platform.share.shared).toHaveLength(1);

@@ -42,6 +42,18 @@ export const clearSelectionOf = action((list: SelectableTickets): void => {
   list.selectAllMode = true;
 });
 
+/**
+ * After the list was loaded again, the selection keeps only the tickets still listed (as listed now, in
+ * the order they were selected), so no action reaches a ticket the user no longer sees.
+ */
+export const keepListedSelection = action((list: SelectableTickets): void => {
+  list.selection = list.selection.flatMap((selected) => {
+    const listed = list.tickets.find((ticket) => sameTicket(ticket, selected));
+    return listed ? [listed] : [];
+  });
+  if (list.selection.length === 0) list.selectAllMode = true;
+});
+
 export const toggleSelectionOf = action((list: SelectableTickets, ticket: Aposta): void => {
   toggleInSelection(list.selection, ticket);
 });

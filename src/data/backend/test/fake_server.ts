@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import type { ConnectivityChecker } from "../../core";
 import { BackendClient } from "../backend_client";
 import { MemoryBackendStore } from "../backend_store";
 
@@ -39,8 +40,13 @@ export function fakeServer(...replies: Reply[]) {
   return { fetch: fetch as unknown as typeof globalThis.fetch, sent };
 }
 
-export async function clientWith(server: ReturnType<typeof fakeServer>, store = new MemoryBackendStore()) {
+export async function clientWith(
+  server: ReturnType<typeof fakeServer>,
+  store = new MemoryBackendStore(),
+  connectivity: ConnectivityChecker = { isConnected: async () => true },
+) {
   return BackendClient.create({
+    connectivity,
     applicationId: "app-id",
     clientKey: "client-key",
     serverUrl,

@@ -98,7 +98,7 @@ describe("the banca's lottery settings and lotteries", () => {
     const ops = await operations();
     expect(await ops.fetchLotterySettings.call()).toMatchObject({
       ok: false,
-      failure: new ServerFailure(""),
+      failure: new ServerFailure("Servidor temporariamente indisponível"),
     });
     expect(ops.sent).toEqual([]);
   });

@@ -50,6 +50,7 @@ export interface RemoveApostasRequest {
   /** The identity sent as "clientId": the user who registered the first bet. */
   clientId: string | undefined;
   cancelExclusionRequest?: boolean;
+  requestId?: string;
 }
 
 const userPointer = (user: User) => pointerToRecord("_User", user);
@@ -168,10 +169,15 @@ export class ApostaDataSource {
   }
 
   /** Registers the bets for the client; gives the saved bets. */
-  async addApostas(apostas: readonly Aposta[], clientId: string | undefined): Promise<Aposta[]> {
+  async addApostas(
+    apostas: readonly Aposta[],
+    clientId: string | undefined,
+    requestId?: string,
+  ): Promise<Aposta[]> {
     const result = await this.callForResult(cloudFunctions.addApostas, {
       apostas: apostas.map(apostaToJson),
       clientId: clientId ?? null,
+      requestId,
     });
     return readResultList(result, readAposta);
   }
@@ -208,11 +214,17 @@ export class ApostaDataSource {
   }
 
   /** Removes the bets, asks for their removal or cancels the request; gives the backend's text. */
-  async removeApostas({ apostas, clientId, cancelExclusionRequest }: RemoveApostasRequest): Promise<string> {
+  async removeApostas({
+    apostas,
+    clientId,
+    cancelExclusionRequest,
+    requestId,
+  }: RemoveApostasRequest): Promise<string> {
     const result = await this.callForResult(cloudFunctions.removeApostas, {
       clientId: clientId ?? null,
       apostas: apostas.map(apostaToJson),
       cancelExclusionRequest: cancelExclusionRequest ?? null,
+      requestId,
     });
     if (result === undefined) return "";
     if (typeof result !== "string") throw new TypeError('"result" of "v4-remove-apostas" is not a text');

@@ -184,7 +184,7 @@ describe("reading the bet queries", () => {
 
   it.each([
     ["refused", refused("Falha no servidor", 1), "Falha no servidor"],
-    ["lost on the way", new Error("Failed to fetch"), "Failed to fetch"],
+    ["lost on the way", new Error("Failed to fetch"), "Servidor temporariamente indisponível"],
   ])(
     "a query answer that is %s is a failure with the backend's message, not an empty list of bets",
     async (_, reply, message) => {

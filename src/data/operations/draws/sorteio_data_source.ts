@@ -13,6 +13,8 @@ import { signedInBanca } from "../signed_in_banca";
 const className = "Sorteio";
 const withResultPageSize = 30;
 const openDrawsLimit = 100_000;
+/** More than the pairs of lotteries and contests one day of hourly draws can ask for. */
+const contestsLimit = 1000;
 /** The value of the functions whose answer is not read. */
 const success = "sucesso";
 
@@ -22,6 +24,12 @@ export interface SorteiosPage {
   /** Only the draws still without a result; page, page size and modalities are then not used. */
   openOnly?: boolean;
   modalities: readonly LotteryModality[];
+}
+
+/** Contest numbers of some lotteries; every pair of them is asked for. */
+export interface ContestsOfLotteries {
+  lotteries: readonly LotteryModality[];
+  contests: readonly number[];
 }
 
 export interface CheckParams {
@@ -95,6 +103,19 @@ export class SorteioDataSource {
       .orderDescending("numero_concurso");
     const first = requireResult(await this.client().first(query));
     return first === undefined ? undefined : readDraw(first);
+  }
+
+  /** The banca's enabled draws of the lotteries with any of the contest numbers. */
+  fetchSorteiosOfContests({ lotteries, contests }: ContestsOfLotteries): Promise<Sorteio[]> {
+    return this.list(
+      this.enabledOfBanca()
+        .containedIn(
+          "loteria",
+          lotteries.map((lottery) => lottery.key),
+        )
+        .containedIn("numero_concurso", [...contests])
+        .limit(contestsLimit),
+    );
   }
 
   /** A function whose successful answer is not read further: its value is the one given. */

@@ -3,7 +3,7 @@ import { fakeBackend, ok, online, refused } from "../../../test/fake_backend";
 import { signInForTest, signOutForTest } from "../../../test/session";
 import { DisabledUserFailure, ServerFailure, ValidationFailure } from "../../core";
 import { Profile, TransactionType, type User } from "../../models";
-import { addCredit } from "./add_credit";
+import { addCredit, noCreditableWalletMessage } from "./add_credit";
 import { BancaFinanceDataSource } from "./banca_finance_data_source";
 import { BancaFinanceRepository } from "./banca_finance_repository";
 import { calculateTotalCredits } from "./calculate_total_credits";
@@ -82,12 +82,12 @@ describe("adding credit", () => {
   });
 
   it.each([Profile.SUPORT, Profile.MANAGER, Profile.COORDINATOR, Profile.TESTER, undefined])(
-    "for a %s user succeeds without a call",
+    "for a %s user is refused without a call",
     async (profile) => {
       const ops = await operations();
       const user = { ...userOf(Profile.SELLER), profile };
       expect(await ops.addCredit.call({ user, amount: 50, addCommission: false })).toMatchObject({
-        ok: true,
+        failure: new ValidationFailure(noCreditableWalletMessage),
       });
       expect(ops.sent).toEqual([]);
     },

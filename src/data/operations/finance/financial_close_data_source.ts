@@ -43,12 +43,14 @@ export class FinancialCloseDataSource {
     period: Period,
     amount: number,
     operationType: OperationType,
+    requestId?: string,
   ): Promise<FinancialClose | undefined> {
     const answer = await callCloudFunction(this.client, cloudFunctions.recordFinancialClose, {
       seller: seller.objectId,
       ...periodParameters(period),
       amount,
       operationType,
+      requestId,
     });
     return readOptionalResult(requireResult(answer), readFinancialClose);
   }

@@ -61,20 +61,30 @@ export class WalletDataSource {
     return readResult(requireResult(answer), readSellerBalance);
   }
 
-  async addCreditToSeller(seller: User, amount: number, addCommission: boolean): Promise<Wallet> {
+  async addCreditToSeller(
+    seller: User,
+    amount: number,
+    addCommission: boolean,
+    requestId?: string,
+  ): Promise<Wallet> {
     return this.moveCredit(cloudFunctions.addCreditToSeller, {
       seller: userToJson(seller),
       amount,
       addCommission,
+      requestId,
     });
   }
 
-  async addCreditToClient(client: User, amount: number): Promise<Wallet> {
-    return this.moveCredit(cloudFunctions.addCreditToClient, { client: userToJson(client), amount });
+  async addCreditToClient(client: User, amount: number, requestId?: string): Promise<Wallet> {
+    return this.moveCredit(cloudFunctions.addCreditToClient, {
+      client: userToJson(client),
+      amount,
+      requestId,
+    });
   }
 
-  async removeCredit(user: User, amount: number): Promise<Wallet> {
-    return this.moveCredit(cloudFunctions.removeCredit, { user: userToJson(user), amount });
+  async removeCredit(user: User, amount: number, requestId?: string): Promise<Wallet> {
+    return this.moveCredit(cloudFunctions.removeCredit, { user: userToJson(user), amount, requestId });
   }
 
   /** The credit functions answer nothing that is read: success gives an empty wallet. */

@@ -16,6 +16,7 @@ import {
 } from "../../core";
 import {
   commissionTypeWireText,
+  FieldTypeError,
   profileWireText,
   readBanca,
   readBancaFeatureFlags,
@@ -65,7 +66,7 @@ export class UserDataSource {
       throw new BackendException(answer.error.message);
     }
     try {
-      const user = await this.readSignedInUser(answer.result);
+      const user = await readingSignedInUser(() => this.readSignedInUser(answer.result));
       if (user.profile === undefined || user.enable !== true) throw new UserNotAllowedException();
       return user;
     } catch (error) {
@@ -85,7 +86,7 @@ export class UserDataSource {
     const found = requireResult(await this.client.first(query));
     if (found === undefined) throw new NoSessionException();
     // The included banca and its flags come whole in the full JSON, so the user reading takes them in.
-    return readUser(found.toFullJson())!;
+    return readingSignedInUser(() => readUser(found.toFullJson())!);
   }
 
   /**
@@ -174,10 +175,17 @@ export class UserDataSource {
     );
   }
 
-  /** Switches the user off when enabled and on when not; the record is not read again. */
-  async toggleUserActive(user: User): Promise<void> {
+  /**
+   * Switches the user on or off as asked; without a wanted state, off when enabled and on when not.
+   * The record is not read again.
+   */
+  async toggleUserActive(user: User, enable?: boolean): Promise<void> {
+    const wanted = enable === undefined ? {} : { enable };
     requireResult(
-      await callCloudFunction(this.client, cloudFunctions.toggleUserActive, { user: user.objectId }),
+      await callCloudFunction(this.client, cloudFunctions.toggleUserActive, {
+        user: user.objectId,
+        ...wanted,
+      }),
     );
   }
 
@@ -215,6 +223,21 @@ export class UserDataSource {
   private async discardSession(): Promise<void> {
     const answer = await this.client.signOut();
     if (!answer.success) await this.client.forgetSession();
+  }
+}
+
+/**
+ * The reading of the signed-in user with his banca, checked: a field it cannot understand fails it as a
+ * backend error that names the field, so the sign-in tells the user instead of stopping.
+ */
+async function readingSignedInUser<T>(read: () => T | Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    if (!(error instanceof FieldTypeError)) throw error;
+    throw new BackendException(
+      `Dados inválidos recebidos do servidor (campo "${error.key}"). Entre em contato com o Administrador.`,
+    );
   }
 }
 

@@ -208,4 +208,24 @@ describe("sellers and clients", () => {
     unwrap(await suporte.resetPassword.call({ user: bruno }));
     expect((await signInTo(backend, "demo-vendedor2", "demo-vendedor2")).user.firstAccess).toBe(true);
   });
+
+  it("puts a user in the state asked for, however often and by however many staff at once", async () => {
+    const admin = await as("demo-admin");
+    const suporte = await as("demo-suporte");
+    const caio = await demoUser(backend, "demo-apostador3");
+    const enabled = async () => (await demoUser(backend, "demo-apostador3")).enable;
+    await Promise.all([
+      admin.toggleUserActive.call({ user: caio, enable: false }),
+      suporte.toggleUserActive.call({ user: caio, enable: false }),
+    ]);
+    unwrap(await admin.toggleUserActive.call({ user: caio, enable: false }));
+    expect(await enabled()).toBe(false);
+    unwrap(await suporte.toggleUserActive.call({ user: caio, enable: true }));
+    unwrap(await suporte.toggleUserActive.call({ user: caio, enable: true }));
+    expect(await enabled()).toBe(true);
+    unwrap(await admin.toggleUserActive.call({ user: caio }));
+    expect(await enabled()).toBe(false);
+    unwrap(await admin.toggleUserActive.call({ user: caio }));
+    expect(await enabled()).toBe(true);
+  });
 });

@@ -240,13 +240,18 @@ describe("saving users", () => {
   });
 
   it("resets a password by user name and switches a user by identity, giving the record back unchanged", async () => {
-    const ops = await operations(ok({ result: true }), ok({ result: true }));
+    const ops = await operations(ok({ result: true }), ok({ result: true }), ok({ result: true }));
     const user: User = { objectId: "s1", username: "xy-vera", pix: "", enable: true };
     expect(await ops.resetPassword.call({ user })).toMatchObject({ value: user });
     const toggled = await ops.toggleUserActive.call({ user });
     expect(toggled.ok && toggled.value).toBe(user);
     expect(user.enable).toBe(true);
-    expect(ops.sent.map((request) => request.body)).toEqual([{ username: "xy-vera" }, { user: "s1" }]);
+    await ops.toggleUserActive.call({ user, enable: false });
+    expect(ops.sent.map((request) => request.body)).toEqual([
+      { username: "xy-vera" },
+      { user: "s1" },
+      { user: "s1", enable: false },
+    ]);
   });
 });
 
