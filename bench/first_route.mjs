@@ -16,9 +16,14 @@ const runs = Number(process.env.BENCH_RUNS ?? "3");
 const slowPhone = { cpuSlowdown: 4, bitsPerSecond: 1_600_000, latencyMs: 150 };
 const firstRouteTargetBytes = 150 * 1024;
 
-async function buildApp() {
-  const outDir = join(outRoot, "app");
-  await build({ root: projectRoot, logLevel: "error", build: { outDir, emptyOutDir: true } });
+/** The production build; with `sourcemap`, each chunk also gets a map no chunk names. */
+export async function buildApp({ name = "app", sourcemap = false } = {}) {
+  const outDir = join(outRoot, name);
+  await build({
+    root: projectRoot,
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true, sourcemap: sourcemap ? "hidden" : false },
+  });
   return outDir;
 }
 
@@ -71,7 +76,7 @@ function firstRouteScriptGzip(outDir) {
  * on screen and to the moment `reachForm` has typed into the form, with the requests, bytes and gzip
  * JavaScript that had gone out and come back when the frame with `markers.form` was drawn.
  */
-async function loadOnSlowPhone(browser, url, outDir, markers, reachForm) {
+export async function loadOnSlowPhone(browser, url, outDir, markers, reachForm) {
   // The offline shell's worker would fetch the chunks outside the emulated link, unthrottled and unseen.
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
@@ -123,17 +128,23 @@ async function loadOnSlowPhone(browser, url, outDir, markers, reachForm) {
         scripts: done.map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith(".js")),
       };
     });
+    const scripts = [...new Set(seen.scripts)];
     let scriptGzip = 0;
-    for (const path of new Set(seen.scripts)) scriptGzip += gzipBytesOf(outDir, path);
+    for (const path of scripts) scriptGzip += gzipBytesOf(outDir, path);
     const { firstFrameMs, usableMs, requests, bytes } = seen;
-    return { firstFrameMs, usableMs, requests, bytes, scriptGzip };
+    return { firstFrameMs, usableMs, requests, bytes, scriptGzip, scripts };
   } finally {
     await context.close();
   }
 }
 
+export const appMarkers = {
+  firstFrame: '[data-route="/splash_screen"]',
+  form: '[data-route="/login"] input',
+};
+
 /** The user opens the app, taps ENTRAR as soon as it is there and types a user name. */
-async function typeIntoAppSignIn(page) {
+export async function typeIntoAppSignIn(page) {
   await page.getByRole("button", { name: "ENTRAR" }).click({ timeout: 120_000 });
   await page.getByRole("textbox", { name: "Usuário" }).fill("demo-vendedor", { timeout: 120_000 });
 }
@@ -170,7 +181,7 @@ export async function benchFirstRoute() {
       browser,
       `${appServer.url}/`,
       appDir,
-      { firstFrame: '[data-route="/splash_screen"]', form: '[data-route="/login"] input' },
+      appMarkers,
       typeIntoAppSignIn,
     );
     const muiLoad = await slowPhoneMedians(
