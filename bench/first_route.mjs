@@ -4,6 +4,7 @@
 // text field and a button) built in the same run from the same packages; the JavaScript also beside a
 // blank React page.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
@@ -25,6 +26,32 @@ export async function buildApp({ name = "app", sourcemap = false } = {}) {
     build: { outDir, emptyOutDir: true, sourcemap: sourcemap ? "hidden" : false },
   });
   return outDir;
+}
+
+/**
+ * The built app served gzip, with a stand-in for the backend that finds nothing: the welcome page's
+ * hourly draws come back as an empty list, as from a house without draws yet, rather than as a failure
+ * whose error message would bring its own chunk into the first load at some loads and not at others.
+ */
+export async function serveApp(outDir) {
+  const backend = createServer((request, response) => {
+    request.resume();
+    response.writeHead(200, { "content-type": "application/json" });
+    response.end('{"results":[]}');
+  });
+  await new Promise((listening) => backend.listen(0, "127.0.0.1", listening));
+  const app = await serveFolder(
+    outDir,
+    { "/parse": `http://127.0.0.1:${backend.address().port}` },
+    { gzip: true },
+  );
+  return {
+    url: app.url,
+    close: async () => {
+      await app.close();
+      await new Promise((done) => backend.close(done));
+    },
+  };
 }
 
 const blankPages = {
@@ -172,9 +199,10 @@ export async function benchFirstRoute() {
   const muiDir = await buildBlankPage("mui");
   const reactDir = await buildBlankPage("react");
   const [app, mui, react] = [appDir, muiDir, reactDir].map(firstRouteScriptGzip);
-  const [appServer, muiServer] = await Promise.all(
-    [appDir, muiDir].map((dir) => serveFolder(dir, {}, { gzip: true })),
-  );
+  const [appServer, muiServer] = await Promise.all([
+    serveApp(appDir),
+    serveFolder(muiDir, {}, { gzip: true }),
+  ]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
   try {
     const appLoad = await slowPhoneMedians(

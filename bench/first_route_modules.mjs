@@ -7,8 +7,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { chromiumFlags, findChromium } from "./chromium_path.mjs";
-import { appMarkers, buildApp, loadOnSlowPhone, typeIntoAppSignIn } from "./first_route.mjs";
-import { serveFolder } from "./static_server.mjs";
+import { appMarkers, buildApp, loadOnSlowPhone, serveApp, typeIntoAppSignIn } from "./first_route.mjs";
 
 const depth = Number(process.env.MODULES_DEPTH ?? "2");
 const perFile = process.env.MODULES_PER_FILE === "1";
@@ -136,7 +135,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(10);
 
 async function main() {
   const outDir = await buildApp({ name: "app-maps", sourcemap: true });
-  const server = await serveFolder(outDir, {}, { gzip: true });
+  const server = await serveApp(outDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
   let load;
   try {
