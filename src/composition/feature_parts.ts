@@ -11,6 +11,7 @@ import { SessionController } from "../app/accounts";
 import { NotificationsController } from "../app/notifications";
 import { type FeatureRegistration, type Registry, type Subscription, subscribe } from "../app/registration";
 import { LoginController } from "../app/sign_in";
+import { signedInShellRegistration } from "../app/signed_in_shell_registration";
 import { SplashController } from "../app/splash";
 import { ApostasController, betsRegistration, NewApostaController, UserAdminActions } from "../bets";
 import { drawsRegistration } from "../draws";
@@ -21,8 +22,9 @@ import { registerDataSources } from "./register_data_sources";
 import { registerOperations } from "./register_operations";
 import { publishersAwaitingFeatures } from "./start_parts";
 
-/** Every feature, in the order their controllers are made, after the start-up's. */
+/** The signed-in shell, then every feature, in the order their controllers are made, after the start-up's. */
 export const featureParts: readonly FeatureRegistration[] = [
+  signedInShellRegistration,
   drawsRegistration,
   receiptsRegistration,
   financeRegistration,

@@ -1,5 +1,6 @@
 import type { Registry } from "../app/registration/registry";
 import { ConnectivityCheckerToken } from "../app/registration/service_tokens";
+import { LocalRecordStore, preferenceStore } from "../data/local_store";
 import {
   ApostaDataSource,
   ApostaRepository,
@@ -19,6 +20,10 @@ import {
   LotterySettingRepository,
   NextSorteioTodaHoraDataSource,
   NextSorteioTodaHoraRepository,
+  PreferencesDataSource,
+  PreferencesRepository,
+  RewardDataSource,
+  RewardRepository,
   RiskMapDataSource,
   RiskMapRepository,
   SorteioDataSource,
@@ -32,11 +37,12 @@ import {
 } from "../data/operations";
 import { BackendClientToken } from "./app_environment";
 
-/** The connectivity checker, the data sources, then the repositories over them. */
 /** The data sources of the features, then the repositories over them. */
 export function registerDataSources(registry: Registry): void {
   const client = BackendClientToken;
   const lazyClient = () => registry.find(BackendClientToken);
+  registry.register(RewardDataSource, new RewardDataSource(lazyClient));
+  registry.register(PreferencesDataSource, new PreferencesDataSource(new LocalRecordStore(preferenceStore)));
   registry.register(SorteioDataSource, new SorteioDataSource(lazyClient));
   registry.register(NextSorteioTodaHoraDataSource, new NextSorteioTodaHoraDataSource(lazyClient));
   registry.register(ApostaDataSource, new ApostaDataSource(lazyClient));
@@ -53,6 +59,8 @@ export function registerDataSources(registry: Registry): void {
   registry.create(UnidadeDataSource, client);
 
   const online = ConnectivityCheckerToken;
+  registry.create(RewardRepository, RewardDataSource);
+  registry.create(PreferencesRepository, PreferencesDataSource);
   registry.create(SorteioRepository, online, SorteioDataSource);
   registry.create(ApostaRepository, online, ApostaDataSource);
   registry.create(WalletRepository, online, WalletDataSource);

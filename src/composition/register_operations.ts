@@ -14,15 +14,18 @@ import {
   CaixaSorteioRepository,
   calculateFinancialToClose,
   calculateTotalCredits,
+  changePassword,
   checkSorteio,
   createSorteio,
   createSorteiosCaixa,
   createSorteioTessaria,
   DisableWalletUseCase,
   deleteReward,
+  deleteSavedAccount,
   EnableWalletUseCase,
   FilialRepository,
   FinancialCloseRepository,
+  fetchActivedModalidades,
   fetchApostas,
   fetchApostasOfSorteio,
   fetchApostasTxt,
@@ -32,10 +35,12 @@ import {
   fetchExclusionRequests,
   fetchFiliais,
   fetchFinancialCloses,
+  fetchInitialApostaValue,
   fetchLastSorteioOfLottery,
   fetchLotteries,
   fetchLotterySetting,
   fetchLotterySettings,
+  fetchRewards,
   fetchRiskMap,
   fetchSalesSummary,
   fetchSellers,
@@ -55,6 +60,7 @@ import {
   LotteryRepository,
   LotterySettingRepository,
   NextSorteioTodaHoraRepository,
+  PreferencesRepository,
   RewardRepository,
   RewardsLookup,
   RiskMapRepository,
@@ -66,7 +72,9 @@ import {
   resetPassword,
   SearchDuplicatedApostasUseCase,
   SorteioRepository,
+  saveActivedModalidades,
   saveClient,
+  saveInitialApostaValue,
   saveReward,
   saveSeller,
   toggleUserActive,
@@ -81,8 +89,15 @@ import {
   WinnersRepository,
 } from "../data/operations";
 
-/** One object per operation of the features, each over its repository. */
+/** One object per operation of the features and of the signed-in shell, each over its repository. */
 export function registerOperations(registry: Registry): void {
+  registry.create(fetchRewards, RewardRepository);
+  registry.create(changePassword, UserRepository);
+  registry.create(deleteSavedAccount, UserRepository);
+  registry.create(saveActivedModalidades, PreferencesRepository);
+  registry.create(fetchActivedModalidades, PreferencesRepository);
+  registry.create(saveInitialApostaValue, PreferencesRepository);
+  registry.create(fetchInitialApostaValue, PreferencesRepository);
   registry.create(createSorteio, SorteioRepository);
   registry.create(updateSorteio, SorteioRepository);
   registry.create(fetchSorteios, SorteioRepository);
