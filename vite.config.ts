@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 
@@ -48,6 +49,13 @@ function muiThemeWithoutCssVariables(): Plugin {
   };
 }
 
+const sourceFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+/** The screens that come while the splash plays: the welcome page and the sign-in form. */
+const firstScreens = [
+  sourceFile("./src/composition/home_screen.tsx"),
+  sourceFile("./src/app/sign_in/sign_in_screens.ts"),
+];
+
 export default defineConfig({
   plugins: [react(), muiThemeWithoutCssVariables()],
   server: {
@@ -58,5 +66,21 @@ export default defineConfig({
   },
   preview: { host: "127.0.0.1", port: appPort, strictPort: true },
   // Browsers without module preloads (few) fetch each chunk's imports as they find them.
-  build: { target: "es2022", sourcemap: false, modulePreload: { polyfill: false } },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The start-up's own chunk as it is; then all that the first screens need beyond it in one
+          // chunk, not in one chunk per set of screens that shares a module (some thirty small requests).
+          groups: [
+            { name: "start", tags: ["$initial"], priority: 2 },
+            { name: "first_screens", test: (id) => firstScreens.includes(id), priority: 1 },
+          ],
+        },
+      },
+    },
+  },
 });
