@@ -14,6 +14,7 @@ export {
 export { browserDownloader, type FileDownloader } from "./file_download";
 export { freeFileName, safeFileName } from "./file_names";
 export { browserFileShare, type FileShareService } from "./file_share";
+export { platformClipboard } from "./installed_platform";
 export { dayText, timeOfDayText } from "./local_date_texts";
 export { picturesLoaded } from "./pictures_loaded";
 export { isDesktopPlatform, isMobilePlatform } from "./platform_detection";

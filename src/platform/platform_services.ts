@@ -2,6 +2,7 @@ import { browserClipboard, type ClipboardService } from "./clipboard";
 import { type DocumentsDirectory, originPrivateDocuments } from "./documents_directory";
 import { browserDownloader, type FileDownloader } from "./file_download";
 import { browserFileShare, type FileShareService } from "./file_share";
+import { installedPlatform, setInstalledPlatform } from "./installed_platform";
 import { detectPlatform, type PlatformKind } from "./platform_kind";
 import { browserUrlOpener, type UrlOpener } from "./url_opener";
 import { screenshotCapture, type ViewCapture } from "./view_capture";
@@ -33,15 +34,14 @@ export function browserPlatform(): PlatformServices {
   };
 }
 
-let installed: PlatformServices | undefined;
-
 /** The services in use; the browser's own unless others were installed. */
 export function platform(): PlatformServices {
-  installed ??= browserPlatform();
+  const installed = installedPlatform() ?? browserPlatform();
+  setInstalledPlatform(installed);
   return installed;
 }
 
 /** Puts other services in place (tests, demos); without an argument the browser's own come back. */
 export function installPlatform(services?: PlatformServices): void {
-  installed = services;
+  setInstalledPlatform(services);
 }

@@ -1,4 +1,4 @@
-import { platform } from "../../platform";
+import { platformClipboard } from "../../platform";
 import { showErrorSnackbar, showInfoSnackbar } from "./snackbars";
 
 export const copyFailedMessage = "Não foi possível copiar para a área de transferência";
@@ -13,7 +13,7 @@ export async function copyToClipboardTellingWhether(
   seconds = 2,
 ): Promise<boolean> {
   try {
-    await platform().clipboard.writeText(text);
+    await platformClipboard().writeText(text);
   } catch {
     showErrorSnackbar(copyFailedMessage);
     return false;
