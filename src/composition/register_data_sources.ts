@@ -26,16 +26,19 @@ import {
   RewardRepository,
   RiskMapDataSource,
   RiskMapRepository,
+  SavedAccountsDataSource,
   SorteioDataSource,
   SorteioRepository,
   UnidadeDataSource,
   UnidadeRepository,
+  UserDataSource,
+  UserRepository,
   WalletDataSource,
   WalletRepository,
   WinnersDataSource,
   WinnersRepository,
 } from "../data/operations";
-import { BackendClientToken } from "./app_environment";
+import { BackendClientToken, DelayToken } from "./app_environment";
 
 /** The data sources of the features, then the repositories over them. */
 export function registerDataSources(registry: Registry): void {
@@ -57,6 +60,7 @@ export function registerDataSources(registry: Registry): void {
   registry.create(RiskMapDataSource, client);
   registry.create(FilialDataSource, client);
   registry.create(UnidadeDataSource, client);
+  registry.create(UserDataSource, client, DelayToken);
 
   const online = ConnectivityCheckerToken;
   registry.create(RewardRepository, RewardDataSource);
@@ -75,4 +79,5 @@ export function registerDataSources(registry: Registry): void {
   registry.create(RiskMapRepository, RiskMapDataSource);
   registry.create(FilialRepository, FilialDataSource);
   registry.create(UnidadeRepository, UnidadeDataSource);
+  registry.create(UserRepository, SavedAccountsDataSource, online, UserDataSource);
 }

@@ -71,6 +71,7 @@ import {
   removeSorteio,
   resetPassword,
   SearchDuplicatedApostasUseCase,
+  SignInRepository,
   SorteioRepository,
   saveActivedModalidades,
   saveClient,
@@ -93,7 +94,7 @@ import {
 export function registerOperations(registry: Registry): void {
   registry.create(fetchRewards, RewardRepository);
   registry.create(changePassword, UserRepository);
-  registry.create(deleteSavedAccount, UserRepository);
+  registry.create(deleteSavedAccount, SignInRepository);
   registry.create(saveActivedModalidades, PreferencesRepository);
   registry.create(fetchActivedModalidades, PreferencesRepository);
   registry.create(saveInitialApostaValue, PreferencesRepository);

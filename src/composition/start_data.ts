@@ -9,10 +9,10 @@ import {
   LoginUseCase,
   LogoutUseCase,
   SavedAccountsDataSource,
+  SignInDataSource,
+  SignInRepository,
   SorteioTodaHoraDataSource,
   SorteioTodaHoraRepository,
-  UserDataSource,
-  UserRepository,
 } from "../data/operations";
 import { BackendClientToken, CredentialStoreToken, DelayToken } from "./app_environment";
 
@@ -23,7 +23,7 @@ import { BackendClientToken, CredentialStoreToken, DelayToken } from "./app_envi
 export function registerStartData(registry: Registry, connectivity: ConnectivityChecker): void {
   const lazyClient = () => registry.find(BackendClientToken);
   registry.register(ConnectivityCheckerToken, connectivity);
-  registry.create(UserDataSource, BackendClientToken, DelayToken);
+  registry.create(SignInDataSource, BackendClientToken, DelayToken);
   registry.register(
     SavedAccountsDataSource,
     new SavedAccountsDataSource(new LocalRecordStore(accountsStore), registry.find(CredentialStoreToken)),
@@ -31,12 +31,12 @@ export function registerStartData(registry: Registry, connectivity: Connectivity
   registry.register(SorteioTodaHoraDataSource, new SorteioTodaHoraDataSource(lazyClient));
 
   const online = ConnectivityCheckerToken;
-  registry.create(UserRepository, SavedAccountsDataSource, online, UserDataSource);
+  registry.create(SignInRepository, SavedAccountsDataSource, online, SignInDataSource);
   registry.create(SorteioTodaHoraRepository, SorteioTodaHoraDataSource);
 
-  registry.create(LoginUseCase, UserRepository);
-  registry.create(LogoutUseCase, UserRepository);
-  registry.create(GetCurrentUserUseCase, UserRepository);
-  registry.create(ListSavedAccountsUseCase, UserRepository);
+  registry.create(LoginUseCase, SignInRepository);
+  registry.create(LogoutUseCase, SignInRepository);
+  registry.create(GetCurrentUserUseCase, SignInRepository);
+  registry.create(ListSavedAccountsUseCase, SignInRepository);
   registry.create(fetchSorteiosTodaHora, SorteioTodaHoraRepository);
 }

@@ -1,14 +1,14 @@
 import type { Result } from "../../core";
 import type { User } from "../../models";
 import { sessionStore } from "../../session/session_store";
-import type { UserRepository } from "./user_repository";
+import type { SignInRepository } from "./sign_in_repository";
 
 /**
  * The user of the session the backend client kept, who becomes the session's user when enabled;
  * "Usuário não logado" without one.
  */
 export class GetCurrentUserUseCase {
-  constructor(private readonly repository: Pick<UserRepository, "getCurrentUser">) {}
+  constructor(private readonly repository: Pick<SignInRepository, "getCurrentUser">) {}
 
   async call(): Promise<Result<User>> {
     const result = await this.repository.getCurrentUser();

@@ -15,6 +15,8 @@ export { resetPassword } from "./reset_password";
 export { saveClient } from "./save_client";
 export { saveSeller } from "./save_seller";
 export { SavedAccountsDataSource } from "./saved_accounts_data_source";
+export { SignInDataSource } from "./sign_in_data_source";
+export { SignInRepository } from "./sign_in_repository";
 export { toggleUserActive } from "./toggle_user_active";
 export { currentUserWaitMs, type StaffFunction, UserDataSource } from "./user_data_source";
 export type { UserQuery } from "./user_query";
