@@ -5,7 +5,7 @@ import { AppFrame, appTitle } from "./app/startup/app_frame";
 import { AppRoot } from "./app/startup/app_root";
 import { applyLocale } from "./app/startup/locale";
 import { StartupErrorPage } from "./app/startup/startup_error_page";
-import { registerDependencies, routesByName } from "./composition";
+import { appRoutes, registerDependencies } from "./composition";
 import { initBackendClient } from "./data/backend";
 import { BrowserConnectivityChecker, errorText, realDelay } from "./data/core";
 import { browserClock, WebCryptoCredentialStore } from "./platform";
@@ -30,9 +30,11 @@ async function main(): Promise<void> {
       events: window,
       closeOverlay: () => closeTopOverlay(),
     }).start();
-    // The dialogs and snackbars first, then the features' controllers, which every later screen needs.
-    const prefetch = () => prefetchInTurn([preloadKitViews, () => registry.complete()]);
-    root.render(<AppRoot registry={registry} routes={routesByName} prefetch={prefetch} />);
+    // The dialogs and snackbars first, then the features' controllers, which every later screen needs, and
+    // their routes, which name the screens to load.
+    const prefetch = () =>
+      prefetchInTurn([preloadKitViews, () => registry.complete(), () => appRoutes.complete()]);
+    root.render(<AppRoot registry={registry} routes={appRoutes} prefetch={prefetch} />);
   } catch (error) {
     root.render(
       <AppFrame>

@@ -1,3 +1,4 @@
 export type { AppEnvironment } from "./app_environment";
 export { registerDependencies } from "./register_dependencies";
 export { routesByName, routeTable } from "./route_table";
+export { appRoutes } from "./start_routes";

@@ -3,6 +3,7 @@ import { AppClockToken } from "../app/registration/service_tokens";
 import { type AppEnvironment, BackendClientToken, CredentialStoreToken, DelayToken } from "./app_environment";
 import { registerStartData } from "./start_data";
 import { publishersAwaitingFeatures, startParts, startSubscriptions } from "./start_parts";
+import { appRoutes } from "./start_routes";
 
 /**
  * Fills the registry for the first screens, before any route opens: the start-up's data sources,
@@ -24,5 +25,9 @@ export function registerDependencies(registry: Registry, environment: AppEnviron
   const loadFeatures = () => void registry.complete().catch(() => undefined);
   for (const publisher of publishersAwaitingFeatures)
     registry.find(publisher).events.holdForLaterSubscribers(loadFeatures);
-  registry.fillLater(async () => (await import("./feature_parts")).registerFeatures(registry));
+  registry.fillLater(async () => {
+    // The features' routes come beside them: a signed-in user's start page is one of those routes.
+    appRoutes.complete().catch(() => undefined);
+    (await import("./feature_parts")).registerFeatures(registry);
+  });
 }

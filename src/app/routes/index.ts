@@ -34,3 +34,4 @@ export { RouteEntryContext, useRouteArguments, useRouteEntry } from "./route_con
 export { RouteLeadingButton } from "./route_leading_button";
 export { homeRoute, isRouteName, type RouteName, routeNames, splashRoute } from "./route_names";
 export { type RouteDefinition, RouteStackView } from "./route_stack_view";
+export { type RouteLookup, RouteTable } from "./route_table";

@@ -17,10 +17,12 @@ export function prefetchScreens(): Promise<unknown> {
  * that does not come is left to the opening that needs it.
  */
 export async function prefetchInTurn(first: readonly (() => Promise<unknown>)[] = []): Promise<void> {
-  for (const preload of [...first, ...preloads]) {
-    await nothingWanted();
-    await preload().catch(() => undefined);
-  }
+  // The screens are listed after `first`, which may bring routes of their own.
+  for (const list of [first, preloads])
+    for (const preload of [...list]) {
+      await nothingWanted();
+      await preload().catch(() => undefined);
+    }
 }
 
 /** A screen (or another part drawn on demand) from its chunk; see `lazyView`. */

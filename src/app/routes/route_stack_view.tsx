@@ -1,9 +1,11 @@
 import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, Suspense, useEffect } from "react";
+import { type ComponentType, Suspense, use, useEffect } from "react";
+import { loadWanted } from "../../ui_kit";
 import type { Navigator } from "./navigator";
 import { RouteEntryContext } from "./route_context";
 import type { RouteName } from "./route_names";
+import type { RouteLookup } from "./route_table";
 
 /** What a route shows: its screen, made anew each time the route is opened. */
 export interface RouteDefinition {
@@ -13,7 +15,7 @@ export interface RouteDefinition {
 
 export interface RouteStackViewProps {
   navigator: Navigator;
-  routes: ReadonlyMap<RouteName, RouteDefinition>;
+  routes: RouteLookup;
   /** Told each time an opened route's screen is on screen (its chunk and what it waits for have come). */
   onScreenShown?: (name: RouteName) => void;
 }
@@ -31,9 +33,6 @@ export const RouteStackView = observer(function RouteStackView({
   return (
     <>
       {stack.map((entry, index) => {
-        const definition = routes.get(entry.name);
-        if (!definition) throw new Error(`no screen for route ${entry.name}`);
-        const Screen = definition.Screen;
         const onTop = index === stack.length - 1;
         return (
           <Box
@@ -44,7 +43,7 @@ export const RouteStackView = observer(function RouteStackView({
           >
             <RouteEntryContext.Provider value={entry}>
               <Suspense fallback={<ScreenLoading />}>
-                <Screen />
+                <RouteScreen name={entry.name} routes={routes} />
                 {onScreenShown && <ShownSignal name={entry.name} onShown={onScreenShown} />}
               </Suspense>
             </RouteEntryContext.Provider>
@@ -54,6 +53,18 @@ export const RouteStackView = observer(function RouteStackView({
     </>
   );
 });
+
+/** The route's screen; a route the table does not know yet waits for the routes that come later. */
+function RouteScreen({ name, routes }: { name: RouteName; routes: RouteLookup }) {
+  let definition = routes.get(name);
+  if (!definition && routes.complete) {
+    use(loadWanted(routes.complete()));
+    definition = routes.get(name);
+  }
+  if (!definition) throw new Error(`no screen for route ${name}`);
+  const Screen = definition.Screen;
+  return <Screen />;
+}
 
 /** Drawn beside the screen in its boundary: its effect runs once the screen has stopped waiting. */
 function ShownSignal({ name, onShown }: { name: RouteName; onShown: (name: RouteName) => void }) {

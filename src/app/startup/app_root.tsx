@@ -5,7 +5,7 @@ import {
   appNavigator,
   homeRoute,
   lazyScreen,
-  type RouteDefinition,
+  type RouteLookup,
   type RouteName,
   RouteStackView,
   splashRoute,
@@ -26,7 +26,7 @@ const drawer = (
 export interface AppRootProps {
   registry: Registry;
   /** Every route with its screen. */
-  routes: ReadonlyMap<RouteName, RouteDefinition>;
+  routes: RouteLookup;
   /**
    * Loads what is not loaded yet; run once, when the browser is idle after the first screen that takes
    * input is on screen: the sign-in form or a signed-in user's page, not the splash or the welcome page.
