@@ -75,6 +75,7 @@ try {
     clientKey: settings.clientKey,
     masterKey: settings.masterKey,
     demoPassword: settings.demoPassword,
+    databaseUri,
   });
 } catch (error) {
   await stop().catch(() => undefined);
