@@ -2,9 +2,12 @@
 // of a draw and removals.
 const { isAdminOrSuport, profiles, refuse } = require("./caller.cjs");
 const { registerApostas } = require("./lib/bet_registration.cjs");
-const { canSeeAposta, visibleApostas } = require("./lib/bet_scope.cjs");
+const { canSeeAposta, visibleApostasSql } = require("./lib/bet_scope.cjs");
 const { drawOfBanca, exclusionOpen, hasResult } = require("./lib/draws.cjs");
+const { money } = require("./lib/report_data.cjs");
 const { signedInCaller } = require("./lib/signed_in.cjs");
+const { sql } = require("./lib/sql.cjs");
+const { amountSql, sqlValues } = require("./lib/sql_values.cjs");
 const { fullHashOf, shortHashOf } = require("./lib/text_hash.cjs");
 const { recordTransaction, types } = require("./lib/wallet.cjs");
 
@@ -38,74 +41,106 @@ Parse.Cloud.define("v3-find-by-hashs", async (request) => {
     short: shortHashOf(dezenas),
     full: fullHashOf(clientId, dezenas),
   }));
-  const found = await new Parse.Query("Aposta")
-    .equalTo("banca", caller.banca)
-    .equalTo("sorteio", draw)
-    .notEqualTo("deleted", true)
-    .containedIn(
-      "shortHash",
-      lists.map((list) => list.short),
-    )
-    .select("shortHash", "fullHash")
-    .limit(100000)
-    .find(master);
-  const total = (key, hash) => found.filter((aposta) => aposta.get(key) === hash).length;
+  // Only the bets holding one of the asked hashes are counted, in the database.
+  const { rows } = await sql(
+    `SELECT "shortHash" AS short, "fullHash" AS full, count(*)::int AS total FROM "Aposta"
+      WHERE banca = $1 AND sorteio = $2 AND deleted IS NOT TRUE AND "shortHash" = ANY($3::float8[])
+      GROUP BY "shortHash", "fullHash"`,
+    [caller.banca.id, draw.id, [...new Set(lists.map((list) => list.short))]],
+  );
+  const total = (key, hash) => rows.reduce((sum, row) => sum + (row[key] === hash ? row.total : 0), 0);
   const entries = (key, hashOf) =>
     lists
       .map((list) => ({ dozens: list.dezenas, hash: hashOf(list), total: total(key, hashOf(list)) }))
       .filter((entry) => entry.total > 0);
   return {
-    shortHashList: entries("shortHash", (list) => list.short),
-    fullHashList: entries("fullHash", (list) => list.full),
+    shortHashList: entries("short", (list) => list.short),
+    fullHashList: entries("full", (list) => list.full),
   };
 });
 
+// Grouped and ordered in the database: the answer is built from one row per client.
 Parse.Cloud.define("v2-apostas-txt", async (request) => {
   const caller = await signedInCaller(request, drawReaders);
   const draw = await drawOfBanca(caller, request.params.sorteio);
-  const apostas = await visibleApostas(caller)
-    .equalTo("sorteio", draw)
-    .include("client")
-    .ascending("sequential")
-    .limit(100000)
-    .find(master);
-  const byClient = new Map();
-  for (const aposta of apostas) {
-    const owner = aposta.get("client");
-    if (!byClient.has(owner.id)) {
-      byClient.set(owner.id, { clientId: owner.id, name: owner.get("name") ?? "", apostas: [] });
-    }
-    byClient.get(owner.id).apostas.push({
-      sequential: aposta.get("sequential"),
-      dezenas: aposta.get("dezenas"),
-      totalValue: aposta.get("valor"),
-    });
-  }
-  return [...byClient.values()];
+  const p = sqlValues();
+  const { rows } = await sql(
+    `SELECT a.client AS "clientId", COALESCE(min(u.name), '') AS name,
+        json_agg(json_build_object('sequential', a.sequential, 'dezenas', a.dezenas, 'totalValue', a.valor)
+          ORDER BY a.sequential) AS apostas
+      FROM "Aposta" a LEFT JOIN "_User" u ON u."objectId" = a.client
+      WHERE ${visibleApostasSql(caller, p, "a")} AND a.sorteio = ${p.add(draw.id)} AND a.client IS NOT NULL
+      GROUP BY a.client
+      ORDER BY min(a.sequential)`,
+    p.values,
+  );
+  return rows;
 });
+
+/** The most bets the duplicate search answers with; past it the search is refused, not cut. */
+const duplicatesShown = 10000;
+
+/** The visible bets of the draw in groups of equal numbers (whatever their order), as identities. */
+async function duplicateGroups(caller, draw, onlyRewards) {
+  const p = sqlValues();
+  const numbers = `COALESCE((SELECT jsonb_agg(n ORDER BY n) FROM jsonb_array_elements(
+      CASE WHEN jsonb_typeof(a.dezenas) = 'array' THEN a.dezenas ELSE '[]' END) n), '[]')`;
+  const { rows } = await sql(
+    `WITH bets AS (
+        SELECT a."objectId", a.sequential, a."totalReward", a.premiado, ${numbers} AS numbers
+        FROM "Aposta" a
+        WHERE ${visibleApostasSql(caller, p, "a")} AND a.sorteio = ${p.add(draw.id)}
+      ), groups AS (
+        SELECT numbers, min(sequential) AS first, sum(${amountSql('"totalReward"')}) AS reward
+        FROM bets GROUP BY numbers
+        HAVING count(*) > 1${onlyRewards ? " AND bool_or(premiado IS TRUE)" : ""}
+      )
+      SELECT b."objectId", g.first, g.reward
+      FROM bets b JOIN groups g USING (numbers)
+      ORDER BY g.first, b.sequential
+      LIMIT ${duplicatesShown + 1}`,
+    p.values,
+  );
+  if (rows.length > duplicatesShown) {
+    throw refuse(
+      `O sorteio tem mais de ${duplicatesShown.toLocaleString("pt-BR")} bilhetes duplicados, mais do que a busca mostra de uma vez.`,
+      Parse.Error.VALIDATION_ERROR,
+    );
+  }
+  const groups = new Map();
+  for (const row of rows) {
+    if (!groups.has(row.first)) groups.set(row.first, { totalReward: money(row.reward), ids: [] });
+    groups.get(row.first).ids.push(row.objectId);
+  }
+  return [...groups.values()];
+}
+
+/** The bets of those identities with their draw, client and seller, in the order given. */
+async function apostasInOrder(ids) {
+  const found = new Map();
+  for (let start = 0; start < ids.length; start += 1000) {
+    const chunk = ids.slice(start, start + 1000);
+    const apostas = await new Parse.Query("Aposta")
+      .containedIn("objectId", chunk)
+      .include("sorteio", "client", "seller")
+      .limit(chunk.length)
+      .find(master);
+    for (const aposta of apostas) found.set(aposta.id, aposta);
+  }
+  return ids.map((id) => found.get(id)).filter(Boolean);
+}
 
 Parse.Cloud.define("v2-search-duplicates", async (request) => {
   const caller = await signedInCaller(request, drawReaders);
   const draw = await drawOfBanca(caller, request.params.sorteio);
-  const apostas = await visibleApostas(caller)
-    .equalTo("sorteio", draw)
-    .include("sorteio", "client", "seller")
-    .ascending("sequential")
-    .limit(100000)
-    .find(master);
-  const groups = new Map();
-  for (const aposta of apostas) {
-    const key = [...(aposta.get("dezenas") ?? [])].sort((a, b) => a - b).join(",");
-    groups.set(key, [...(groups.get(key) ?? []), aposta]);
-  }
-  return [...groups.values()]
-    .filter((group) => group.length > 1)
-    .filter((group) => request.params.onlyRewards !== true || group.some((aposta) => aposta.get("premiado")))
-    .map((group, index) => ({
-      group: index + 1,
-      totalReward: group.reduce((sum, aposta) => sum + (aposta.get("totalReward") ?? 0), 0),
-      apostas: group,
-    }));
+  const groups = await duplicateGroups(caller, draw, request.params.onlyRewards === true);
+  const apostas = await apostasInOrder(groups.flatMap((group) => group.ids));
+  const byId = new Map(apostas.map((aposta) => [aposta.id, aposta]));
+  return groups.map((group, index) => ({
+    group: index + 1,
+    totalReward: group.totalReward,
+    apostas: group.ids.map((id) => byId.get(id)).filter(Boolean),
+  }));
 });
 
 async function selectedApostas(caller, items) {

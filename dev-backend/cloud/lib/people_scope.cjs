@@ -1,20 +1,22 @@
 // Which users of his banca a client or a seller may read, as their tickets, lists and wallets show them:
 // a client himself, his seller and whoever sold him a bet; a seller himself, the clients he manages,
 // the clients of the bets he sold or registered and the banca's staff. Other roles read the banca's users.
-const { master, profiles } = require("../caller.cjs");
+const { profiles } = require("../caller.cjs");
 const { managedUsersOf } = require("./money_scope.cjs");
+const { sql } = require("./sql.cjs");
 
 const staffProfiles = [profiles.admin, profiles.suport, profiles.manager, profiles.coordinator];
 
-/** The ids that the bets with the user under `key` name under `other`. */
+const betKeys = new Set(["client", "seller", "user"]);
+
+/** Every id that the bets with the user under `key` name under `other`, each once. */
 async function idsOnBets(user, key, other) {
-  const apostas = await new Parse.Query("Aposta")
-    .equalTo(key, user)
-    .exists(other)
-    .select(other)
-    .limit(100000)
-    .find(master);
-  return apostas.map((aposta) => aposta.get(other).id);
+  if (!betKeys.has(key) || !betKeys.has(other)) throw new Error(`not a person of a bet: ${key}, ${other}`);
+  const { rows } = await sql(
+    `SELECT DISTINCT "${other}" AS id FROM "Aposta" WHERE "${key}" = $1 AND "${other}" IS NOT NULL`,
+    [user.id],
+  );
+  return rows.map((row) => row.id);
 }
 
 /** The where constraint on "_User" for the user; none when his role does not narrow it. */

@@ -1,6 +1,9 @@
-// What the reports read: the bets and the money movements of a period within the caller's reach.
+// What the reports read: the bets and the money movements of a period within the caller's reach,
+// summed and grouped in PostgreSQL, so no report loads the bets it counts.
 const { bancaPointer, master, profiles } = require("../caller.cjs");
 const { createdWithin } = require("./period.cjs");
+const { sql } = require("./sql.cjs");
+const { amountSql, listLengthSql, sqlValues } = require("./sql_values.cjs");
 const { roundMoney } = require("./wallet.cjs");
 
 /** An identity no record has: a manager without a branch, or a coordinator without a unit, sees nothing. */
@@ -21,6 +24,155 @@ function withinReach(query, caller) {
       return query;
   }
 }
+
+/** The same reach as SQL on the records of the table named `alias`. */
+function reachSql(caller, p, alias) {
+  const clauses = [`${alias}.banca = ${p.add(caller.get("banca").id)}`];
+  switch (caller.get("profile")) {
+    case profiles.manager:
+      clauses.push(`${alias}.filial = ${p.add(caller.get("filial")?.id ?? nowhere.objectId)}`);
+      break;
+    case profiles.coordinator:
+      clauses.push(`${alias}.unidade = ${p.add(caller.get("unidade")?.id ?? nowhere.objectId)}`);
+      break;
+    default:
+      break;
+  }
+  return clauses.join(" AND ");
+}
+
+function periodSql(period, p, alias) {
+  return `${alias}."createdAt" >= ${p.add(period.from)} AND ${alias}."createdAt" < ${p.add(period.to)}`;
+}
+
+/**
+ * The period's bets that were not removed, within the caller's reach (and sold by `seller` when given),
+ * as rows of: objectId, seller, lottery (the bet's, else its draw's), stake, surpresinha, count (of
+ * numbers) and prize (the highest of its prize table: what the banca owes if it wins).
+ */
+function betsSql(caller, period, p, { seller } = {}) {
+  const bySeller = seller ? ` AND a.seller = ${p.add(seller.id)}` : "";
+  return `SELECT a."objectId", a.seller,
+      COALESCE(a.lottery, (SELECT s.loteria FROM "Sorteio" s WHERE s."objectId" = a.sorteio)) AS lottery,
+      ${amountSql("a.valor")} AS stake,
+      a.surpresinha IS TRUE AS surpresinha,
+      ${listLengthSql("a.dezenas")} AS count,
+      a."newReward"
+    FROM "Aposta" a
+    WHERE ${reachSql(caller, p, "a")} AND ${periodSql(period, p, "a")} AND a.deleted IS NOT TRUE${bySeller}`;
+}
+
+/** The period's movements within the caller's reach (of `seller` when given) as rows of "Transaction". */
+function movementsSql(caller, period, p, { seller } = {}) {
+  const bySeller = seller ? ` AND t.seller = ${p.add(seller.id)}` : "";
+  return `SELECT t.* FROM "Transaction" t WHERE ${reachSql(caller, p, "t")} AND ${periodSql(period, p, "t")}${bySeller}`;
+}
+
+/** A decimal sum as PostgreSQL gives it (exact, as text), in reais to the cent. */
+function money(sum) {
+  return roundMoney(Number(sum ?? 0));
+}
+
+const signedCommission = { seller_commission: 1, seller_bonus_commission: 1, seller_commission_revert: -1 };
+
+/**
+ * Per kind of movement, its count and sum; with `bySeller`, per seller too. Gives rows of
+ * { seller, type, quantity, amount }.
+ */
+async function movementSums(caller, period, { seller, bySeller = false } = {}) {
+  const p = sqlValues();
+  const keys = bySeller ? "t.seller, t.type" : "t.type";
+  const { rows } = await sql(
+    `SELECT ${bySeller ? "t.seller" : "NULL"} AS seller, t.type, count(*)::int AS quantity,
+        sum(${amountSql("t.amount")}) AS amount
+      FROM (${movementsSql(caller, period, p, { seller })}) t
+      ${bySeller ? "WHERE t.seller IS NOT NULL" : ""}
+      GROUP BY ${keys}`,
+    p.values,
+  );
+  return rows.map((row) => ({ ...row, amount: Number(row.amount) }));
+}
+
+/** Commissions (with bonuses, net of reverts), bonuses and prizes of movement sums of one party. */
+function moneyOfSums(sums) {
+  const total = (weights) =>
+    roundMoney(sums.reduce((sum, row) => sum + (weights[row.type] ?? 0) * row.amount, 0));
+  return {
+    totalCommission: total(signedCommission),
+    totalBonusCommission: total({ seller_bonus_commission: 1 }),
+    totalRewards: total({ sorteio_reward: 1 }),
+  };
+}
+
+/**
+ * The period's bets summed by `key` ("lottery", "seller" or none for one total row): count, random
+ * bets, stake and the first bet (by objectId), with `keyed` false on the total row.
+ */
+async function betSums(caller, period, { seller, key } = {}) {
+  const p = sqlValues();
+  const grouping = key ? `GROUP BY GROUPING SETS ((b.${key}), ())` : "";
+  const { rows } = await sql(
+    `SELECT ${key ? `b.${key} AS key, GROUPING(b.${key}) = 0 AS keyed` : "NULL AS key, false AS keyed"},
+        count(*)::int AS tickets,
+        count(*) FILTER (WHERE b.surpresinha)::int AS surpresinha,
+        COALESCE(sum(b.stake), 0) AS stake,
+        min(b."objectId") AS first
+      FROM (${betsSql(caller, period, p, { seller })}) b
+      ${grouping}
+      ORDER BY first`,
+    p.values,
+  );
+  const groups = rows.filter((row) => row.keyed && row.key !== null);
+  const total = rows.find((row) => !row.keyed) ?? { tickets: 0, surpresinha: 0, stake: 0 };
+  return { total, groups };
+}
+
+/** Ticket totals of a sum row. */
+function ticketsOf(row) {
+  return {
+    totalBilhetes: row.tickets,
+    totalSurpresinha: row.surpresinha,
+    totalNaoSurpresinha: row.tickets - row.surpresinha,
+  };
+}
+
+/**
+ * The risk map's rows: per lottery and count of numbers, the bets, stakes, prizes at stake and the
+ * sellers' commissions on those bets (commissions and their reverts of the period), by lottery and count.
+ */
+async function riskRows(caller, period) {
+  const p = sqlValues();
+  const bets = betsSql(caller, period, p);
+  const movements = movementsSql(caller, period, p);
+  const { rows } = await sql(
+    `WITH commissions AS (
+        SELECT t.aposta, sum(CASE t.type WHEN 'seller_commission' THEN 1 ELSE -1 END * ${amountSql("t.amount")}) AS amount
+        FROM (${movements}) t
+        WHERE t.type IN ('seller_commission', 'seller_commission_revert') AND t.aposta IS NOT NULL
+        GROUP BY t.aposta
+      )
+      SELECT b.lottery, b.count, count(*)::int AS tickets, sum(b.stake) AS stake,
+        sum((SELECT GREATEST(0, COALESCE(max((row ->> 'reward')::numeric), 0))
+             FROM jsonb_array_elements(CASE WHEN jsonb_typeof(b."newReward") = 'array' THEN b."newReward" ELSE '[]' END) row
+             WHERE jsonb_typeof(row -> 'reward') = 'number')) AS prize,
+        COALESCE(sum(c.amount), 0) AS commission
+      FROM (${bets}) b LEFT JOIN commissions c ON c.aposta = b."objectId"
+      WHERE b.lottery IS NOT NULL
+      GROUP BY b.lottery, b.count
+      ORDER BY b.lottery COLLATE "C", b.count`,
+    p.values,
+  );
+  return rows.map((row) => ({
+    lottery: row.lottery,
+    qntDezenas: row.count,
+    totalBilhetes: row.tickets,
+    totalValue: money(row.stake),
+    totalReward: money(row.prize),
+    totalSellerCommission: money(row.commission),
+  }));
+}
+
+// Loading every record of a period, for the figures still computed in the process.
 
 async function all(query) {
   const found = [];
@@ -58,8 +210,6 @@ function sumOf(items, amountOf) {
   return roundMoney(items.reduce((total, item) => total + amountOf(item), 0));
 }
 
-const signedCommission = { seller_commission: 1, seller_bonus_commission: 1, seller_commission_revert: -1 };
-
 /** Sales, commissions (with bonuses, net of reverts) and prizes of bets and movements. */
 function moneyTotals(apostas, transactions) {
   const ofType = (types) => (record) => (types[record.get("type")] ?? 0) * record.get("amount");
@@ -71,23 +221,19 @@ function moneyTotals(apostas, transactions) {
   };
 }
 
-function groupBy(items, keyOf) {
-  const groups = new Map();
-  for (const item of items) {
-    const key = keyOf(item);
-    if (key === undefined) continue;
-    groups.set(key, [...(groups.get(key) ?? []), item]);
-  }
-  return groups;
-}
-
 module.exports = {
   withinReach,
+  reachSql,
+  money,
+  betSums,
+  movementSums,
+  moneyOfSums,
+  ticketsOf,
+  riskRows,
   loadApostas,
   loadTransactions,
   stakeOf,
   ticketTotals,
   moneyTotals,
   sumOf,
-  groupBy,
 };
