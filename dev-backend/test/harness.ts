@@ -19,6 +19,14 @@ export interface TestBackendOptions {
   seed?: "demo" | "none";
   /** The cluster to use; inside a test file it comes from the global setup. */
   cluster?: { url: string; folder: string };
+  /** Keeps every SQL statement the backend sends, for `takeQueries`. */
+  recordSql?: boolean;
+}
+
+/** A statement as the backend sent it to the database. */
+export interface SentQuery {
+  text: string;
+  values: unknown[];
 }
 
 export type Json = Record<string, unknown>;
@@ -34,6 +42,8 @@ export interface RequestOptions {
 export interface TestBackend {
   /** Ends in "/parse". */
   serverUrl: string;
+  /** The backend's own database, for seeding and reading it directly. */
+  databaseUri: string;
   applicationId: string;
   clientKey: string;
   masterKey: string;
@@ -43,6 +53,8 @@ export interface TestBackend {
   /** Empties every class; the schema stays. */
   reset(): Promise<void>;
   stop(): Promise<void>;
+  /** The statements sent since the last call (with `recordSql`), in order. */
+  takeQueries(): Promise<SentQuery[]>;
   /** A REST call below serverUrl with the app's headers; the answer's status and JSON body. */
   request(path: string, options?: RequestOptions): Promise<{ status: number; body: Json }>;
   /** Signs in over POST "/login" and gives the session token; fails with the backend's error. */
@@ -57,12 +69,14 @@ interface ReadyMessage {
   clientKey: string;
   masterKey: string;
   demoPassword: string;
+  databaseUri: string;
 }
 
 interface ReplyMessage {
   id: number;
   ok: boolean;
   message?: string;
+  value?: unknown;
 }
 
 const processPath = fileURLToPath(new URL("./backend_process.mjs", import.meta.url));
@@ -79,13 +93,13 @@ function waitForReady(child: ChildProcess): Promise<ReadyMessage> {
   });
 }
 
-function commander(child: ChildProcess): (command: string) => Promise<void> {
+function commander(child: ChildProcess): (command: string) => Promise<unknown> {
   let nextId = 0;
-  const pending = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+  const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   child.on("message", (reply: ReplyMessage) => {
     const waiting = pending.get(reply.id);
     pending.delete(reply.id);
-    if (reply.ok) waiting?.resolve();
+    if (reply.ok) waiting?.resolve(reply.value);
     else waiting?.reject(new Error(reply.message));
   });
   child.on("exit", () => {
@@ -103,7 +117,12 @@ function commander(child: ChildProcess): (command: string) => Promise<void> {
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
   const cluster = options.cluster ?? inject("testCluster");
   const child = fork(processPath, [], {
-    env: { ...process.env, VANDORA_TEST_POSTGRES: cluster.url, VANDORA_TEST_FOLDER: cluster.folder },
+    env: {
+      ...process.env,
+      VANDORA_TEST_POSTGRES: cluster.url,
+      VANDORA_TEST_FOLDER: cluster.folder,
+      ...(options.recordSql ? { VANDORA_TEST_RECORD_SQL: "1" } : {}),
+    },
     execArgv: [],
     stdio: ["ignore", "inherit", "inherit", "ipc"],
   });
@@ -133,12 +152,18 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
 
   const backend: TestBackend = {
     serverUrl: ready.serverUrl,
+    databaseUri: ready.databaseUri,
     applicationId: ready.applicationId,
     clientKey: ready.clientKey,
     masterKey: ready.masterKey,
     demoPassword: ready.demoPassword,
-    seedDemo: () => send("seedDemo"),
-    reset: () => send("reset"),
+    seedDemo: async () => {
+      await send("seedDemo");
+    },
+    reset: async () => {
+      await send("reset");
+    },
+    takeQueries: async () => (await send("takeQueries")) as SentQuery[],
     async stop() {
       if (child.exitCode === null) await send("stop");
       await exited;
