@@ -10,7 +10,7 @@ import sqlAccess from "./cloud/lib/sql.cjs";
 import { emptyDatabase } from "./database.mjs";
 import { requestGuard } from "./request_guard.mjs";
 import { classDefinitions } from "./schema.mjs";
-import { applySqlSchema } from "./sql_schema.mjs";
+import { applySqlSchema, withSchemaLock } from "./sql_schema.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const mountPath = "/parse";
@@ -148,8 +148,11 @@ export async function startParseBackend({
     ...settledOptions,
   });
   try {
-    await parseServer.start();
-    await applySqlSchema();
+    // Parse Server creates its classes, then our indexes follow, one process at a time.
+    await withSchemaLock(async () => {
+      await parseServer.start();
+      await applySqlSchema();
+    });
   } catch (error) {
     await new Promise((done) => httpServer.close(done));
     await sqlAccess.closeSql();

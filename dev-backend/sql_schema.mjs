@@ -67,16 +67,21 @@ export const sqlStatements = [
   index("BancaFeatureFlag", ["banca"]),
 ];
 
-// Several backend processes may start at once over the same database: one applies at a time.
+// Several backend processes may start at once over the same database: one sets the schema up at a time.
 const schemaLock = 7_261_540_113;
 
-export async function applySqlSchema() {
+/** Runs work while no other backend process over the same database holds the schema lock. */
+export async function withSchemaLock(work) {
   const client = await sqlAccess.sqlPool().connect();
   try {
     await client.query("SELECT pg_advisory_lock($1)", [schemaLock]);
-    for (const statement of sqlStatements) await client.query(statement);
+    return await work();
   } finally {
     await client.query("SELECT pg_advisory_unlock($1)", [schemaLock]).catch(() => undefined);
     client.release();
   }
+}
+
+export async function applySqlSchema() {
+  for (const statement of sqlStatements) await sqlAccess.sql(statement);
 }

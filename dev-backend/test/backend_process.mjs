@@ -9,7 +9,11 @@ import { startParseBackend } from "../parse_backend.mjs";
 import { readSettings } from "../settings.mjs";
 
 const settings = readSettings();
-const databaseUri = `${process.env.VANDORA_TEST_POSTGRES}/test_${process.pid}_${randomBytes(4).toString("hex")}`;
+// With VANDORA_TEST_DATABASE this process serves another test backend's database, which it leaves as it is.
+const sharedDatabase = process.env.VANDORA_TEST_DATABASE;
+const databaseUri =
+  sharedDatabase ??
+  `${process.env.VANDORA_TEST_POSTGRES}/test_${process.pid}_${randomBytes(4).toString("hex")}`;
 const filesDir = mkdtempSync(join(process.env.VANDORA_TEST_FOLDER, "files-"));
 
 // Refusals answered to the client are what the tests provoke and stay quiet; internal errors and
@@ -46,7 +50,7 @@ async function stop() {
   stopping = true;
   await backend?.stop();
   backend = undefined;
-  await dropDatabase(databaseUri);
+  if (!sharedDatabase) await dropDatabase(databaseUri);
   rmSync(filesDir, { recursive: true, force: true });
 }
 

@@ -21,6 +21,8 @@ export interface TestBackendOptions {
   cluster?: { url: string; folder: string };
   /** Keeps every SQL statement the backend sends, for `takeQueries`. */
   recordSql?: boolean;
+  /** Another backend whose database this one serves too, as several processes of one banca do. */
+  sharing?: TestBackend;
 }
 
 /** A statement as the backend sent it to the database. */
@@ -122,6 +124,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       VANDORA_TEST_POSTGRES: cluster.url,
       VANDORA_TEST_FOLDER: cluster.folder,
       ...(options.recordSql ? { VANDORA_TEST_RECORD_SQL: "1" } : {}),
+      ...(options.sharing ? { VANDORA_TEST_DATABASE: options.sharing.databaseUri } : {}),
     },
     execArgv: [],
     stdio: ["ignore", "inherit", "inherit", "ipc"],

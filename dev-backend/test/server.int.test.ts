@@ -149,6 +149,38 @@ describe("backend server", () => {
   });
 });
 
+describe("several processes over one database", () => {
+  it("refuses at once in one process a session ended or a user switched off in another", async () => {
+    const other = await startTestBackend({ sharing: backend });
+    try {
+      const draws = (sessionToken: string) => other.request("/classes/Sorteio?limit=1", { sessionToken });
+      const seller = await backend.signIn("demo-vendedor");
+      expect((await draws(seller)).status).toBe(200);
+      await backend.request("/logout", { method: "POST", sessionToken: seller });
+      expect((await draws(seller)).body.code).toBe(209);
+
+      const client = await other.signIn("demo-apostador");
+      expect((await draws(client)).status).toBe(200);
+      const { body } = await backend.request(`/classes/_User?${where({ username: "demo-apostador" })}`, {
+        master: true,
+      });
+      const id = (body.results as { objectId: string }[])[0].objectId;
+      await backend.request(`/classes/_User/${id}`, { method: "PUT", master: true, body: { enable: false } });
+      try {
+        expect((await draws(client)).body.error).toBe("Usuário desativado");
+      } finally {
+        await backend.request(`/classes/_User/${id}`, {
+          method: "PUT",
+          master: true,
+          body: { enable: true },
+        });
+      }
+    } finally {
+      await other.stop();
+    }
+  });
+});
+
 describe("health", () => {
   it("answers ok while the database answers, and 503 saying so once it is gone", async () => {
     const doomed = await startTestBackend();
