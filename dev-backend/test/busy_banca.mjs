@@ -186,9 +186,10 @@ function pickNumbers(random, count, highest) {
 }
 
 /**
- * Sells `count` bets of `pick` numbers out of `highest` on the draw, as of now, to the clients by their
- * sellers (`people` from addPeople; `seller` and `client` give one pair a share of them), a share of
- * them repeating an earlier bet's numbers. Each bet gets its sequential number from the banca and its
+ * Sells `count` bets of `pick` numbers out of `highest` on the draw (or spread over `drawIds`), at the
+ * instants `at()` gives (now by default), to the clients by their sellers (`people` from addPeople;
+ * `favourite`, { share, client, seller }, gives one pair that share of them), a share of them
+ * repeating an earlier bet's numbers. Each bet gets its sequential number from the banca and its
  * sale's movements. Gives the sequential numbers used.
  */
 export async function sellBets(
@@ -196,6 +197,8 @@ export async function sellBets(
   {
     bancaId,
     drawId,
+    drawIds = [drawId],
+    at = () => new Date(),
     lottery = "quina",
     count,
     people,
@@ -216,7 +219,6 @@ export async function sellBets(
     [bancaId, count],
   );
   const first = reserved.rows[0].apostaSequence - count + 1;
-  const now = new Date();
   const bets = [];
   const movements = [];
   for (let index = 0; index < count; index++) {
@@ -231,6 +233,8 @@ export async function sellBets(
       : pickNumbers(random, pick, highest);
     const valor = [1, 2, 5, 10][Math.floor(random() * 4)];
     const sequential = first + index;
+    const now = at();
+    const sorteio = drawIds[Math.floor(random() * drawIds.length)];
     const bet = {
       objectId: seededId("A"),
       createdAt: now,
@@ -238,7 +242,7 @@ export async function sellBets(
       banca: bancaId,
       filial: seller.filial,
       unidade: seller.unidade,
-      sorteio: drawId,
+      sorteio,
       client: client.id,
       user: seller.id,
       seller: seller.id,
@@ -265,7 +269,7 @@ export async function sellBets(
       seller: seller.id,
       createdBy: seller.id,
       aposta: bet.objectId,
-      sorteio: drawId,
+      sorteio,
       lottery,
       moves: [],
     };
@@ -293,4 +297,117 @@ export async function sellBets(
   await insertRows(db, "Aposta", betColumns, bets);
   await insertRows(db, "Transaction", transactionColumns, movements);
   return { first, last: first + count - 1 };
+}
+
+const drawColumns = {
+  objectId: "text",
+  createdAt: "timestamptz",
+  updatedAt: "timestamptz",
+  banca: "text",
+  loteria: "text",
+  lotteryName: "text",
+  date: "text",
+  time: "text",
+  numero_concurso: "float8",
+  enable: "boolean",
+  version: "float8",
+};
+
+/** Adds `count` enabled draws of the lottery to the banca, one a day back from today; gives their ids. */
+export async function addDraws(db, { bancaId, count, lottery = "quina", name = "Quina", firstContest = 1 }) {
+  const rows = Array.from({ length: count }, (_, index) => {
+    const createdAt = new Date(Date.now() - (index + 1) * 864e5);
+    return {
+      objectId: seededId("D"),
+      createdAt,
+      updatedAt: createdAt,
+      banca: bancaId,
+      loteria: lottery,
+      lotteryName: name,
+      date: createdAt.toISOString().slice(0, 10),
+      time: "20:00",
+      numero_concurso: firstContest + index,
+      enable: true,
+      version: 1,
+    };
+  });
+  await insertRows(db, "Sorteio", drawColumns, rows);
+  return rows.map((row) => row.objectId);
+}
+
+/**
+ * Gives each of the people a wallet (switched off, so unlimited), a session and, for sellers, cash
+ * closings: what a banca that has run for a while holds beside its bets.
+ */
+export async function addAccounts(db, { bancaId, people, closingsPerSeller = 2 }) {
+  const now = new Date();
+  const everyone = [...people.sellers, ...people.clients];
+  await insertRows(
+    db,
+    "Wallet",
+    {
+      objectId: "text",
+      createdAt: "timestamptz",
+      updatedAt: "timestamptz",
+      banca: "text",
+      user: "text",
+      balance: "float8",
+      enable: "boolean",
+    },
+    everyone.map((person) => ({
+      objectId: seededId("W"),
+      createdAt: now,
+      updatedAt: now,
+      banca: bancaId,
+      user: person.id,
+      balance: 0,
+      enable: false,
+    })),
+  );
+  await insertRows(
+    db,
+    "_Session",
+    {
+      objectId: "text",
+      createdAt: "timestamptz",
+      updatedAt: "timestamptz",
+      user: "text",
+      sessionToken: "text",
+      expiresAt: "timestamptz",
+      createdWith: "jsonb",
+    },
+    everyone.map((person) => ({
+      objectId: seededId("X"),
+      createdAt: now,
+      updatedAt: now,
+      user: person.id,
+      sessionToken: `r:${seededId("K")}${person.id}`,
+      expiresAt: new Date(Date.now() + 864e5),
+      createdWith: { action: "login", authProvider: "password" },
+    })),
+  );
+  await insertRows(
+    db,
+    "FinancialClose",
+    {
+      objectId: "text",
+      createdAt: "timestamptz",
+      updatedAt: "timestamptz",
+      banca: "text",
+      seller: "text",
+      amount: "float8",
+      operationType: "text",
+    },
+    people.sellers.flatMap((seller) =>
+      Array.from({ length: closingsPerSeller }, (_, index) => ({
+        objectId: seededId("F"),
+        createdAt: new Date(Date.now() - (index + 1) * 7 * 864e5),
+        updatedAt: now,
+        banca: bancaId,
+        seller: seller.id,
+        amount: 0,
+        operationType: "deposit",
+      })),
+    ),
+  );
 }
