@@ -14,6 +14,8 @@ const backendProcess = join(projectRoot, "dev-backend", "test", "backend_process
 const sizes = (process.env.BENCH_BACKEND_SIZES ?? "10000,100000").split(",").map(Number);
 const runs = Number(process.env.BENCH_BACKEND_RUNS ?? "3");
 const timeoutMs = Number(process.env.BENCH_BACKEND_TIMEOUT_S ?? "180") * 1000;
+// A check that runs on after its request was given up would slow every later figure down.
+const checkTimeoutMs = Number(process.env.BENCH_BACKEND_CHECK_TIMEOUT_S ?? "1800") * 1000;
 const pageSize = 20;
 
 function startBackend(cluster) {
@@ -124,7 +126,7 @@ async function timeOf(rest, run, times = runs) {
 
 function formatTime(result) {
   if (!result) return "-";
-  if (result.timedOut) return `> ${(timeoutMs / 1000).toFixed(0)} s`;
+  if (result.timedOut) return `> ${(result.ms / 1000).toFixed(0)} s`;
   if (result.failed) return result.failed;
   return result.ms >= 1000 ? `${(result.ms / 1000).toFixed(2)} s` : `${result.ms.toFixed(0)} ms`;
 }
@@ -156,8 +158,8 @@ async function newDraw(rest, admin, contest) {
 
 /** The operations measured at each size, in the order they run; check comes before the winners. */
 function operations({ rest, banca, admin, seller, draw, result, sampleGames }) {
-  const call = (name, params, who = admin) =>
-    rest(`/functions/${name}`, { method: "POST", token: who.token, body: params });
+  const call = (name, params, timeout = timeoutMs) =>
+    rest(`/functions/${name}`, { method: "POST", token: admin.token, body: params, timeout });
   const ticketPage = (where, who, skip) =>
     rest(
       `/classes/Aposta?${queryString({
@@ -232,7 +234,11 @@ function operations({ rest, banca, admin, seller, draw, result, sampleGames }) {
         }),
     },
     { name: "winners", seconds: 1, run: () => call("find-winners-v2", { date: draw.date }) },
-    { name: "uncheck", once: true, run: () => call("uncheck", { sorteio: { objectId: draw.id } }) },
+    {
+      name: "uncheck",
+      once: true,
+      run: () => call("uncheck", { sorteio: { objectId: draw.id } }, checkTimeoutMs),
+    },
   ];
 }
 

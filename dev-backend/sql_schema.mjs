@@ -2,43 +2,36 @@
 // once the server has created its tables. Every statement can run again without harm.
 import sqlAccess from "./cloud/lib/sql.cjs";
 
-/** An index of the table on the columns (each a name, or a name with " DESC"), with an optional condition. */
-function index(table, columns, { where, using } = {}) {
-  const names = columns.map((column) => column.replace(/ DESC$/, ""));
-  const name = `${table}_${names.join("_")}${where ? "_where" : ""}_idx`.replace(/[^A-Za-z0-9_]/g, "");
-  const list = columns
-    .map((column) => (column.endsWith(" DESC") ? `"${column.slice(0, -5)}" DESC` : `"${column}"`))
-    .join(", ");
-  return `CREATE INDEX IF NOT EXISTS "${name}" ON "${table}"${using ? ` USING ${using}` : ""} (${list})${where ? ` WHERE ${where}` : ""}`;
+/** An index of the table on the columns, with an optional condition on its rows. */
+function index(table, columns, { where } = {}) {
+  const name = `${table}_${columns.join("_")}${where ? "_where" : ""}_idx`.replace(/[^A-Za-z0-9_]/g, "");
+  const list = columns.map((column) => `"${column}"`).join(", ");
+  return `CREATE INDEX IF NOT EXISTS "${name}" ON "${table}" (${list})${where ? ` WHERE ${where}` : ""}`;
 }
 
 // Each line names the queries it serves.
 export const sqlStatements = [
   // Bets: a draw's tickets by number (the draw's list, the check, the export, duplicates), a person's
-  // tickets by number (lists of clients, sellers and who registered them), a period's bets of a banca,
-  // branch or unit (reports), the duplicates of a draw by hash, a client's bets of a draw (the limit of
-  // bets per client), prized bets (winners) and removal requests.
+  // tickets by number (lists of clients, sellers and who registered them), a period's bets of a banca
+  // (reports; a branch's or unit's are read among them), the duplicates of a draw by hash, a client's
+  // bets of a draw (the limit of bets per client), prized bets (winners) and removal requests. Every
+  // index costs each sale and each check a write: there is none that no query reads.
   index("Aposta", ["sorteio", "sequential"]),
   index("Aposta", ["client", "sequential"]),
   index("Aposta", ["seller", "sequential"]),
   index("Aposta", ["user", "sequential"]),
   index("Aposta", ["banca", "createdAt"]),
-  index("Aposta", ["filial", "createdAt"]),
-  index("Aposta", ["unidade", "createdAt"]),
   index("Aposta", ["sorteio", "shortHash"]),
   index("Aposta", ["sorteio", "client"]),
   index("Aposta", ["sorteio", "sequential"], { where: `"premiado" = true` }),
   index("Aposta", ["banca", "sequential"], { where: `"exclusionRequested" = true` }),
   // Money movements: a user's statement (as the party or as the seller who paid), a period's movements
-  // (reports), a draw's prizes (uncheck), a bet's movements (removal) and a wallet's movements.
+  // (reports), a draw's prizes (uncheck) and a bet's movements (removal).
   index("Transaction", ["user", "createdAt"]),
   index("Transaction", ["seller", "createdAt"]),
   index("Transaction", ["banca", "createdAt"]),
-  index("Transaction", ["filial", "createdAt"]),
-  index("Transaction", ["unidade", "createdAt"]),
   index("Transaction", ["sorteio", "type"]),
   index("Transaction", ["aposta", "type"]),
-  index("Transaction", ["moves"], { using: "gin" }),
   // Draws: the banca's lists by date of creation, a lottery's by contest, a day's (winners).
   index("Sorteio", ["banca", "createdAt"]),
   index("Sorteio", ["banca", "loteria", "numero_concurso"]),

@@ -80,11 +80,24 @@ Parse.Cloud.define("v2-apostas-txt", async (request) => {
 /** The most bets the duplicate search answers with; past it the search is refused, not cut. */
 const duplicatesShown = 10000;
 
+let serverVersion;
+
+/**
+ * A bet's numbers in ascending order, as one value to group by: PostgreSQL 18 sorts the list itself,
+ * older servers through a subquery, three times slower.
+ */
+async function sortedNumbersSql() {
+  serverVersion ??= Number((await sql("SHOW server_version_num")).rows[0].server_version_num);
+  const list = `CASE WHEN jsonb_typeof(a.dezenas) = 'array' THEN a.dezenas ELSE '[]' END`;
+  return serverVersion >= 180000
+    ? `array_sort(translate((${list})::text, '[]', '{}')::int[])`
+    : `COALESCE((SELECT string_agg(n, ',' ORDER BY n::numeric) FROM jsonb_array_elements_text(${list}) n), '')`;
+}
+
 /** The visible bets of the draw in groups of equal numbers (whatever their order), as identities. */
 async function duplicateGroups(caller, draw, onlyRewards) {
   const p = sqlValues();
-  const numbers = `COALESCE((SELECT jsonb_agg(n ORDER BY n) FROM jsonb_array_elements(
-      CASE WHEN jsonb_typeof(a.dezenas) = 'array' THEN a.dezenas ELSE '[]' END) n), '[]')`;
+  const numbers = await sortedNumbersSql();
   const { rows } = await sql(
     `WITH bets AS (
         SELECT a."objectId", a.sequential, a."totalReward", a.premiado, ${numbers} AS numbers
@@ -115,27 +128,36 @@ async function duplicateGroups(caller, draw, onlyRewards) {
   return [...groups.values()];
 }
 
-/** The bets of those identities with their draw, client and seller, in the order given. */
-async function apostasInOrder(ids) {
+/**
+ * The bets of those identities with their draw, client and seller, in the JSON form a bet object
+ * takes in an answer; read as JSON, since building thousands of objects only to write them out again
+ * would hold the process.
+ */
+async function apostasJson(ids) {
+  const chunks = [];
+  for (let start = 0; start < ids.length; start += 500) chunks.push(ids.slice(start, start + 500));
   const found = new Map();
-  for (let start = 0; start < ids.length; start += 1000) {
-    const chunk = ids.slice(start, start + 1000);
-    const apostas = await new Parse.Query("Aposta")
-      .containedIn("objectId", chunk)
-      .include("sorteio", "client", "seller")
-      .limit(chunk.length)
-      .find(master);
-    for (const aposta of apostas) found.set(aposta.id, aposta);
+  // A few chunks at a time, each on a connection of its own.
+  for (let start = 0; start < chunks.length; start += 4) {
+    const read = chunks.slice(start, start + 4).map((chunk) =>
+      new Parse.Query("Aposta")
+        .containedIn("objectId", chunk)
+        .include("sorteio", "client", "seller")
+        .limit(chunk.length)
+        .find({ ...master, json: true }),
+    );
+    for (const aposta of (await Promise.all(read)).flat()) {
+      found.set(aposta.objectId, { ...aposta, __type: "Object", className: "Aposta" });
+    }
   }
-  return ids.map((id) => found.get(id)).filter(Boolean);
+  return found;
 }
 
 Parse.Cloud.define("v2-search-duplicates", async (request) => {
   const caller = await signedInCaller(request, drawReaders);
   const draw = await drawOfBanca(caller, request.params.sorteio);
   const groups = await duplicateGroups(caller, draw, request.params.onlyRewards === true);
-  const apostas = await apostasInOrder(groups.flatMap((group) => group.ids));
-  const byId = new Map(apostas.map((aposta) => [aposta.id, aposta]));
+  const byId = await apostasJson(groups.flatMap((group) => group.ids));
   return groups.map((group, index) => ({
     group: index + 1,
     totalReward: group.totalReward,

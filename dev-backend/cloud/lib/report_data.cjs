@@ -136,40 +136,65 @@ function ticketsOf(row) {
   };
 }
 
+/** The highest prize in a bet's prize table: what the banca owes if it wins. */
+function prizeAtStake(prizes) {
+  return (Array.isArray(prizes) ? prizes : []).reduce(
+    (top, row) => (typeof row?.reward === "number" && row.reward > top ? row.reward : top),
+    0,
+  );
+}
+
 /**
  * The risk map's rows: per lottery and count of numbers, the bets, stakes, prizes at stake and the
  * sellers' commissions on those bets (commissions and their reverts of the period), by lottery and count.
+ * Bets are summed per prize table, which most of a lottery's bets share, so each table is read once.
  */
 async function riskRows(caller, period) {
-  const p = sqlValues();
-  const bets = betsSql(caller, period, p);
-  const movements = movementsSql(caller, period, p);
-  const { rows } = await sql(
-    `WITH commissions AS (
-        SELECT t.aposta, sum(CASE t.type WHEN 'seller_commission' THEN 1 ELSE -1 END * ${amountSql("t.amount")}) AS amount
-        FROM (${movements}) t
-        WHERE t.type IN ('seller_commission', 'seller_commission_revert') AND t.aposta IS NOT NULL
-        GROUP BY t.aposta
-      )
-      SELECT b.lottery, b.count, count(*)::int AS tickets, sum(b.stake) AS stake,
-        sum((SELECT GREATEST(0, COALESCE(max((row ->> 'reward')::numeric), 0))
-             FROM jsonb_array_elements(CASE WHEN jsonb_typeof(b."newReward") = 'array' THEN b."newReward" ELSE '[]' END) row
-             WHERE jsonb_typeof(row -> 'reward') = 'number')) AS prize,
-        COALESCE(sum(c.amount), 0) AS commission
-      FROM (${bets}) b LEFT JOIN commissions c ON c.aposta = b."objectId"
-      WHERE b.lottery IS NOT NULL
-      GROUP BY b.lottery, b.count
-      ORDER BY b.lottery COLLATE "C", b.count`,
-    p.values,
-  );
-  return rows.map((row) => ({
-    lottery: row.lottery,
-    qntDezenas: row.count,
-    totalBilhetes: row.tickets,
-    totalValue: money(row.stake),
-    totalReward: money(row.prize),
-    totalSellerCommission: money(row.commission),
-  }));
+  const sold = sqlValues();
+  const paid = sqlValues();
+  const [tables, commissions] = await Promise.all([
+    sql(
+      `SELECT b.lottery, b.count, b."newReward"::text AS prizes, count(*)::int AS tickets, sum(b.stake) AS stake
+        FROM (${betsSql(caller, period, sold)}) b
+        WHERE b.lottery IS NOT NULL
+        GROUP BY b.lottery, b.count, b."newReward"::text`,
+      sold.values,
+    ),
+    sql(
+      `SELECT b.lottery, b.count,
+          sum(CASE t.type WHEN 'seller_commission' THEN 1 ELSE -1 END * ${amountSql("t.amount")}) AS amount
+        FROM (${movementsSql(caller, period, paid)}) t JOIN (${betsSql(caller, period, paid)}) b ON b."objectId" = t.aposta
+        WHERE t.type IN ('seller_commission', 'seller_commission_revert')
+        GROUP BY b.lottery, b.count`,
+      paid.values,
+    ),
+  ]);
+  const keyOf = (row) => `${row.lottery}\u0000${row.count}`;
+  const groups = new Map();
+  for (const row of tables.rows) {
+    const group = groups.get(keyOf(row)) ?? {
+      lottery: row.lottery,
+      count: row.count,
+      tickets: 0,
+      stake: 0,
+      prize: 0,
+    };
+    group.tickets += row.tickets;
+    group.stake += Number(row.stake);
+    group.prize += row.tickets * prizeAtStake(row.prizes === null ? [] : JSON.parse(row.prizes));
+    groups.set(keyOf(row), group);
+  }
+  const commissionOf = new Map(commissions.rows.map((row) => [keyOf(row), Number(row.amount)]));
+  return [...groups.entries()]
+    .map(([key, group]) => ({
+      lottery: group.lottery,
+      qntDezenas: group.count,
+      totalBilhetes: group.tickets,
+      totalValue: roundMoney(group.stake),
+      totalReward: roundMoney(group.prize),
+      totalSellerCommission: roundMoney(commissionOf.get(key) ?? 0),
+    }))
+    .sort((a, b) => (a.lottery < b.lottery ? -1 : a.lottery > b.lottery ? 1 : a.qntDezenas - b.qntDezenas));
 }
 
 // Loading every record of a period, for the figures still computed in the process.
