@@ -227,11 +227,11 @@ function operations({ rest, banca, admin, seller, draw, result, sampleGames }) {
       seconds: 10,
       once: true,
       run: () =>
-        call("v2-check", {
-          sorteio: { objectId: draw.id },
-          dezenasConferencia: result,
-          dezenasDuplaSena: [],
-        }),
+        call(
+          "v2-check",
+          { sorteio: { objectId: draw.id }, dezenasConferencia: result, dezenasDuplaSena: [] },
+          checkTimeoutMs,
+        ),
     },
     { name: "winners", seconds: 1, run: () => call("find-winners-v2", { date: draw.date }) },
     {

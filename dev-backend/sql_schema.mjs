@@ -20,6 +20,9 @@ export const sqlStatements = [
   index("Aposta", ["client", "sequential"]),
   index("Aposta", ["seller", "sequential"]),
   index("Aposta", ["user", "sequential"]),
+  // The clients of a seller's bets, for what he may read among the users.
+  index("Aposta", ["seller", "client"]),
+  index("Aposta", ["user", "client"]),
   index("Aposta", ["banca", "createdAt"]),
   index("Aposta", ["sorteio", "shortHash"]),
   index("Aposta", ["sorteio", "client"]),

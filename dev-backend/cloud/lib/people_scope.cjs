@@ -9,13 +9,25 @@ const staffProfiles = [profiles.admin, profiles.suport, profiles.manager, profil
 
 const betKeys = new Set(["client", "seller", "user"]);
 
-/** Every id that the bets with the user under `key` name under `other`, each once. */
+/**
+ * Every id that the bets with the user under `key` name under `other`, each once. A seller's bets are
+ * walked from one client to the next along their index, so a seller of many bets costs one index
+ * probe per client, not one row per bet; a client's few bets are read as they are.
+ */
 async function idsOnBets(user, key, other) {
   if (!betKeys.has(key) || !betKeys.has(other)) throw new Error(`not a person of a bet: ${key}, ${other}`);
-  const { rows } = await sql(
-    `SELECT DISTINCT "${other}" AS id FROM "Aposta" WHERE "${key}" = $1 AND "${other}" IS NOT NULL`,
-    [user.id],
-  );
+  const next = (after) =>
+    `SELECT "${other}" FROM "Aposta" WHERE "${key}" = $1 AND "${other}" ${after} ORDER BY "${other}" LIMIT 1`;
+  const text =
+    other === "client"
+      ? `WITH RECURSIVE found (id) AS (
+          (${next("IS NOT NULL")})
+          UNION ALL
+          SELECT (${next("> found.id")}) FROM found WHERE found.id IS NOT NULL
+        )
+        SELECT id FROM found WHERE id IS NOT NULL`
+      : `SELECT DISTINCT "${other}" AS id FROM "Aposta" WHERE "${key}" = $1 AND "${other}" IS NOT NULL`;
+  const { rows } = await sql(text, [user.id]);
   return rows.map((row) => row.id);
 }
 
