@@ -3,6 +3,7 @@
 // registered beside plain REST object creation on the same server. Targets are printed beside the
 // figures; nothing fails on them.
 import { fork } from "node:child_process";
+import { Agent, request as httpRequest } from "node:http";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import pg from "pg";
@@ -55,6 +56,27 @@ function startBackend(cluster) {
   };
 }
 
+/** One HTTP request; node:http, since fetch gives up waiting for an answer after five minutes. */
+function send(url, { method, headers, body, timeout }) {
+  return new Promise((resolveAnswer, reject) => {
+    const request = httpRequest(url, { method, headers, agent }, (response) => {
+      const chunks = [];
+      response.on("data", (chunk) => chunks.push(chunk));
+      response.on("end", () =>
+        resolveAnswer({ status: response.statusCode, text: Buffer.concat(chunks).toString() }),
+      );
+      response.on("error", reject);
+    });
+    request.setTimeout(timeout, () =>
+      request.destroy(Object.assign(new Error("timed out"), { name: "TimeoutError" })),
+    );
+    request.on("error", reject);
+    request.end(body);
+  });
+}
+
+const agent = new Agent({ keepAlive: true });
+
 /** REST calls with the app's headers; each answer with its status, body size and milliseconds. */
 function restClient(info) {
   return async (path, { method = "GET", body, token, master, timeout = timeoutMs } = {}) => {
@@ -67,15 +89,14 @@ function restClient(info) {
     if (master) headers["X-Parse-Master-Key"] = info.masterKey;
     const started = performance.now();
     try {
-      const response = await fetch(`${info.serverUrl}${path}`, {
+      const answer = await send(`${info.serverUrl}${path}`, {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
-        signal: AbortSignal.timeout(timeout),
+        timeout,
       });
-      const text = await response.text();
       const ms = performance.now() - started;
-      return { status: response.status, ms, bytes: text.length, json: () => JSON.parse(text) };
+      return { status: answer.status, ms, bytes: answer.text.length, json: () => JSON.parse(answer.text) };
     } catch (error) {
       if (error?.name === "TimeoutError")
         return { status: 0, ms: performance.now() - started, timedOut: true };

@@ -1,7 +1,8 @@
 // What the backend's express app does before Parse Server sees a request: it answers "/health" with
 // the database's state, refuses input that Parse Server or PostgreSQL would fail on (text with a NUL
-// byte, values nested too deep, a body that is not JSON, a paging count that is not a number) with a
-// 400 and a Portuguese message, and keeps the files routes closed: the app uses none.
+// byte, values nested too deep, a body that is not JSON, a paging count that is not a number, a query
+// operator with a value of the wrong shape) with a 400 and a Portuguese message, and keeps the files
+// routes closed: the app uses none.
 import express from "express";
 
 /** Deeper than any request of the app, far below what the server's recursion survives. */
@@ -32,6 +33,50 @@ export function inputFault(value) {
   return undefined;
 }
 
+/** Query operators on locations; no class of the backend holds one. */
+const locationOperators = new Set([
+  "$within",
+  "$geoWithin",
+  "$geoIntersects",
+  "$near",
+  "$nearSphere",
+  "$maxDistance",
+  "$maxDistanceInRadians",
+  "$maxDistanceInKilometers",
+  "$maxDistanceInMiles",
+  "$box",
+  "$polygon",
+  "$centerSphere",
+]);
+
+const isText = (value) => typeof value === "string";
+
+/** The shape each query operator's value must have; Parse Server fails on other values. */
+const operatorShapes = {
+  $exists: (value) => typeof value === "boolean",
+  $all: (value) => Array.isArray(value) && !value.includes(null),
+  $select: (value) => isText(value?.key) && isText(value?.query?.className),
+  $dontSelect: (value) => isText(value?.key) && isText(value?.query?.className),
+  $inQuery: (value) => isText(value?.className),
+  $notInQuery: (value) => isText(value?.className),
+};
+
+/** Why a query in the value cannot run (an operator with a value of the wrong shape); none when it can. */
+export function operatorFault(value) {
+  const stack = [value];
+  while (stack.length > 0) {
+    const item = stack.pop();
+    if (item === null || typeof item !== "object") continue;
+    for (const [key, child] of Object.entries(item)) {
+      if (locationOperators.has(key)) return "Consultas por localização não são aceitas.";
+      if (operatorShapes[key] && !operatorShapes[key](child))
+        return `Valor inválido para "${key}" na consulta.`;
+      stack.push(child);
+    }
+  }
+  return undefined;
+}
+
 const countParams = ["skip", "limit"];
 
 /** The query string's faults: those of its values, of "where" read as JSON, and of the paging counts. */
@@ -39,12 +84,14 @@ function queryFault(query) {
   const fault = inputFault(query);
   if (fault) return fault;
   if (typeof query.where === "string") {
+    let where;
     try {
-      const where = inputFault(JSON.parse(query.where));
-      if (where) return where;
+      where = JSON.parse(query.where);
     } catch {
       // Parse Server answers a "where" that is not JSON itself.
     }
+    const fault = inputFault(where) ?? operatorFault(where);
+    if (fault) return fault;
   }
   for (const key of countParams) {
     const value = query[key];
@@ -76,7 +123,7 @@ export function requestGuard({ databaseReachable, serverState }) {
   router.use(
     express.json({ type: (req) => !req.is("multipart/form-data"), limit: "20mb", strict: false }),
     (req, res, next) => {
-      const fault = queryFault(req.query) ?? inputFault(req.body);
+      const fault = queryFault(req.query) ?? inputFault(req.body) ?? operatorFault(req.body);
       if (fault) return refusal(res, 400, invalidJson, fault);
       next();
     },

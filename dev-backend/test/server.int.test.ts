@@ -98,6 +98,18 @@ describe("backend server", () => {
       'O parâmetro "skip" precisa ser um número inteiro não negativo.',
     ],
     [
+      "an operator given a value of the wrong shape",
+      `/classes/Aposta?${where({ valor: { $exists: null } })}`,
+      {},
+      'Valor inválido para "$exists" na consulta.',
+    ],
+    [
+      "a query by location",
+      `/classes/Sorteio?${where({ numero_concurso: { $within: { $box: [1, 2] } } })}`,
+      {},
+      "Consultas por localização não são aceitas.",
+    ],
+    [
       "a negative page size",
       "/classes/Aposta?limit=-1",
       {},
