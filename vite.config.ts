@@ -13,5 +13,6 @@ export default defineConfig({
     proxy: { "/parse": { target: `http://127.0.0.1:${backendPort}`, changeOrigin: false } },
   },
   preview: { host: "127.0.0.1", port: appPort, strictPort: true },
-  build: { target: "es2022", sourcemap: false },
+  // Browsers without module preloads (few) fetch each chunk's imports as they find them.
+  build: { target: "es2022", sourcemap: false, modulePreload: { polyfill: false } },
 });

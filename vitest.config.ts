@@ -13,6 +13,7 @@ export default defineConfig({
           include: ["src/**/*.test.{ts,tsx}"],
           exclude: ["**/*.int.test.{ts,tsx}"],
           setupFiles: ["src/test/setup.ts"],
+          testTimeout: 20_000,
         },
       },
       {

@@ -1,6 +1,7 @@
 // Benchmarks report figures; they never fail the build. `--backend` or `--frontend` runs one part.
 import { benchBackend } from "./backend.mjs";
 import { benchFirstRoute } from "./first_route.mjs";
+import { benchReceiptImages } from "./receipt_images.mjs";
 
 const only = process.argv.slice(2).find((arg) => arg === "--backend" || arg === "--frontend");
 const parts = [
@@ -16,4 +17,9 @@ for (const [name, bench] of parts) {
     console.error(`bench (${name}): ${error instanceof Error ? error.message : error}`);
   }
   console.log("");
+}
+try {
+  await benchReceiptImages();
+} catch (error) {
+  console.error(`bench: ${error instanceof Error ? error.message : error}`);
 }

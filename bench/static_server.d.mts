@@ -3,4 +3,8 @@ export interface ServedFolder {
   close(): Promise<void>;
 }
 
-export function serveFolder(root: string, proxies?: Record<string, string>): Promise<ServedFolder>;
+export function serveFolder(
+  root: string,
+  proxies?: Record<string, string>,
+  options?: { gzip?: boolean },
+): Promise<ServedFolder>;

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, request as forward } from "node:http";
 import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -29,11 +30,15 @@ function proxy(request, response, target) {
   request.pipe(upstream);
 }
 
+const compressible = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
+
 /**
  * Serves a built folder on loopback; unknown paths get index.html, as a single-page app expects.
- * `proxies` maps a path prefix (such as "/parse") to the origin that answers it.
+ * `proxies` maps a path prefix (such as "/parse") to the origin that answers it; with `gzip`, text files
+ * go compressed to a browser that accepts it, as a production host sends them.
  */
-export function serveFolder(root, proxies = {}) {
+export function serveFolder(root, proxies = {}, { gzip = false } = {}) {
+  const compressed = new Map();
   const server = createServer((request, response) => {
     const prefix = Object.keys(proxies).find(
       (candidate) => request.url === candidate || request.url.startsWith(`${candidate}/`),
@@ -46,7 +51,18 @@ export function serveFolder(root, proxies = {}) {
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
       file = join(root, "index.html");
-    response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+    const headers = { "content-type": types[extname(file)] ?? "application/octet-stream" };
+    if (
+      gzip &&
+      compressible.has(extname(file)) &&
+      /\bgzip\b/.test(request.headers["accept-encoding"] ?? "")
+    ) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file)));
+      response.writeHead(200, { ...headers, "content-encoding": "gzip" });
+      response.end(compressed.get(file));
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {

@@ -6,14 +6,17 @@ import { fileURLToPath } from "node:url";
 import FileSystemAdapter from "@parse/fs-files-adapter";
 import express from "express";
 import databaseFaults from "./cloud/lib/database_faults.cjs";
+import requestOnce from "./cloud/lib/request_once.cjs";
 import sqlAccess from "./cloud/lib/sql.cjs";
 import { emptyDatabase } from "./database.mjs";
+import { withQuietRefusals } from "./quiet_refusals.mjs";
 import { requestGuard } from "./request_guard.mjs";
 import { classDefinitions } from "./schema.mjs";
-import { applySqlSchema, withSchemaLock } from "./sql_schema.mjs";
+import { applySqlSchema } from "./sql_schema.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const mountPath = "/parse";
+const hour = 60 * 60 * 1000;
 
 function listen(server, port, host) {
   return new Promise((resolvePort, reject) => {
@@ -87,9 +90,9 @@ async function databaseReachable() {
 
 /**
  * Starts Parse Server on host:port (0 picks a free port) over the database at databaseUri; a
- * loggerAdapter, when given, replaces the console log. Gives its address, the Parse SDK it set up
- * (with the master key), `reset()`, which empties every class, and `stop()`, which closes the
- * server and its database pool. `recordQuery(text, values)`, when given, hears every SQL statement
+ * loggerAdapter, when given, replaces the console log, which shows the expected refusals as one
+ * quiet line. Gives its address, the Parse SDK it set up (with the master key), `reset()`, which
+ * empties every class, and `stop()`, which closes the server and its database pool. `recordQuery(text, values)`, when given, hears every SQL statement
  * the server and the cloud code send.
  */
 export async function startParseBackend({
@@ -109,6 +112,7 @@ export async function startParseBackend({
   const { PostgresStorageAdapter } = await import(
     "parse-server/lib/Adapters/Storage/Postgres/PostgresStorageAdapter.js"
   );
+  const { WinstonLoggerAdapter } = await import("parse-server/lib/Adapters/Logger/WinstonLoggerAdapter.js");
   const app = express();
   const httpServer = createServer(app);
   const boundPort = await listen(httpServer, port, host);
@@ -143,17 +147,19 @@ export async function startParseBackend({
     allowHeaders: ["X-Parse-Client-Key"],
     logLevel: "error",
     logsFolder: null,
-    ...(loggerAdapter ? { loggerAdapter } : {}),
+    loggerAdapter: loggerAdapter ?? withQuietRefusals(WinstonLoggerAdapter),
     verifyServerUrl: false,
     ...settledOptions,
   });
+  let pruning;
   try {
-    // Parse Server creates its classes, then our indexes follow, one process at a time.
-    await withSchemaLock(async () => {
-      await parseServer.start();
-      await applySqlSchema();
-    });
+    // Parse Server creates its classes, then our statements follow, one process at a time.
+    await applySqlSchema(() => parseServer.start());
+    await requestOnce.dropOldRequests();
+    pruning = setInterval(() => requestOnce.dropOldRequests().catch(() => undefined), hour);
+    pruning.unref();
   } catch (error) {
+    clearInterval(pruning);
     await new Promise((done) => httpServer.close(done));
     await sqlAccess.closeSql();
     throw error;
@@ -170,6 +176,7 @@ export async function startParseBackend({
       await parseServer.config.cacheController.clear();
     },
     async stop() {
+      clearInterval(pruning);
       const closing = parseServer.handleShutdown();
       // Keep-alive connections from browsers would hold the server open.
       httpServer.closeAllConnections();

@@ -7,3 +7,8 @@ export interface TestCluster {
 }
 
 export function startTestCluster(): Promise<TestCluster>;
+
+/** Fails with a message in Portuguese when host:port is taken. */
+export function assertPortFree(port: number, host: string, what: string): Promise<void>;
+
+export function freePort(host?: string): Promise<number>;

@@ -158,12 +158,17 @@ async function waitUntilGone(pid, timeoutMs) {
   return true;
 }
 
-async function stopProcess(pid) {
+function sendSignal(pid, signal) {
   try {
-    process.kill(pid, "SIGINT"); // fast shutdown: ends sessions, writes a checkpoint
+    process.kill(pid, signal);
+    return true;
   } catch {
-    return;
+    return false;
   }
+}
+
+async function stopProcess(pid) {
+  if (!sendSignal(pid, "SIGINT")) return; // fast shutdown: ends sessions, writes a checkpoint
   if (!(await waitUntilGone(pid, 15_000))) {
     process.kill(pid, "SIGQUIT");
     await waitUntilGone(pid, 5_000);
@@ -260,7 +265,8 @@ export async function openCluster({ folder, port, attach = false, fast = false }
   if (fast) flags.push("-c", "fsync=off", "-c", "synchronous_commit=off", "-c", "full_page_writes=off");
   // Every test file runs a Parse Server with its own connection pool on the one test cluster.
   if (fast) flags.push("-c", "max_connections=400");
-  // Its own process group, so a Ctrl-C in the terminal reaches only us and we stop it in order.
+  // Its own session, so a signal to our process group (Ctrl+C, kill -- -group) reaches only us and
+  // we stop it in order.
   const child = spawn(bins.postgres, ["-D", pgDir, "-p", String(port), ...flags], {
     ...asPostgresUser,
     detached: true,
@@ -268,9 +274,23 @@ export async function openCluster({ folder, port, attach = false, fast = false }
   });
   closeSync(log);
   child.on("error", () => undefined);
+  // Should this process end before stop() (a library calling process.exit), PostgreSQL stops too.
+  const stopOnExit = () => {
+    if (child.exitCode === null && child.signalCode === null) sendSignal(child.pid, "SIGINT");
+  };
+  process.on("exit", stopOnExit);
+  const stop = async () => {
+    await stopProcess(child.pid);
+    process.off("exit", stopOnExit);
+  };
   const url = urlOf(port);
-  await waitUntilReady(url, child, logFile, logOffset);
-  return { url, stop: () => stopProcess(child.pid) };
+  try {
+    await waitUntilReady(url, child, logFile, logOffset);
+  } catch (error) {
+    process.off("exit", stopOnExit); // it has exited or been stopped
+    throw error;
+  }
+  return { url, stop };
 }
 
 const testClusterPrefix = "vandora-test-";

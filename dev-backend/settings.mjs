@@ -24,10 +24,13 @@ function port(name, fallback) {
 }
 
 /**
- * Where the embedded PostgreSQL and the uploaded files live. As root the folder sits under the
- * OS temp folder, which the unprivileged PostgreSQL user can reach; it stays across runs there too.
+ * Where the embedded PostgreSQL and the uploaded files live, unless DATA_DIR says. As root the
+ * folder sits under the OS temp folder, which the unprivileged PostgreSQL user can reach; it stays
+ * across runs there too.
  */
 function dataRoot() {
+  const chosen = text("DATA_DIR", "");
+  if (chosen) return resolve(chosen);
   if (!runningAsRoot) return join(projectRoot, ".data");
   const hash = createHash("sha256").update(projectRoot).digest("hex").slice(0, 12);
   return join(tmpdir(), `vandora-${hash}`);

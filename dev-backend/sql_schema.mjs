@@ -1,5 +1,5 @@
-// What the database holds beyond the classes Parse Server creates: indexes of our own, applied by SQL
-// once the server has created its tables. Every statement can run again without harm.
+// What the database needs beyond the tables Parse Server makes: our own keys, indexes, tables and functions,
+// applied after the server created its classes. Every statement is idempotent, so it runs at each start.
 import sqlAccess from "./cloud/lib/sql.cjs";
 
 /** An index of the table on the columns, with an optional condition on its rows. */
@@ -10,7 +10,7 @@ function index(table, columns, { where } = {}) {
 }
 
 // Each line names the queries it serves.
-export const sqlStatements = [
+const indexes = [
   // Bets: a draw's tickets by number (the draw's list, the check, the export, duplicates), a person's
   // tickets by number (lists of clients, sellers and who registered them), a period's bets of a banca
   // (reports; a branch's or unit's are read among them), the duplicates of a draw by hash, a client's
@@ -29,12 +29,11 @@ export const sqlStatements = [
   index("Aposta", ["sorteio", "sequential"], { where: `"premiado" = true` }),
   index("Aposta", ["banca", "sequential"], { where: `"exclusionRequested" = true` }),
   // Money movements: a user's statement (as the party or as the seller who paid), a period's movements
-  // (reports), a draw's prizes (uncheck) and a bet's movements (removal).
+  // (reports) and a draw's prizes (uncheck); a bet's movements read the unique key below.
   index("Transaction", ["user", "createdAt"]),
   index("Transaction", ["seller", "createdAt"]),
   index("Transaction", ["banca", "createdAt"]),
   index("Transaction", ["sorteio", "type"]),
-  index("Transaction", ["aposta", "type"]),
   // Draws: the banca's lists by date of creation, a lottery's by contest, a day's (winners).
   index("Sorteio", ["banca", "createdAt"]),
   index("Sorteio", ["banca", "loteria", "numero_concurso"]),
@@ -63,21 +62,51 @@ export const sqlStatements = [
   index("BancaFeatureFlag", ["banca"]),
 ];
 
-// Several backend processes may start at once over the same database: one sets the schema up at a time.
-const schemaLock = 7_261_540_113;
+export const sqlStatements = [
+  // A bet is paid, refunded, credited its commission and its prize at most once each.
+  `CREATE UNIQUE INDEX IF NOT EXISTS "Transaction_unique_aposta_type" ON "Transaction" ("aposta", "type")
+     WHERE "aposta" IS NOT NULL`,
+  // An objectId as Parse Server makes them, for rows that SQL inserts by the thousand.
+  `DO $$ BEGIN
+     CREATE FUNCTION vandora_object_id() RETURNS text LANGUAGE sql VOLATILE AS $body$
+       SELECT string_agg(substr('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789',
+                                1 + floor(random() * 62)::int, 1), '')
+       FROM generate_series(1, 10)
+     $body$;
+   EXCEPTION WHEN duplicate_function THEN NULL;
+   END $$`,
+  // The money requests that took effect, each with its answer, kept once per banca and identifier.
+  `CREATE TABLE IF NOT EXISTS "money_request" (
+     "banca" text NOT NULL,
+     "requestId" text NOT NULL,
+     "fingerprint" text NOT NULL,
+     "result" json,
+     "createdAt" timestamptz NOT NULL DEFAULT now(),
+     PRIMARY KEY ("banca", "requestId"))`,
+  `CREATE INDEX IF NOT EXISTS "money_request_createdAt" ON "money_request" ("createdAt")`,
+  ...indexes,
+];
 
-/** Runs work while no other backend process over the same database holds the schema lock. */
-export async function withSchemaLock(work) {
+/**
+ * Sets the database up, one backend process at a time (several may start over one database): first
+ * `createClasses` (Parse Server's start, which creates its tables), then the statements.
+ */
+export async function applySqlSchema(createClasses = async () => {}) {
   const client = await sqlAccess.sqlPool().connect();
   try {
-    await client.query("SELECT pg_advisory_lock($1)", [schemaLock]);
-    return await work();
+    await client.query("SELECT pg_advisory_lock(hashtextextended('sql schema', 0))");
+    await createClasses();
+    for (const statement of sqlStatements) {
+      await client.query(statement).catch((error) => {
+        if (error.code !== "23505") throw error;
+        throw new Error(
+          `O banco tem registros repetidos que impedem uma chave única (${error.detail ?? error.message}). ` +
+            "Veja-os com npm run backend:verify, ou recomece os dados com npm run backend:reset.",
+        );
+      });
+    }
   } finally {
-    await client.query("SELECT pg_advisory_unlock($1)", [schemaLock]).catch(() => undefined);
+    await client.query("SELECT pg_advisory_unlock_all()").catch(() => undefined);
     client.release();
   }
-}
-
-export async function applySqlSchema() {
-  for (const statement of sqlStatements) await sqlAccess.sql(statement);
 }

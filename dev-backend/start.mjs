@@ -1,5 +1,5 @@
 // Starts the development backend (and with --with-app the app's dev server), loading the demo data
-// into an empty database. Ctrl+C stops everything in order.
+// into an empty database. SIGINT (Ctrl+C) or SIGTERM stops everything in order.
 import { join } from "node:path";
 import { demoPasswordOf, demoUsers, seedDemo } from "./demo/index.mjs";
 import { databaseDescription, openDevBackend } from "./dev_backend.mjs";
@@ -7,6 +7,7 @@ import { assertPortFree } from "./postgres.mjs";
 import { projectRoot, readSettings } from "./settings.mjs";
 
 const withApp = process.argv.includes("--with-app");
+const stopSignals = ["SIGINT", "SIGTERM"];
 const running = [];
 
 // Not a count: without constraints PostgreSQL answers it with the planner's estimate, 0 at first.
@@ -22,6 +23,7 @@ async function startApp() {
     logLevel: "warn",
     clearScreen: false,
   });
+  dropForeignStopHandlers();
   await vite.listen();
   return vite;
 }
@@ -78,15 +80,25 @@ async function stop(code) {
   process.exit(code);
 }
 
-const starting = start();
-for (const signal of ["SIGINT", "SIGTERM"]) {
-  process.on(signal, () =>
-    starting.then(
-      () => stop(0),
-      () => undefined,
-    ),
+// A signal during the start waits for it to end; one that comes while stopping leaves the stop be.
+function onStopSignal() {
+  starting.then(
+    () => stop(0),
+    () => undefined,
   );
 }
+
+// Vite's dev server closes itself and exits the process on SIGTERM, before PostgreSQL is stopped.
+function dropForeignStopHandlers() {
+  for (const signal of stopSignals) {
+    for (const listener of process.listeners(signal)) {
+      if (listener !== onStopSignal) process.off(signal, listener);
+    }
+  }
+}
+
+const starting = start();
+for (const signal of stopSignals) process.on(signal, onStopSignal);
 starting.catch((error) => {
   console.error(`Erro: ${error instanceof Error ? error.message : error}`);
   void stop(1);

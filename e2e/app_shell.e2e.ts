@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
+import { expectAccessible } from "./accessibility";
+import { launchBrowser, openApp, phone, shown, storeSignedInSession } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,19 +11,21 @@ afterAll(() => browser?.close());
 
 describe("app shell in the browser", () => {
   it("starts on the splash wherever it is opened and, with no session, reaches the welcome page", async () => {
-    const page = await openApp(browser, "/sorteios");
+    const page = await openApp(browser, "/sorteios", phone);
     await page.locator('[data-route="/splash_screen"]').waitFor({ state: "attached" });
     await shown(page, "/");
     expect(new URL(page.url()).pathname).toBe("/");
     expect(await page.locator("[data-route]").count()).toBe(1);
+    await expectAccessible(page, "a página de boas-vindas");
   });
 
   it("closes the route on screen with the browser's back button", async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, "/", phone);
     await shown(page, "/");
     await page.getByRole("button", { name: "ENTRAR" }).click();
     await shown(page, "/login");
     expect(new URL(page.url()).pathname).toBe("/login");
+    await expectAccessible(page, "a entrada");
 
     await page.goBack();
     await shown(page, "/");

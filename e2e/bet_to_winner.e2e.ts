@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, shown, storeSignedInSession } from "./browser";
+import { expectAccessible } from "./accessibility";
+import { asMaster, launchBrowser, phone, shown, storeSignedInSession } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,22 +10,6 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const brasilia = "America/Sao_Paulo";
-
-/** A request to the test backend with the master key, as the harness seeds. */
-async function asMaster(path: string, init: { method?: string; body?: unknown } = {}) {
-  const { serverUrl, applicationId, masterKey } = inject("e2eBackend");
-  const response = await fetch(`${serverUrl}${path}`, {
-    method: init.method ?? "GET",
-    headers: {
-      "X-Parse-Application-Id": applicationId,
-      "X-Parse-Master-Key": masterKey,
-      "Content-Type": "application/json",
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
 
 /**
  * An open Dia de Sorte draw of today (Brasília) that takes bets until the end of the day, with a contest
@@ -49,9 +34,9 @@ async function seedOpenDrawOfToday(): Promise<void> {
   });
 }
 
-/** A page of the served app in Brasília time, signed in as the demo user, on its start screen. */
+/** A phone's page of the served app in Brasília time, signed in as the demo user, on its start screen. */
 async function signedInPage(username: string, startRoute: string): Promise<Page> {
-  const context = await browser.newContext({ timezoneId: brasilia });
+  const context = await browser.newContext({ ...phone, timezoneId: brasilia });
   const page = await context.newPage();
   await page.goto(new URL("/", inject("e2eAppUrl")).href);
   await shown(page, "/");
@@ -86,20 +71,26 @@ describe("from a sold bet to the winners of the day", () => {
       .waitFor();
 
     const admin = await signedInPage("demo-admin", "/wallet/banca");
+    await admin.getByRole("button", { name: "Abrir menu" }).click();
     await admin.getByRole("button", { name: "Sorteios", exact: true }).click();
     await shown(admin, "/sorteios");
     await admin.getByText("Dia de sorte - Concurso 1", { exact: true }).click();
     await shown(admin, "/sorteios/id");
     const detail = admin.locator('[data-route="/sorteios/id"]');
     await detail.getByText("Premiação: Aguardando conferência").waitFor();
+    await expectAccessible(admin, "/sorteios/id");
     await detail.getByRole("button", { name: "Conferir", exact: true }).click();
     await shown(admin, "/sorteio/check");
     await admin.getByRole("textbox", { name: "Dezenas sorteadas" }).fill("1, 2, 3, 4, 5, 6, 7");
+    await expectAccessible(admin, "/sorteio/check");
     await admin.getByRole("button", { name: "Conferir", exact: true }).click();
     await shown(admin, "/sorteios/id");
     await admin.getByText("Sorteio conferido com sucesso").waitFor();
     await detail.getByText("Premiação: R$ 100.000,00").waitFor();
 
+    await admin.getByRole("button", { name: "Voltar" }).click();
+    await shown(admin, "/sorteios");
+    await admin.getByRole("button", { name: "Abrir menu" }).click();
     await admin.getByRole("button", { name: "Ganhadores", exact: true }).click();
     await shown(admin, "/winners");
     const winners = admin.locator('[data-route="/winners"]');

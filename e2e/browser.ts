@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { chromiumFlags, findChromium } from "../bench/chromium_path.mjs";
 import { config } from "../src/config";
@@ -15,9 +15,17 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens path of the served production build in a new page. */
-export async function openApp(browser: Browser, path = "/"): Promise<Page> {
-  const page = await browser.newPage();
+/** A phone of the size the browser scenarios check the screens at. */
+export const phone: BrowserContextOptions = { viewport: { width: 390, height: 844 } };
+
+/** Opens path of the served production build in a new page of a context of its own, of the device given. */
+export async function openApp(
+  browser: Browser,
+  path = "/",
+  device: BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext(device);
+  const page = await context.newPage();
   await page.goto(new URL(path, inject("e2eAppUrl")).href);
   return page;
 }
@@ -93,6 +101,22 @@ export async function storeSignedInSession(page: Page, username: string): Promis
       storePassword: config.backendStorePassword,
     },
   );
+}
+
+/** A request to the test backend with the master key, as the harness seeds. */
+export async function asMaster(path: string, init: { method?: string; body?: unknown } = {}) {
+  const { serverUrl, applicationId, masterKey } = inject("e2eBackend");
+  const response = await fetch(`${serverUrl}${path}`, {
+    method: init.method ?? "GET",
+    headers: {
+      "X-Parse-Application-Id": applicationId,
+      "X-Parse-Master-Key": masterKey,
+      "Content-Type": "application/json",
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return response.json();
 }
 
 /** Waits until the route's screen is on screen. */

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp, shown, storeSignedInSession } from "./browser";
+import { expectAccessible } from "./accessibility";
+import { launchBrowser, openApp, phone, shown, storeSignedInSession } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -8,9 +9,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** The administrator signed in, on his home screen, the banca dashboard. */
+/** The administrator signed in on a phone, on his home screen, the banca dashboard. */
 async function adminOnDashboard(): Promise<Page> {
-  const page = await openApp(browser);
+  const page = await openApp(browser, "/", phone);
   await shown(page, "/");
   await storeSignedInSession(page, "demo-admin");
   await page.reload();
@@ -23,11 +24,12 @@ describe("finance screens in the browser", () => {
     const page = await adminOnDashboard();
     await page.getByText("Saldo da banca - Hoje").waitFor();
 
-    await page.getByRole("button", { name: "Expandir" }).nth(1).click();
+    await page.getByText("Extrato dos Vendedores").click();
     const closingButton = page.getByRole("button", { name: "Fechamento do caixa" }).first();
     await closingButton.click();
     await shown(page, "/dashboard/fechamento");
     await page.getByRole("button", { name: /^Data: / }).waitFor();
+    await expectAccessible(page, "/dashboard/fechamento");
 
     await page.getByRole("button", { name: "Deposito" }).click();
     await page.getByRole("textbox", { name: "Valor do depósito" }).pressSequentially("1234");
@@ -41,6 +43,7 @@ describe("finance screens in the browser", () => {
 
   it("adds credit to a seller from his wallet, which shows the new balance and the credit in its report", async () => {
     const page = await adminOnDashboard();
+    await page.getByRole("button", { name: "Abrir menu" }).click();
     await page.getByRole("list", { name: "Menu" }).getByRole("button", { name: "Vendedores" }).click();
     await shown(page, "/sellers");
     await page.getByText("Bruno Balcão").click();
@@ -51,6 +54,7 @@ describe("finance screens in the browser", () => {
     const balance = wallet.getByText(/^R\$\s[\d.]+,\d\d$/).first();
     const cents = async () => Number((await balance.textContent())?.replace(/\D/g, ""));
     const before = await cents();
+    await expectAccessible(page, "/wallet/user");
 
     await wallet.getByText("Add Crédito").click();
     await shown(page, "/wallet/add_credit");
@@ -69,5 +73,6 @@ describe("finance screens in the browser", () => {
     const report = page.locator('[data-route="/reports/credits/user"]');
     await report.getByText(/^Crédito adicionado por Ana/).waitFor();
     await report.getByText(/^\+ R\$\s100,00$/).waitFor();
+    await expectAccessible(page, "/reports/credits/user");
   });
 });

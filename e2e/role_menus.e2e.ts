@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, openApp } from "./browser";
+import { expectAccessible } from "./accessibility";
+import { launchBrowser, openApp, phone } from "./browser";
 import { menuTitles, signInThroughForm, waitForScreen } from "./sign_in_steps";
 
 let browser: Browser;
@@ -57,15 +58,20 @@ describe.each<[string, string, string[]]>([
   ],
   ["demo-tester", "/sorteios", ["Sorteios Vandora", "Apostadores", ...tables, ...closing]],
 ])("%s", (username, startRoute, rows) => {
-  it(`signs in on ${startRoute} as the only page, with the menu of its role`, async () => {
-    const page = await openApp(browser);
+  it(`signs in on a phone on ${startRoute} as the only page, with the menu of its role`, async () => {
+    const page = await openApp(browser, "/", phone);
     await waitForScreen(page, "/");
     await page.getByRole("button", { name: "ENTRAR" }).click();
     await signInThroughForm(page, username, inject("e2eBackend").demoPassword);
     const start = await waitForScreen(page, startRoute);
     expect(await page.locator("[data-route]").count()).toBe(1);
-    expect(await menuTitles(start)).toEqual(rows);
-    const pixCards = await start.getByRole("button", { name: "Pix para depósito" }).count();
+    await expectAccessible(page, startRoute);
+    await start.getByRole("button", { name: "Abrir menu" }).click();
+    const drawer = page.getByRole("dialog", { name: "Menu" });
+    await drawer.waitFor();
+    await expectAccessible(page, `o menu de ${username}`);
+    expect(await menuTitles(drawer)).toEqual(rows);
+    const pixCards = await drawer.getByRole("button", { name: "Pix para depósito" }).count();
     expect(pixCards).toBe(username === "demo-apostador" ? 1 : 0);
     await page.context().close();
   });

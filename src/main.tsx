@@ -1,16 +1,15 @@
 import { createRoot } from "react-dom/client";
 import { Registry } from "./app/registration";
-import { registerDependencies } from "./app/registration/register_dependencies";
-import { appNavigator } from "./app/routes";
-import { BrowserHistoryMirror } from "./app/routes/browser_history_mirror";
+import { appNavigator, BrowserHistoryMirror, prefetchInTurn } from "./app/routes";
 import { AppFrame, appTitle } from "./app/startup/app_frame";
 import { AppRoot } from "./app/startup/app_root";
 import { applyLocale } from "./app/startup/locale";
 import { StartupErrorPage } from "./app/startup/startup_error_page";
+import { registerDependencies, routesByName } from "./composition";
 import { initBackendClient } from "./data/backend";
 import { BrowserConnectivityChecker, errorText, realDelay } from "./data/core";
 import { browserClock, WebCryptoCredentialStore } from "./platform";
-import { closeTopOverlay } from "./ui_kit";
+import { closeTopOverlay, preloadKitViews } from "./ui_kit";
 
 async function main(): Promise<void> {
   document.title = appTitle;
@@ -31,7 +30,9 @@ async function main(): Promise<void> {
       events: window,
       closeOverlay: () => closeTopOverlay(),
     }).start();
-    root.render(<AppRoot registry={registry} />);
+    // The dialogs and snackbars first, then the features' controllers, which every later screen needs.
+    const prefetch = () => prefetchInTurn([preloadKitViews, () => registry.complete()]);
+    root.render(<AppRoot registry={registry} routes={routesByName} prefetch={prefetch} />);
   } catch (error) {
     root.render(
       <AppFrame>

@@ -43,24 +43,36 @@ const bancaKeys = {
 };
 
 const selfKnowledge = new Set(["_User", "Banca", "BancaFeatureFlag"]);
-
-/** Refuses the session's user when the database now has him switched off. */
-async function requireEnabled(user) {
-  const fresh = await new Parse.Query(Parse.User).get(user.id, master).catch(() => undefined);
-  if (fresh?.get("enable") !== true) throw refuse("Usuário desativado");
-}
+/** The key of a user's record that names his own entry of the class. */
+const ownPlaceKeys = { Filial: "filial", Unidade: "unidade" };
 
 /** An identity no record has: a caller without a banca finds nothing. */
 const noBanca = "-";
 
+/**
+ * Nothing for the session's user while the database has him enabled. Switched off, he still reads his
+ * own branch and unit, which the read of the signed-in user includes, and nothing else of the class.
+ */
+async function switchedOffScope(className, user) {
+  const fresh = await new Parse.Query(Parse.User).get(user.id, master).catch(() => undefined);
+  if (fresh?.get("enable") === true) return undefined;
+  const placeKey = ownPlaceKeys[className];
+  if (!placeKey) throw refuse("Usuário desativado");
+  return { objectId: fresh?.get(placeKey)?.id ?? noBanca };
+}
+
 for (const [className, key] of Object.entries(bancaKeys)) {
   Parse.Cloud.beforeFind(className, async (request) => {
     if (request.master) return;
-    // A user switched off since sign-in keeps his session, so the app can tell him; beyond himself and
-    // his banca, which a sign-in reads to learn he is switched off, he reads nothing more.
-    if (request.user && !selfKnowledge.has(className)) await requireEnabled(request.user);
+    // A user switched off since sign-in keeps his session, so the app can tell him; beyond himself, his
+    // banca, branch and unit, which a sign-in reads to learn he is switched off, he reads nothing more.
+    const switchedOff =
+      request.user && !selfKnowledge.has(className)
+        ? await switchedOffScope(className, request.user)
+        : undefined;
     const bancaId = bancaIdOf(request.user) ?? noBanca;
     let scope = { [key]: key === "objectId" ? bancaId : bancaPointer(bancaId) };
+    if (switchedOff) scope = { $and: [scope, switchedOff] };
     // Users always read themselves; sign-in reads the user as itself before its fields are known.
     if (className === "_User" && request.user) scope = { $or: [scope, { objectId: request.user.id }] };
     // Bets, wallets, closings and a client's users are narrowed further by the caller's role.

@@ -30,9 +30,11 @@ function dayParam(params) {
   return params.date;
 }
 
+/** The draws of a batch; a batch without any is refused, for it would create nothing. */
 function formList(params) {
   if (!Array.isArray(params?.sorteios))
     throw refuse('Parâmetro "sorteios" inválido.', Parse.Error.INVALID_JSON);
+  if (params.sorteios.length === 0) throw refuse("Selecione pelo menos 1 sorteio", Parse.Error.INVALID_JSON);
   return params.sorteios;
 }
 
@@ -60,7 +62,8 @@ Parse.Cloud.define("update-sorteio", async (request) => {
   if (await sameContest(caller, fields, draw.id)) {
     throw refuse(`Já existe um sorteio da ${fields.lotteryName} para o concurso ${fields.numero_concurso}.`);
   }
-  setFields(draw, fields);
+  // A field the form leaves out keeps what is stored: an edit changes only what it sends.
+  setFields(draw, Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)));
   draw.increment("version");
   await draw.save(null, master);
   return "sucesso";
@@ -89,17 +92,12 @@ Parse.Cloud.define("remove-sorteio", async (request) => {
 
 Parse.Cloud.define("v2-check", async (request) => {
   const caller = await signedInCaller(request, drawStaff);
-  const draw = await drawOfBanca(caller, request.params.sorteio?.objectId);
-  await checkDraw(caller, draw, request.params);
-  return true;
+  return checkDraw(caller, request.params.sorteio?.objectId, request.params);
 });
 
 Parse.Cloud.define("uncheck", async (request) => {
   const caller = await signedInCaller(request, drawStaff);
-  const draw = await drawOfBanca(caller, request.params.sorteio?.objectId);
-  if (!hasResult(draw)) throw refuse("Este sorteio ainda não foi conferido.", Parse.Error.VALIDATION_ERROR);
-  await uncheckDraw(draw);
-  return true;
+  return uncheckDraw(caller, request.params.sorteio?.objectId);
 });
 
 Parse.Cloud.define("v2-create-sorteios-caixa", async (request) => {
@@ -112,10 +110,8 @@ Parse.Cloud.define("v2-create-sorteios-caixa", async (request) => {
 
 Parse.Cloud.define("create-sorteio-tessaria", async (request) => {
   const caller = await signedInCaller(request, drawStaff);
-  const forms = formList(request.params);
-  if (forms.length === 0) throw refuse("Selecione pelo menos 1 sorteio", Parse.Error.INVALID_JSON);
   const fields = [];
-  for (const form of forms) fields.push(await readDrawForm(caller, form, ["tessaria"]));
+  for (const form of formList(request.params)) fields.push(await readDrawForm(caller, form, ["tessaria"]));
   await createDraws(caller, fields);
   return true;
 });

@@ -69,9 +69,9 @@ function personFields(params) {
   };
 }
 
-function defineStaff(name, profile, placeOf) {
+function defineStaff(name, profile, placeOf, creators = [...staff, profiles.manager]) {
   Parse.Cloud.define(name, async (request) => {
-    const caller = await requireCaller(request, [...staff, profiles.manager]);
+    const caller = await requireCaller(request, creators);
     const place = await placeOf(caller, request.params);
     if (caller.get("profile") === profiles.manager && !place.withinManagerBranch) {
       throw refuse("Você não tem permissão para esta operação.");
@@ -89,7 +89,8 @@ function defineStaff(name, profile, placeOf) {
 const noPlace = async () => ({ fields: {} });
 
 defineStaff("v1-add-suport", profiles.suport, noPlace);
-defineStaff("v1-add-admin", profiles.admin, noPlace);
+// An administrator is made only by another one: he may do what support may not.
+defineStaff("v1-add-admin", profiles.admin, noPlace, [profiles.admin]);
 defineStaff("v1-add-manager", profiles.manager, async (caller, params) => ({
   fields: { filial: await findFilial(caller, params.filialId) },
 }));
@@ -153,7 +154,14 @@ Parse.Cloud.define("update-seller", async (request) => {
     throw refuse("Este usuário não é um vendedor.");
   }
   await requireManaged(caller, target);
-  applyFields(target, { ...personFields(request.params), ...commissionFields(request.params) });
+  const commission = commissionFields(request.params);
+  // A manager or coordinator edits himself through this form too, but not what he earns.
+  const stored = { commission: 0, commissionType: null, bonusCommission: 0 };
+  const ownCommissionChanged =
+    target.id === caller.id &&
+    Object.entries(stored).some(([key, unset]) => commission[key] !== (target.get(key) ?? unset));
+  if (ownCommissionChanged) throw refuse("Você não pode alterar a própria comissão.");
+  applyFields(target, { ...personFields(request.params), ...commission });
   return userJson(await target.save(null, master));
 });
 
@@ -245,11 +253,14 @@ Parse.Cloud.define("reset-password", async (request) => {
   return true;
 });
 
+// "enable" names the wanted state, so a repeated or crossed call cannot undo another; without it the
+// stored state is switched.
 Parse.Cloud.define("disable-or-active-user", async (request) => {
   const caller = await requireCaller(request, staff);
   const target = await findBancaUser(caller, request.params.user);
   requireAccountAuthority(caller, target);
-  target.set("enable", target.get("enable") !== true);
+  const wanted = readBool(request.params.enable, "enable");
+  target.set("enable", wanted ?? target.get("enable") !== true);
   await target.save(null, master);
   return true;
 });

@@ -67,7 +67,7 @@ async function seedCheckedDraw(Parse, demo, lib) {
   await sellGames(Parse, demo, draw, lib.brasiliaInstant(yesterday, "10:00"), lib);
   if ((draw.get("resultado") ?? []).length > 0) return;
   const admin = await lib.callerOf(demo.users["demo-admin"].id);
-  await lib.checkDraw(admin, draw, { dezenasConferencia: yesterdaysResult, dezenasDuplaSena: [] });
+  await lib.checkDraw(admin, draw.id, { dezenasConferencia: yesterdaysResult, dezenasDuplaSena: [] });
 }
 
 export async function seedBets(Parse, demo) {

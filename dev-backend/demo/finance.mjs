@@ -1,3 +1,4 @@
+import sqlAccess from "../cloud/lib/sql.cjs";
 import wallets from "../cloud/lib/wallet.cjs";
 
 const master = { useMasterKey: true };
@@ -46,15 +47,22 @@ async function recordOnce(Parse, demo, { type, client, seller, by, amount }) {
     .equalTo("description", description)
     .first(master);
   if (found) return;
-  await wallets.recordTransaction({
-    banca: demo.banca,
+  await record(demo, {
     type,
     amount,
-    ...Object.fromEntries(Object.entries(parties).filter(([, user]) => user)),
-    by: demo.users[by],
+    client: parties.client?.id,
+    seller: parties.seller?.id,
+    by: demo.users[by].id,
     title: type.endsWith("debit") ? "Débito" : "Crédito",
     description,
   });
+}
+
+/** One movement of the demo's banca, moving its parties' wallets as the cloud functions do. */
+function record(demo, movement) {
+  return sqlAccess.withTransaction((db) =>
+    wallets.recordMovements(db, { banca: demo.banca.id, movements: [movement] }),
+  );
 }
 
 /** Brasília midnight of the day `days` before today, as the closings keep their days. */
@@ -87,13 +95,12 @@ async function seedClosing(Parse, demo) {
     },
     master,
   );
-  await wallets.recordTransaction({
-    banca: demo.banca,
+  await record(demo, {
     type: "seller_credit",
     amount: 250,
-    seller,
-    by: demo.users["demo-admin"],
-    financialClose: close,
+    seller: seller.id,
+    by: demo.users["demo-admin"].id,
+    financialClose: close.id,
     overdraft: true,
     title: "Fechamento de caixa",
     description: "Depósito no fechamento de caixa",

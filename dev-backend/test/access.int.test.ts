@@ -397,12 +397,13 @@ describe("prize rules of a switched-off administrator", () => {
 });
 
 describe("reads of a user switched off after signing in", () => {
-  it("refuses his reads of the banca's records but still lets him read himself and his banca", async () => {
+  it("refuses his reads of the banca's records but still lets him read himself, his banca and his branch", async () => {
     await create("_User", {
       username: "demo-vendedor-desligado",
       password: backend.demoPassword,
       profile: "seller",
       banca: pointer("Banca", banca.demo),
+      filial: pointer("Filial", records.Filial.own),
       enable: true,
     });
     const token = await backend.signIn("demo-vendedor-desligado");
@@ -413,13 +414,60 @@ describe("reads of a user switched off after signing in", () => {
       master: true,
       body: { enable: false },
     });
-    for (const className of ["Aposta", "Sorteio", "Wallet", "Filial"]) {
+    for (const className of ["Aposta", "Sorteio", "Wallet"]) {
       const refused = await backend.request(`/classes/${className}`, { sessionToken: token });
       expect(refused.body.error).toBe("Usuário desativado");
     }
     const self = await backend.request("/users/me", { sessionToken: token });
     expect(self.body.enable).toBe(false);
     expect((await backend.request(`/classes/Banca/${banca.demo}`, { sessionToken: token })).status).toBe(200);
+    const places = async (className: string) =>
+      ((await backend.request(`/classes/${className}`, { sessionToken: token })).body.results as Json[]).map(
+        (place) => place.objectId,
+      );
+    expect(await places("Filial")).toEqual([records.Filial.own]);
+    expect(await places("Unidade")).toEqual([]);
+  });
+});
+
+describe("commissions and administrators", () => {
+  const call = (username: string, name: string, params: Json) =>
+    as(username, `/functions/${name}`, { method: "POST", body: params });
+  const ownForm = (fields: Json) => ({
+    objectId: users["demo-gerente"].id,
+    name: "Gustavo Gerente",
+    phone: null,
+    commission: 0,
+    commissionType: "Inválida",
+    bonusCommission: 0,
+    ...fields,
+  });
+
+  it.each<[string, string, string, () => Json, string]>([
+    [
+      "support creating an administrator",
+      "demo-suporte",
+      "v1-add-admin",
+      () => ({ name: "Chefe Novo", username: "chefe" }),
+      "Você não tem permissão para esta operação.",
+    ],
+    [
+      "a manager raising his own commission",
+      "demo-gerente",
+      "update-seller",
+      () => ownForm({ commission: 50, commissionType: "percent" }),
+      "Você não pode alterar a própria comissão.",
+    ],
+  ])("refuses %s", async (_, username, name, params, message) => {
+    expect((await call(username, name, params())).body.error).toBe(message);
+  });
+
+  it("lets an administrator create another, and a manager edit himself keeping what he earns", async () => {
+    expect((await call("demo-admin", "v1-add-admin", { name: "Chefe Novo", username: "chefe" })).status).toBe(
+      200,
+    );
+    const saved = await call("demo-gerente", "update-seller", ownForm({ phone: "(11) 90000-0000" }));
+    expect(saved.body.result).toMatchObject({ phone: "(11) 90000-0000", commission: 0 });
   });
 });
 

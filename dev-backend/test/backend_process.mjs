@@ -1,6 +1,6 @@
-// One test backend in a process of its own (Parse Server keeps process-wide state): a fresh database
-// on the test cluster, Parse Server on a free loopback port, and the commands of the parent's harness.
-import { randomBytes } from "node:crypto";
+// One test backend in a process of its own (Parse Server keeps process-wide state): the database the
+// harness names (made when missing) on the test cluster, Parse Server on a free loopback port, and the
+// commands of the parent's harness. A process that does not own its database leaves it at its stop.
 import { mkdtempSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { createDatabaseIfMissing, dropDatabase } from "../database.mjs";
@@ -9,11 +9,8 @@ import { startParseBackend } from "../parse_backend.mjs";
 import { readSettings } from "../settings.mjs";
 
 const settings = readSettings();
-// With VANDORA_TEST_DATABASE this process serves another test backend's database, which it leaves as it is.
-const sharedDatabase = process.env.VANDORA_TEST_DATABASE;
-const databaseUri =
-  sharedDatabase ??
-  `${process.env.VANDORA_TEST_POSTGRES}/test_${process.pid}_${randomBytes(4).toString("hex")}`;
+const databaseUri = process.env.VANDORA_TEST_DATABASE;
+const ownsDatabase = process.env.VANDORA_TEST_OWNS_DATABASE === "1";
 const filesDir = mkdtempSync(join(process.env.VANDORA_TEST_FOLDER, "files-"));
 
 // Refusals answered to the client are what the tests provoke and stay quiet; internal errors and
@@ -50,7 +47,7 @@ async function stop() {
   stopping = true;
   await backend?.stop();
   backend = undefined;
-  if (!sharedDatabase) await dropDatabase(databaseUri);
+  if (ownsDatabase) await dropDatabase(databaseUri);
   rmSync(filesDir, { recursive: true, force: true });
 }
 
@@ -86,7 +83,6 @@ try {
     clientKey: settings.clientKey,
     masterKey: settings.masterKey,
     demoPassword: settings.demoPassword,
-    databaseUri,
   });
 } catch (error) {
   await stop().catch(() => undefined);

@@ -144,6 +144,22 @@ describe("registering bets", () => {
     ]);
   });
 
+  it("answers the saved bets as Parse reads them, with their draw, client and seller", async () => {
+    await setWallet("demo-apostador", 10);
+    const sorteio = await newDraw();
+    const saved = await run("demo-apostador", "v8-add-apostas", {
+      clientId: fixture.ids["demo-apostador"],
+      apostas: [bet(sorteio, [1, 2, 3, 4, 5]), bet(sorteio, [6, 7, 8, 9, 10], 2, { surpresinha: true })],
+    });
+    const ids = (saved.body.result as Json[]).map((aposta) => aposta.objectId);
+    const read = await master(
+      `/classes/Aposta?${where({ objectId: { $in: ids } })}&include=sorteio,client,seller&order=sequential`,
+    );
+    expect(saved.body.result).toEqual(
+      (read.results as Json[]).map((aposta) => ({ ...aposta, __type: "Object", className: "Aposta" })),
+    );
+  });
+
   it("keeps the lottery's limits: the tickets of a client per draw, surpresinhas apart, and blocked duplicates", async () => {
     const setting = await master("/classes/LotterySetting", "POST", {
       banca: pointer("Banca", fixture.bancaId),

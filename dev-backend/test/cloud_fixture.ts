@@ -1,6 +1,7 @@
 /**
- * A demo test backend for the cloud functions of bets and draws: the demo users signed in, one more
- * client ("outro-apostador", of no seller), and short ways to call functions and set up draws and wallets.
+ * A demo test backend for the cloud functions of bets and draws: the demo users signed in (and the
+ * administrator), one more client ("outro-apostador", of no seller), and short ways to call functions
+ * and set up draws and wallets.
  */
 import { expect } from "vitest";
 import { type Json, startTestBackend, type TestBackend } from "./harness";
@@ -17,13 +18,15 @@ export interface CloudFixture {
   bancaId: string;
   /** User identities by user name. */
   ids: Record<string, string>;
+  /** Session tokens of the signed-in users, by user name. */
+  tokens: Record<string, string>;
   /** A master-key request; fails on a refusal. */
   master(path: string, method?: "GET" | "POST" | "PUT", body?: Json): Promise<Json>;
   /** A cloud function run by the signed-in user; the answer's status and body. */
   run(username: string, name: string, params: Json): Promise<{ status: number; body: Json }>;
   /** A new draw of tomorrow at 20:00 with a contest number of its own, created by the admin; its identity. */
   newDraw(lottery?: string, fields?: Json): Promise<string>;
-  /** Switches the user's wallet on with that balance. */
+  /** Switches the user's wallet on with that balance, credited or debited by the administrator. */
   setWallet(username: string, balance: number): Promise<void>;
   walletBalance(username: string): Promise<number>;
 }
@@ -50,7 +53,7 @@ export async function startCloudFixture(usernames: string[]): Promise<CloudFixtu
     banca: pointer("Banca", bancaId),
     enable: true,
   });
-  for (const username of [...usernames, "outro-apostador"]) {
+  for (const username of new Set([...usernames, "demo-admin", "outro-apostador"])) {
     tokens[username] = await backend.signIn(username);
     const me = await backend.request("/users/me", { sessionToken: tokens[username] });
     ids[username] = me.body.objectId as string;
@@ -63,6 +66,7 @@ export async function startCloudFixture(usernames: string[]): Promise<CloudFixtu
     backend,
     bancaId,
     ids,
+    tokens,
     master,
     run,
     async newDraw(lottery = "quina", fields = {}) {
@@ -73,14 +77,21 @@ export async function startCloudFixture(usernames: string[]): Promise<CloudFixtu
     },
     async setWallet(username, balance) {
       const wallet = await walletOf(username);
-      const fields = {
-        balance,
-        enable: true,
-        user: pointer("_User", ids[username]),
-        banca: pointer("Banca", bancaId),
-      };
-      if (wallet) await master(`/classes/Wallet/${wallet.objectId}`, "PUT", fields);
-      else await master("/classes/Wallet", "POST", fields);
+      if (wallet) await master(`/classes/Wallet/${wallet.objectId}`, "PUT", { enable: true });
+      else {
+        const owner = { user: pointer("_User", ids[username]), banca: pointer("Banca", bancaId) };
+        await master("/classes/Wallet", "POST", { ...owner, balance: 0, enable: true });
+      }
+      const change = Math.round((balance - ((wallet?.balance as number) ?? 0)) * 100) / 100;
+      if (change === 0) return;
+      const client = (await master(`/users/${ids[username]}`)).profile === "client";
+      const [name, params] =
+        change < 0
+          ? ["remove-credit", { user: ids[username], amount: -change }]
+          : client
+            ? ["add-credit-to-client", { client: ids[username], amount: change }]
+            : ["add-credit-to-seller", { seller: ids[username], amount: change }];
+      expect((await run("demo-admin", name, params)).body).toEqual({ result: true });
     },
     async walletBalance(username) {
       return (await walletOf(username)).balance as number;

@@ -110,6 +110,47 @@ describe("draws", () => {
     expect(await balance()).toBe(0);
   });
 
+  it("keeps on an edit what the form leaves out, and refuses a batch without draws", async () => {
+    const form = {
+      lottery: "lotofaciltessaria",
+      date: tomorrow(),
+      time: "15:00",
+      drawNumber: 990001,
+      blockTime: "14:59",
+      exclusionLimitTime: "14:59",
+      reference: `lotofacil-${tomorrow()}-1500`,
+      autoCheck: true,
+    };
+    expect((await run("demo-admin", "create-sorteio-tessaria", { sorteios: [form] })).body).toEqual({
+      result: true,
+    });
+    const { objectId } = (
+      (await master(`/classes/Sorteio?${where({ numero_concurso: 990001 })}`)).results as Json[]
+    )[0];
+    const edited = await run("demo-admin", "update-sorteio", {
+      ...form,
+      objectId,
+      exclusionLimitTime: "14:30",
+      reference: null,
+      autoCheck: null,
+      startSell: null,
+    });
+    expect(edited.body).toEqual({ result: "sucesso" });
+    expect(await master(`/classes/Sorteio/${objectId}`)).toMatchObject({
+      exclusionLimitTime: "14:30",
+      blockTime: "14:59",
+      reference: form.reference,
+      autoCheck: true,
+      version: 2,
+    });
+
+    for (const name of ["v2-create-sorteios-caixa", "create-sorteio-tessaria"]) {
+      expect((await run("demo-admin", name, { sorteios: [] })).body.error).toBe(
+        "Selecione pelo menos 1 sorteio",
+      );
+    }
+  });
+
   it("lists the federal contests of a day with the banca's draws, and the hourly draws still to come", async () => {
     const created = await run("demo-admin", "v2-create-sorteios-caixa", {
       sorteios: [{ lottery: "megasena", date: "2025-01-09", time: "20:00", drawNumber: 2813 }],

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "./harness";
+import { connectSql } from "./sql_client.mjs";
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -32,9 +33,18 @@ describe("test backend", () => {
     await backend.signIn("demo-admin");
   });
 
-  it("resets to an empty database that forgets the old sessions", async () => {
+  it("resets to an empty database that forgets the old sessions and the money requests", async () => {
     const token = await backend.signIn("demo-admin");
-    await backend.reset();
+    const db = await connectSql(backend.databaseUri);
+    try {
+      await db.query(
+        `INSERT INTO "money_request" ("banca", "requestId", "fingerprint") VALUES ('b', 'r', '-')`,
+      );
+      await backend.reset();
+      expect(await db.query('SELECT 1 FROM "money_request"')).toEqual([]);
+    } finally {
+      await db.end();
+    }
     expect(await count("/classes/_User")).toBe(0);
     expect((await backend.request("/users/me", { sessionToken: token })).body.code).toBe(209);
     await expect(backend.signIn("demo-admin")).rejects.toThrow(/code 101/);

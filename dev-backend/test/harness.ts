@@ -9,10 +9,14 @@
  *
  * Each backend is a child process with its own Parse Server over its own new database on the
  * cluster that the global setup started, so test files running in parallel never share state.
+ * `startSibling()` runs one more process over the same database; `kill()` ends the process at once,
+ * as a crash would, and `restart()` starts a new one over what the killed one left.
  */
 import { type ChildProcess, fork } from "node:child_process";
+import { randomBytes } from "node:crypto";
 import { fileURLToPath } from "node:url";
 import { inject } from "vitest";
+import { dropDatabase } from "../database.mjs";
 
 export interface TestBackendOptions {
   /** Data loaded before the backend is handed over; "none" (the default) leaves it empty. */
@@ -21,8 +25,6 @@ export interface TestBackendOptions {
   cluster?: { url: string; folder: string };
   /** Keeps every SQL statement the backend sends, for `takeQueries`. */
   recordSql?: boolean;
-  /** Another backend whose database this one serves too, as several processes of one banca do. */
-  sharing?: TestBackend;
 }
 
 /** A statement as the backend sent it to the database. */
@@ -42,9 +44,9 @@ export interface RequestOptions {
 }
 
 export interface TestBackend {
-  /** Ends in "/parse". */
+  /** Ends in "/parse"; a restart changes it. */
   serverUrl: string;
-  /** The backend's own database, for seeding and reading it directly. */
+  /** The backend's database, for direct SQL. */
   databaseUri: string;
   applicationId: string;
   clientKey: string;
@@ -61,6 +63,12 @@ export interface TestBackend {
   request(path: string, options?: RequestOptions): Promise<{ status: number; body: Json }>;
   /** Signs in over POST "/login" and gives the session token; fails with the backend's error. */
   signIn(username: string, password?: string): Promise<string>;
+  /** Another backend process over the same database; it leaves the database when it stops. */
+  startSibling(): Promise<TestBackend>;
+  /** Ends the process with SIGKILL, leaving its database as the crash left it. */
+  kill(): Promise<void>;
+  /** Starts a new process over the database of a killed one. */
+  restart(): Promise<void>;
 }
 
 interface ReadyMessage {
@@ -71,7 +79,6 @@ interface ReadyMessage {
   clientKey: string;
   masterKey: string;
   demoPassword: string;
-  databaseUri: string;
 }
 
 interface ReplyMessage {
@@ -79,6 +86,13 @@ interface ReplyMessage {
   ok: boolean;
   message?: string;
   value?: unknown;
+}
+
+type Cluster = { url: string; folder: string };
+
+interface ProcessOptions {
+  ownsDatabase: boolean;
+  recordSql: boolean;
 }
 
 const processPath = fileURLToPath(new URL("./backend_process.mjs", import.meta.url));
@@ -116,27 +130,49 @@ function commander(child: ChildProcess): (command: string) => Promise<unknown> {
     });
 }
 
-export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
-  const cluster = options.cluster ?? inject("testCluster");
+interface RunningProcess {
+  child: ChildProcess;
+  ready: ReadyMessage;
+  send: (command: string) => Promise<unknown>;
+  exited: Promise<void>;
+}
+
+async function startProcess(
+  cluster: Cluster,
+  databaseUri: string,
+  { ownsDatabase, recordSql }: ProcessOptions,
+) {
   const child = fork(processPath, [], {
     env: {
       ...process.env,
-      VANDORA_TEST_POSTGRES: cluster.url,
       VANDORA_TEST_FOLDER: cluster.folder,
-      ...(options.recordSql ? { VANDORA_TEST_RECORD_SQL: "1" } : {}),
-      ...(options.sharing ? { VANDORA_TEST_DATABASE: options.sharing.databaseUri } : {}),
+      VANDORA_TEST_DATABASE: databaseUri,
+      VANDORA_TEST_OWNS_DATABASE: ownsDatabase ? "1" : "0",
+      ...(recordSql ? { VANDORA_TEST_RECORD_SQL: "1" } : {}),
     },
     execArgv: [],
     stdio: ["ignore", "inherit", "inherit", "ipc"],
   });
-  const ready = await waitForReady(child);
-  const send = commander(child);
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
+  const ready = await waitForReady(child);
+  const running: RunningProcess = { child, ready, send: commander(child), exited };
+  return running;
+}
+
+function isRunning({ child }: RunningProcess): boolean {
+  return child.exitCode === null && child.signalCode === null;
+}
+
+async function backendOver(cluster: Cluster, databaseUri: string, options: ProcessOptions) {
+  const { ownsDatabase } = options;
+  let running = await startProcess(cluster, databaseUri, options);
+  const siblings: TestBackend[] = [];
 
   const request: TestBackend["request"] = async (
     path,
     { method = "GET", body, sessionToken, master } = {},
   ) => {
+    const { ready } = running;
     const headers: Record<string, string> = {
       "X-Parse-Application-Id": ready.applicationId,
       "X-Parse-Client-Key": ready.clientKey,
@@ -154,32 +190,59 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   };
 
   const backend: TestBackend = {
-    serverUrl: ready.serverUrl,
-    databaseUri: ready.databaseUri,
-    applicationId: ready.applicationId,
-    clientKey: ready.clientKey,
-    masterKey: ready.masterKey,
-    demoPassword: ready.demoPassword,
+    serverUrl: running.ready.serverUrl,
+    databaseUri,
+    applicationId: running.ready.applicationId,
+    clientKey: running.ready.clientKey,
+    masterKey: running.ready.masterKey,
+    demoPassword: running.ready.demoPassword,
     seedDemo: async () => {
-      await send("seedDemo");
+      await running.send("seedDemo");
     },
     reset: async () => {
-      await send("reset");
+      await running.send("reset");
     },
-    takeQueries: async () => (await send("takeQueries")) as SentQuery[],
+    takeQueries: async () => (await running.send("takeQueries")) as SentQuery[],
     async stop() {
-      if (child.exitCode === null) await send("stop");
-      await exited;
+      // The owner drops the database, which would cut its siblings off in mid-flight.
+      for (const sibling of siblings.splice(0)) await sibling.stop();
+      if (isRunning(running)) await running.send("stop");
+      else if (ownsDatabase) await dropDatabase(databaseUri);
+      await running.exited;
     },
     request,
-    async signIn(username, password = ready.demoPassword) {
+    async signIn(username, password = running.ready.demoPassword) {
       const { status, body } = await request("/login", { method: "POST", body: { username, password } });
       if (typeof body.sessionToken !== "string") {
         throw new Error(`Sign-in of ${username} failed (${status}, code ${body.code}): ${body.error}`);
       }
       return body.sessionToken;
     },
+    async startSibling() {
+      const sibling = await backendOver(cluster, databaseUri, { ownsDatabase: false, recordSql: false });
+      siblings.push(sibling);
+      return sibling;
+    },
+    async kill() {
+      running.child.kill("SIGKILL");
+      await running.exited;
+    },
+    async restart() {
+      if (isRunning(running)) throw new Error("The test backend is still running; kill it first.");
+      running = await startProcess(cluster, databaseUri, options);
+      backend.serverUrl = running.ready.serverUrl;
+    },
   };
+  return backend;
+}
+
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+  const cluster = options.cluster ?? inject("testCluster");
+  const databaseUri = `${cluster.url}/test_${process.pid}_${randomBytes(4).toString("hex")}`;
+  const backend = await backendOver(cluster, databaseUri, {
+    ownsDatabase: true,
+    recordSql: options.recordSql === true,
+  });
   if (options.seed === "demo") await backend.seedDemo();
   return backend;
 }

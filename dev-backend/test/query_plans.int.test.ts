@@ -12,7 +12,7 @@ import { FinancialCloseDataSource } from "../../src/data/operations/finance/fina
 import { RiskMapDataSource } from "../../src/data/operations/finance/risk_map_data_source";
 import { WalletDataSource } from "../../src/data/operations/finance/wallet_data_source";
 import { UserDataSource } from "../../src/data/operations/user/user_data_source";
-import { currentUser } from "../../src/data/session";
+import { signOutForTest } from "../../src/test/session";
 import { demoUser, signInTo } from "../../src/test/signed_in_backend";
 import { addAccounts, addDraws, addPeople, randomSource, sellBets } from "./busy_banca.mjs";
 import { type SentQuery, startTestBackend, type TestBackend } from "./harness";
@@ -56,7 +56,7 @@ beforeAll(async () => {
   await seedBusyBancas();
 }, 120_000);
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await db?.end();
   await backend?.stop();
 });

@@ -163,7 +163,7 @@ describe("backend server", () => {
 
 describe("several processes over one database", () => {
   it("refuses at once in one process a session ended or a user switched off in another", async () => {
-    const other = await startTestBackend({ sharing: backend });
+    const other = await backend.startSibling();
     try {
       const draws = (sessionToken: string) => other.request("/classes/Sorteio?limit=1", { sessionToken });
       const seller = await backend.signIn("demo-vendedor");

@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestBackend, type TestBackend } from "../../dev-backend/test/harness";
 import { appNavigator } from "../app/routes";
+import { requireResult } from "../data/backend";
 import { findModalityByKey } from "../data/lotteries";
-import { Profile, type User } from "../data/models";
-import { currentUser } from "../data/session";
+import { Profile } from "../data/models";
+import { openDemoDraw } from "../test/open_demo_draw";
+import { signOutForTest } from "../test/session";
 import { appSignedInAs } from "../test/signed_in_app";
-import { signInTo } from "../test/signed_in_backend";
+import { demoUser, signInTo } from "../test/signed_in_backend";
 import { overlayStore } from "../ui_kit";
 import { BancaAdminController } from "./hierarchy/banca_admin_controller";
 import { FilialAdminController } from "./hierarchy/filial_admin_controller";
@@ -15,7 +17,6 @@ import { ClientFormController } from "./users/client_form_controller";
 import { ClientsController } from "./users/clients_controller";
 import { SellerFormController } from "./users/seller_form_controller";
 import { SellersController } from "./users/sellers_controller";
-import { UserAdminActions } from "./users/user_admin_actions";
 
 let backend: TestBackend;
 
@@ -23,7 +24,7 @@ beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
 });
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 beforeEach(() => {
@@ -66,44 +67,6 @@ describe("users against the backend", () => {
       phone: "(11) 95555-1234",
     });
     expect(list.users.every((user) => user.profile === Profile.CLIENT)).toBe(true);
-  });
-
-  it("a seller resets the password of a client of his own, and is refused for another seller's client", async () => {
-    const { registry: admin } = await appSignedInAs(backend, "demo-admin");
-    const clients = admin.find(ClientsController);
-    await clients.reloadFromStart();
-    const othersClient = clients.users.find((user) => user.username === "demo-apostador3")!;
-
-    const { registry } = await appSignedInAs(backend, "demo-vendedor");
-    const actions = registry.find(UserAdminActions);
-    const form = registry.find(ClientFormController);
-    let own: User | undefined;
-    form.open(undefined, (saved) => {
-      own = saved;
-    });
-    form.nameField.setValue("Rita Reinicio");
-    form.phoneField.setValue("(11) 95555-4321");
-    await form.saveClientAction();
-    expect(await actions.resetUserPassword(own!)).toBe(true);
-    expect(overlayStore.snackbars).toEqual([]);
-    expect(await actions.resetUserPassword(othersClient)).toBe(false);
-    expect(overlayStore.snackbars.at(-1)?.message).toBe("Erro ao resetar a senha do usuário");
-  });
-
-  it("switching a seller off shows it disabled in the reloaded list, and on again", async () => {
-    const { registry } = await appSignedInAs(backend, "demo-admin");
-    const list = registry.find(SellersController);
-    const actions = registry.find(UserAdminActions);
-    await list.reloadFromStart();
-    const seller = list.users.find((user) => user.username === "demo-vendedor2")!;
-    expect(await actions.toggleUserActiveAction(seller)).toBe(true);
-    await vi.waitFor(() =>
-      expect(list.users.find((user) => user.username === "demo-vendedor2")?.enable).toBe(false),
-    );
-    expect(await actions.toggleUserActiveAction({ ...seller, enable: false })).toBe(true);
-    await vi.waitFor(() =>
-      expect(list.users.find((user) => user.username === "demo-vendedor2")?.enable).toBe(true),
-    );
   });
 });
 
@@ -169,6 +132,35 @@ describe("settings against the backend", () => {
     expect((await storedLimits("quina")).blockDuplicatedApostas).toBe(blocked);
     expect((await storedLimits("megasena")).blockDuplicatedApostas).toBe(blocked);
     expect(overlayStore.snackbars.every((snackbar) => snackbar.title === "Sucesso")).toBe(true);
+  });
+});
+
+describe("a banca-wide limit against the backend", () => {
+  it("reaches a lottery without limits of its own, on its limits screen as at a sale", async () => {
+    const { registry } = await appSignedInAs(backend, "demo-admin");
+    const settings = registry.find(SettingsController);
+    settings.loadFromSessionBanca();
+    settings.settings = { ...settings.settings, maxApostaValue: 35, maxApostasQuantity: 40 };
+    await settings.saveBancaSettings("salvo", () => undefined);
+    const limits = registry.find(LotteryLimitsController);
+    await limits.openLotterySetting(findModalityByKey("lotofacil"));
+    expect(limits.setting).toMatchObject({ maxApostaValue: 35, maxApostasQuantity: 40 });
+    expect(limits.setting.objectId).toBeUndefined();
+
+    const { client } = await signInTo(backend, "demo-vendedor");
+    const sorteio = await openDemoDraw(client, "lotofacil");
+    const { objectId: clientId } = await demoUser(backend, "demo-apostador");
+    const bet = (valor: number) => ({
+      sorteio: { objectId: sorteio.objectId },
+      dezenas: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15],
+      valor,
+      surpresinha: false,
+    });
+    const sale = (valor: number) =>
+      client.callCloudObjectFunction("v8-add-apostas", { clientId, apostas: [bet(valor)] });
+    const above = await sale(35.5);
+    expect(() => requireResult(above)).toThrow(/O valor máximo por bilhete é R\$\s35,00\./);
+    requireResult(await sale(35));
   });
 });
 

@@ -3,8 +3,8 @@ import { startTestBackend, type TestBackend } from "../../dev-backend/test/harne
 import type { Registry } from "../app/registration/registry";
 import { appNavigator } from "../app/routes";
 import type { Aposta, User } from "../data/models";
-import { currentUser } from "../data/session";
 import { createFakePlatform, installPlatform } from "../platform";
+import { signOutForTest } from "../test/session";
 import { appSignedInAs } from "../test/signed_in_app";
 import { demoUser, setBancaFeatureFlags } from "../test/signed_in_backend";
 import { closeTopOverlay, overlayStore, ScreenLoadState } from "../ui_kit";
@@ -44,7 +44,7 @@ beforeAll(async () => {
 afterEach(() => overlayStore.reset());
 afterAll(async () => {
   installPlatform();
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 

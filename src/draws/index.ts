@@ -1,46 +1,8 @@
-export { CloverBadge } from "./cards/clover_badge";
-export { DrawChips, type DrawChipsProps } from "./cards/draw_chips";
-export { modalityColorOnWhite } from "./cards/modality_colors";
-export { ballNumberText, NumberBalls, type NumberBallsProps } from "./cards/number_balls";
-export { PrizeTableCard, type PrizeTableCardProps } from "./cards/prize_table_card";
 export { SorteioCheckController } from "./check/sorteio_check_controller";
-export { SorteioCheckPage } from "./check/sorteio_check_page";
+export { countdownRegistration } from "./countdown/countdown_registration";
 export { NextDrawCountdownController } from "./countdown/next_draw_countdown_controller";
-export {
-  CountdownSidePanel,
-  NextDrawCountdownPage,
-  type NextDrawCountdownPageProps,
-} from "./countdown/next_draw_countdown_page";
-export { DrawDetailPage } from "./draws/draw_detail_page";
-export { DrawsPage } from "./draws/draws_page";
-export { modalitiesOfEnabledGroups, modalitiesOfGroup } from "./draws/modalities_of_group";
-export {
-  type SorteioApostasQuery,
-  SorteioDetailController,
-  type SorteioQuery,
-} from "./draws/sorteio_detail_controller";
-export { SorteiosController, type SorteiosPageQuery, sorteiosPageSize } from "./draws/sorteios_controller";
-export { CaixaDrawsBatchPage } from "./forms/caixa_draws_batch_page";
-export { CaixaSorteiosFormController } from "./forms/caixa_sorteios_form_controller";
-export { OwnSorteiosFormController } from "./forms/own_sorteios_form_controller";
-export { OwnSorteiosFormPage } from "./forms/own_sorteios_form_page";
-export { SorteioFormController } from "./forms/sorteio_form_controller";
-export { SorteioFormPage } from "./forms/sorteio_form_page";
-export { showTimePickerDialog } from "./forms/time_picker_dialog";
-export { currentTimeOfDay, formatHourMinute, parseHourMinute, type TimeOfDay } from "./forms/time_texts";
-export { receiptFooterText } from "./receipt_footer_text";
-export { bancaNameForModality } from "./results/banca_name_for_modality";
-export { buildResultPrintLines, printedNumberLines } from "./results/result_print_lines";
-export { ResultsPage } from "./results/results_page";
-export { FoldersController } from "./rewards/folders_controller";
-export { LotterySettingsFrame } from "./rewards/lottery_settings_frame";
-export { ModalitiesPage } from "./rewards/modalities_page";
-export { PrizeTablesPage } from "./rewards/prize_tables_page";
-export { RewardFormController } from "./rewards/reward_form_controller";
-export { RewardFormPage } from "./rewards/reward_form_page";
-export { RewardsController, type RewardsQuery } from "./rewards/rewards_controller";
-export { RewardsPage } from "./rewards/rewards_page";
-export { isDuplaSena } from "./two_draw_lottery";
-export { WinnersController } from "./winners/winners_controller";
-export { WinnersPage } from "./winners/winners_page";
-export { emptyWinnersSummary, type WinnersSummary } from "./winners/winners_summary";
+export { NextDrawCountdownPage } from "./countdown/next_draw_countdown_page";
+export { SorteioDetailController } from "./draws/sorteio_detail_controller";
+export { SorteiosController } from "./draws/sorteios_controller";
+export { drawsRegistration } from "./draws_registration";
+export { drawsRoutes } from "./draws_routes";

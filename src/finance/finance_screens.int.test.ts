@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestBackend, type TestBackend } from "../../dev-backend/test/harness";
 import { OperationType } from "../data/models";
-import { currentUser } from "../data/session";
+import { signOutForTest } from "../test/session";
 import { appSignedInAs } from "../test/signed_in_app";
 import { demoUser } from "../test/signed_in_backend";
 import { CashClosingController } from "./closing/cash_closing_controller";
@@ -16,7 +16,7 @@ beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
 });
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 

@@ -1,12 +1,13 @@
 import type { ClipboardService } from "./clipboard";
 import type { DocumentsDirectory } from "./documents_directory";
-import { checkPathSegment } from "./documents_directory";
+import { splitPath } from "./documents_directory";
 import type { FileDownloader } from "./file_download";
+import { freeFileName } from "./file_names";
 import type { FileShareService } from "./file_share";
 import type { PlatformKind } from "./platform_kind";
 import type { PlatformServices } from "./platform_services";
 import type { UrlOpener } from "./url_opener";
-import type { ViewCapture } from "./view_capture";
+import type { ViewCapture, ViewCaptureBatch } from "./view_capture";
 
 export class FakeClipboard implements ClipboardService {
   text: string | undefined;
@@ -43,15 +44,42 @@ export class FakeViewCapture implements ViewCapture {
     this.captures.push({ element, pixelRatio });
     return new Blob([`png of ${element.id || element.tagName}`], { type: "image/png" });
   }
+
+  async captureJpeg(element: HTMLElement, pixelRatio: number): Promise<Blob> {
+    if (this.failure) throw this.failure;
+    this.captures.push({ element, pixelRatio });
+    return new Blob([`jpeg of ${element.id || element.tagName}`], { type: "image/jpeg" });
+  }
+
+  /** Every batch opened, with the captures made through it (they are recorded above too). */
+  readonly batches: { pixelRatio: number; captures: number; closed: boolean }[] = [];
+
+  openBatch(pixelRatio: number): ViewCaptureBatch {
+    const batch = { pixelRatio, captures: 0, closed: false };
+    this.batches.push(batch);
+    return {
+      capture: async (element) => {
+        batch.captures += 1;
+        return { png: Promise.resolve(await this.capturePng(element, pixelRatio)) };
+      },
+      close: () => {
+        batch.closed = true;
+      },
+    };
+  }
 }
 
 export class FakeDocuments implements DocumentsDirectory {
   readonly files = new Map<string, Blob>();
   failure: Error | undefined;
 
-  async writeFile(path: readonly string[], data: Blob): Promise<void> {
+  async writeNewFile(path: readonly string[], data: Blob): Promise<string> {
     if (this.failure) throw this.failure;
-    this.files.set(path.map(checkPathSegment).join("/"), data);
+    const { folders, fileName } = splitPath(path);
+    const pathOf = (name: string) => [...folders, name].join("/");
+    const name = await freeFileName(fileName, (candidate) => this.files.has(pathOf(candidate)));
+    this.files.set(pathOf(name), data);
+    return name;
   }
 }
 

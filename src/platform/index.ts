@@ -12,7 +12,10 @@ export {
   FakeViewCapture,
 } from "./fake_platform";
 export { browserDownloader, type FileDownloader } from "./file_download";
+export { freeFileName, safeFileName } from "./file_names";
 export { browserFileShare, type FileShareService } from "./file_share";
+export { dayText, timeOfDayText } from "./local_date_texts";
+export { picturesLoaded } from "./pictures_loaded";
 export { isDesktopPlatform, isMobilePlatform } from "./platform_detection";
 export {
   detectPlatform,
@@ -27,7 +30,14 @@ export {
   type ProtectedCredentialStore,
   WebCryptoCredentialStore,
 } from "./protected_credential_store";
-export { receiptFolder, saveReceiptFile, saveReceiptImage } from "./receipt_folder";
+export { receiptFolder, saveReceiptFile } from "./receipt_folder";
 export { type Sealed, seal, unseal } from "./sealed_text";
 export { browserUrlOpener, type UrlOpener } from "./url_opener";
-export { type CaptureTarget, screenshotCapture, targetElement, type ViewCapture } from "./view_capture";
+export {
+  type CapturedView,
+  type CaptureTarget,
+  screenshotCapture,
+  targetElement,
+  type ViewCapture,
+  type ViewCaptureBatch,
+} from "./view_capture";

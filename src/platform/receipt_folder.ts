@@ -1,4 +1,5 @@
-import { dayText } from "../data/models";
+import { safeFileName } from "./file_names";
+import { dayText } from "./local_date_texts";
 import { platform } from "./platform_services";
 
 /** The folder of a day's receipt files in the documents directory: "Comprovantes/<yyyy-MM-dd>". */
@@ -7,16 +8,20 @@ export function receiptFolder(now: Date = new Date()): string[] {
 }
 
 /**
- * Writes the bytes into today's receipt folder under the name, replacing a file of that name, and hands
- * the user a download of it (the documents directory is the app's own and not seen outside it).
+ * Writes the bytes into today's receipt folder under the name made safe for every system, keeping an
+ * earlier file of that name ("name (2).ext" then), and hands the user a download of it (the documents
+ * directory is the app's own and not seen outside it). Gives the name written.
  */
-export async function saveReceiptFile(bytes: Blob, fileName: string, now: Date = new Date()): Promise<void> {
+export async function saveReceiptFile(
+  bytes: Blob,
+  fileName: string,
+  now: Date = new Date(),
+): Promise<string> {
   const services = platform();
-  await services.documents.writeFile([...receiptFolder(now), fileName], bytes);
-  services.downloader.download(new File([bytes], fileName, { type: bytes.type }));
-}
-
-/** Writes an image into today's receipt folder under the name, and hands the user a download of it. */
-export async function saveReceiptImage(bytes: Blob, fileName: string, now: Date = new Date()): Promise<void> {
-  await saveReceiptFile(bytes.type ? bytes : new Blob([bytes], { type: "image/png" }), fileName, now);
+  const written = await services.documents.writeNewFile(
+    [...receiptFolder(now), safeFileName(fileName)],
+    bytes,
+  );
+  services.downloader.download(new File([bytes], written, { type: bytes.type }));
+  return written;
 }

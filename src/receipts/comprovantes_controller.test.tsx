@@ -3,10 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform, installPlatform, ManualClock } from "../platform";
 import { withOverlayTestHost } from "../test/overlay_test_host";
+import type { LineText } from "../ui_kit";
 import { overlayStore, showAppSheet } from "../ui_kit";
 import { ComprovantesController } from "./comprovantes_controller";
 import { ComprovantesScreen } from "./comprovantes_page";
-import type { LineText } from "./printing/line_text";
 import { signInBanca, testBet } from "./test_bets";
 import { receiptsText } from "./text_receipt";
 
@@ -124,6 +124,21 @@ describe("receipts screen controller", () => {
     await waitFor(() => expect(host.platform.share.shared).toHaveLength(1));
     expect(host.platform.share.shared[0]).toHaveLength(1);
     expect([controller.imageProgress, overlayStore.hasOpenOverlay]).toEqual([0, false]);
+  });
+
+  it("shares the images that could be drawn and names the receipt left out", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(host.platform.capture, "capturePng").mockRejectedValueOnce(new Error("sem imagem"));
+    const { controller } = controllerWith(2);
+    openSheet();
+    act(() => controller.shareReceiptsLimited());
+    await waitFor(() => expect(host.platform.share.shared).toHaveLength(1));
+    expect(host.platform.share.shared[0]).toHaveLength(1);
+    await waitFor(() => expect(overlayStore.hasOpenOverlay).toBe(false));
+    expect([controller.imageProgress, messages()]).toEqual([
+      0,
+      ["Não foi possível gerar a imagem do comprovante Mega-Sena - Bilhete 0000001"],
+    ]);
   });
 
   it("draws no image on a desktop", async () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
+import { openPrintPage } from "../app/routes";
 import type { Aposta } from "../data/models";
 import { type AppClock, browserClock } from "../platform";
 import { showErrorSnackbar } from "../ui_kit";
@@ -6,13 +7,13 @@ import { buildReceiptsPdf } from "./pdf/receipts_pdf";
 import { receiptsPdfFileName, receiptsTxtFileName, shareFileBytes, textFileBytes } from "./receipt_files";
 import { followImageRun, shareReceiptImages } from "./receipt_images";
 import { type ReceiptItem, receiptItemsOf } from "./receipt_item";
-import { openPrintPage } from "./receipt_routes";
 import {
   closeOptionsSheet,
   copyReceiptsText,
   noReceiptsMessage,
   printReceiptItems,
   showReceiptFileError,
+  skippedReceiptsMessage,
 } from "./receipt_screen_actions";
 import type { ReceiptScreenServices } from "./receipt_screen_services";
 import { receiptViewOf } from "./receipt_view";
@@ -141,17 +142,20 @@ export class ComprovantesController {
     this.imageProgress = count;
   }
 
-  /** The images of the current page only: no share carries more than 30. */
+  /** The images of the current page only: no share carries more than 30. A receipt that cannot be drawn is named. */
   shareReceiptsLimited(): void {
     this.endImageRun?.();
-    const run = shareReceiptImages(this.pageItems.map(receiptViewOf));
+    const items = this.pageItems;
+    const run = shareReceiptImages(items.map(receiptViewOf));
     this.endImageRun = followImageRun(
       run,
-      this.pageItems.length,
+      items.length,
       (count) => this.setImageProgress(count),
-      () => {
+      (skipped) => {
         this.setImageProgress(0);
         closeOptionsSheet();
+        if (skipped.length > 0)
+          showErrorSnackbar(skippedReceiptsMessage(skipped.map((index) => items[index])));
       },
     );
   }

@@ -35,11 +35,14 @@ describe("download screen controller", () => {
   beforeEach(() => signInBanca());
   afterEach(() => vi.restoreAllMocks());
 
-  it("saves the text receipts in the day's folder, the same name replacing the file", async () => {
+  it("saves the text receipts in the day's folder, a second save beside the first", async () => {
     const controller = controllerWith();
     await act(() => controller.saveReceiptsTxt());
     await act(() => controller.saveReceiptsTxt());
-    expect([...host.platform.documents.files.keys()]).toEqual([`${folder}2025-03-15 - 3 Comprovantes.txt`]);
+    expect([...host.platform.documents.files.keys()]).toEqual([
+      `${folder}2025-03-15 - 3 Comprovantes.txt`,
+      `${folder}2025-03-15 - 3 Comprovantes (2).txt`,
+    ]);
     expect(messages()).toEqual(["Comprovantes baixados com sucesso!", "Comprovantes baixados com sucesso!"]);
     expect(controller.busy).toBe(false);
   });
@@ -59,7 +62,7 @@ describe("download screen controller", () => {
     expect(host.platform.documents.files.size).toBe(0);
   });
 
-  it("zips one image per receipt in the screen's order and tells when they are done", async () => {
+  it("zips one image per receipt in the screen's order and tells when the ZIP is saved", async () => {
     const controller = controllerWith();
     await act(() => controller.downloadReceiptsZip());
     const entries = await savedZip("2025-03-15 - ANA - 3 comprovantes.zip");
@@ -69,32 +72,58 @@ describe("download screen controller", () => {
       "2025-03-15 - Mega-Sena - Bilhete 0000009.jpg",
     ]);
     await waitFor(() => expect(messages()).toEqual(["Download concluído com sucesso!"]));
-    expect(controller.imageProgress).toBe(0);
+    expect([controller.imageProgress, controller.busy]).toEqual([0, false]);
   });
 
-  it("saves an empty ZIP without receipts, and no success", async () => {
-    const controller = controllerWith([]);
-    await act(() => controller.downloadReceiptsZip());
-    expect(Object.keys(await savedZip("2025-03-15 - Desconhecido - 0 comprovantes.zip"))).toEqual([]);
-    expect(messages()).toEqual([]);
-  });
-
-  it("saves the images that could be drawn and keeps the progress short of the end", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const capture = host.platform.capture;
-    const original = capture.capturePng.bind(capture);
-    let calls = 0;
-    vi.spyOn(capture, "capturePng").mockImplementation(async (element, ratio) => {
-      calls += 1;
-      if (calls === 2) throw new Error("sem imagem");
-      return original(element, ratio);
-    });
+  it("reports a ZIP that could not be saved, and no success", async () => {
+    host.platform.documents.failure = new Error("disco cheio");
     const controller = controllerWith();
     await act(() => controller.downloadReceiptsZip());
-    expect(Object.keys(await savedZip("2025-03-15 - ANA - 3 comprovantes.zip"))).toHaveLength(2);
-    await waitFor(() => expect(controller.imageProgress).toBe(2));
-    expect(messages()).toEqual([]);
+    await waitFor(() => expect(messages()).toEqual(["Erro ao baixar comprovantes: disco cheio"]));
+    expect([controller.imageProgress, controller.busy]).toEqual([0, false]);
   });
+
+  it("saves no ZIP without receipts", async () => {
+    const controller = controllerWith([]);
+    await act(() => controller.downloadReceiptsZip());
+    expect([messages(), host.platform.documents.files.size]).toEqual([["Nenhum comprovante pra baixar"], 0]);
+  });
+
+  it.each([
+    [[2], 2, "Download concluído sem o comprovante Quina - Bilhete 0000008, cuja imagem não pôde ser gerada"],
+    [
+      [1, 3],
+      1,
+      "Download concluído sem 2 comprovantes, cujas imagens não puderam ser geradas: " +
+        "Lotofácil - Bilhete 0000007, Mega-Sena - Bilhete 0000009",
+    ],
+    [
+      [1, 2, 3],
+      0,
+      "Não foi possível gerar a imagem de 3 comprovantes: " +
+        "Lotofácil - Bilhete 0000007, Quina - Bilhete 0000008, Mega-Sena - Bilhete 0000009",
+    ],
+  ])(
+    "with the images %j failing, zips the %i others and names the receipts left out",
+    async (failing, zipped, message) => {
+      vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const capture = host.platform.capture;
+      const original = capture.capturePng.bind(capture);
+      let calls = 0;
+      vi.spyOn(capture, "capturePng").mockImplementation(async (element, ratio) => {
+        calls += 1;
+        if (failing.includes(calls)) throw new Error("sem imagem");
+        return original(element, ratio);
+      });
+      const controller = controllerWith();
+      await act(() => controller.downloadReceiptsZip());
+      const saved = [...host.platform.documents.files.keys()];
+      if (zipped === 0) expect(saved).toEqual([]);
+      else expect(Object.keys(await savedZip("2025-03-15 - ANA - 3 comprovantes.zip"))).toHaveLength(zipped);
+      await waitFor(() => expect(messages()).toEqual([message]));
+      expect(controller.imageProgress).toBe(0);
+    },
+  );
 });
 
 describe("download screen", () => {

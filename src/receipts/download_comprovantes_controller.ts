@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
+import { openPrintPage } from "../app/routes";
 import type { Aposta } from "../data/models";
 import { type AppClock, browserClock } from "../platform";
 import { showErrorSnackbar, showSuccessSnackbar } from "../ui_kit";
 import { buildReceiptsPdf } from "./pdf/receipts_pdf";
 import {
-  type NamedBytes,
   receiptsPdfFileName,
   receiptsTxtFileName,
   receiptsZipFileName,
@@ -13,15 +13,16 @@ import {
   zipImageName,
   zipReceiptImages,
 } from "./receipt_files";
-import { followImageRun, receiptImageRun, renderViewToPng } from "./receipt_images";
+import { drawViewImages, followImageRun, openViewImageBatch, receiptImageRun } from "./receipt_images";
 import { type ReceiptItem, receiptItemsOf } from "./receipt_item";
-import { openPrintPage } from "./receipt_routes";
 import {
   closeOptionsSheet,
   copyReceiptsText,
   noReceiptsMessage,
   printReceiptItems,
   showReceiptFileError,
+  skippedReceiptsMessage,
+  zipSavedWithoutMessage,
 } from "./receipt_screen_actions";
 import type { ReceiptScreenServices } from "./receipt_screen_services";
 import { receiptViewOf } from "./receipt_view";
@@ -115,40 +116,46 @@ export class DownloadComprovantesController {
     return this.saveFile(() => buildReceiptsPdf(this.items), name, "application/pdf");
   }
 
-  /** Every receipt as an image in one ZIP; a receipt that cannot be drawn is left out. */
+  /**
+   * Every receipt as an image in one ZIP, saved before it is called done. A receipt that cannot be drawn
+   * is left out and named; without any image nothing is saved.
+   */
   async downloadReceiptsZip(): Promise<void> {
     const items = this.items;
+    if (items.length === 0) {
+      showErrorSnackbar(noReceiptsMessage);
+      return;
+    }
     const run = receiptImageRun();
     this.endImageRun?.();
     this.endImageRun = followImageRun(
       run,
       items.length,
       (count) => this.setImageProgress(count),
-      () => {
-        this.setImageProgress(0);
-        showSuccessSnackbar(zipSavedMessage);
-      },
+      () => this.setImageProgress(0),
     );
     const now = this.services.now();
-    const files: NamedBytes[] = [];
-    for (const item of items) {
-      try {
-        const bytes = await renderViewToPng(receiptViewOf(item), 3, 10);
-        files.push({ name: zipImageName(item, now), bytes });
-        run.publish(files.length);
-      } catch (error) {
-        console.warn("downloadReceiptsZip", error);
-      }
+    const { drawn, skipped } = await drawViewImages(items.map(receiptViewOf), openViewImageBatch(3, 10), run);
+    const skippedItems = skipped.map((index) => items[index]);
+    if (drawn.length === 0) {
+      showErrorSnackbar(skippedReceiptsMessage(skippedItems));
+      return;
     }
+    this.setBusy(true);
     try {
+      const files = drawn.map(({ index, bytes }) => ({ name: zipImageName(items[index], now), bytes }));
       await saveReceiptBytes(
         await zipReceiptImages(files),
         receiptsZipFileName(items, now),
         "application/zip",
         now,
       );
+      if (skippedItems.length === 0) showSuccessSnackbar(zipSavedMessage);
+      else showErrorSnackbar(zipSavedWithoutMessage(skippedItems));
     } catch (error) {
-      console.warn("downloadReceiptsZip", error);
+      showReceiptFileError(error);
+    } finally {
+      this.setBusy(false);
     }
   }
 }

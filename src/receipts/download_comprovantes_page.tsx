@@ -1,8 +1,7 @@
 import DownloadIcon from "@mui/icons-material/Download";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { ReceiptFileProgress } from "../bets";
-import { OptionsSheet, OptionType, showAppSheet } from "../ui_kit";
+import { OptionsSheet, OptionType, ReceiptFileProgress, showAppSheet } from "../ui_kit";
 import type { DownloadComprovantesController } from "./download_comprovantes_controller";
 import { ReceiptView } from "./receipt_view";
 import { ImagesProgress, ReceiptColumn, ReceiptsScreenFrame } from "./receipts_screen_parts";

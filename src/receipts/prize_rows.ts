@@ -1,5 +1,5 @@
+import { isDuplaSena } from "../data/lotteries";
 import type { Aposta, RewardCondition } from "../data/models";
-import { isDuplaSena } from "../draws";
 import { formatMoney } from "../ui_kit";
 import type { ReceiptItem } from "./receipt_item";
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { formatDateBr, formatDateTimeBr } from "../ui_kit";
 import {
-  formatDateBr,
-  formatDateTimeBr,
   receiptBetId,
   receiptClientName,
   receiptContestText,
   receiptDrawHour,
+  receiptGeneratedAtText,
   receiptModality,
   receiptNumberCount,
   receiptStakeText,
@@ -50,6 +50,11 @@ describe("receipt field texts", () => {
       "05/01/2024",
       "--",
     ]);
+  });
+
+  it("stamps the receipt's making in Brasília time, as the bet's own times", () => {
+    const instant = new Date(Date.UTC(2024, 4, 4, 23, 30, 5));
+    expect(receiptGeneratedAtText(instant)).toBe("04/05/2024 20:30:05");
   });
 
   it("gives +Milionária its fixed blue and keeps every other modality", () => {

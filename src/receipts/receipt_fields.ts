@@ -1,8 +1,7 @@
-import { format } from "date-fns";
 import { config } from "../config";
 import { caixaGroup, type LotteryModality, makeModality, whiteArgb } from "../data/lotteries";
-import { type Aposta, timeOfDayText } from "../data/models";
-import { formatMoney } from "../ui_kit";
+import { type Aposta, timeOfDayText, toBrasiliaTime } from "../data/models";
+import { formatDateTimeBr, formatMoney } from "../ui_kit";
 import type { ReceiptItem } from "./receipt_item";
 
 const absent = "--";
@@ -31,16 +30,6 @@ export function receiptStakeText(item: ReceiptItem): string {
   return formatMoney(betStake(item.bet));
 }
 
-/** "dd/MM/yyyy HH:mm:ss"; "--" without a date. */
-export function formatDateTimeBr(date: Date | null | undefined): string {
-  return date == null ? absent : format(date, "dd/MM/yyyy HH:mm:ss");
-}
-
-/** "dd/MM/yyyy"; "--" without a date. */
-export function formatDateBr(date: Date | null | undefined): string {
-  return date == null ? absent : format(date, "dd/MM/yyyy");
-}
-
 /** The draw's "HH:mm"; "--" for a draw without a date. */
 export function receiptDrawHour(item: ReceiptItem): string {
   const date = item.bet.sorteio?.date;
@@ -56,8 +45,9 @@ export function receiptContestText(item: ReceiptItem): string {
   return contest === undefined ? absent : String(contest);
 }
 
+/** The moment the receipt is made, in Brasília time as the bet's own times are. */
 export function receiptGeneratedAtText(now: Date = new Date()): string {
-  return formatDateTimeBr(now);
+  return formatDateTimeBr(toBrasiliaTime(now));
 }
 
 /** The modality of the bet's draw. */

@@ -32,9 +32,12 @@ describe("receipt file names", () => {
     expect(zipImageName(item, day)).toBe("2025-03-15 - Lotofácil - Bilhete 0000007.jpg");
   });
 
-  it("keep names from the data inside the file name", () => {
-    const items = [testItem({ client: { name: "../../a\\b", pix: "" } })];
-    expect(receiptsZipFileName(items, day)).toBe("2025-03-15 - ..-..-A-B - 1 comprovantes.zip");
+  it("make names from the data safe on every system", () => {
+    const items = [testItem({ client: { name: '../../a\\b: "Zé" <*?|>', pix: "" } })];
+    expect(receiptsZipFileName(items, day)).toBe("2025-03-15 - ..-..-A-B- -ZÉ- ----- - 1 comprovantes.zip");
+    const lottery = { ...testDraw("quina").lottery, name: "Quina: Especial?" };
+    const item = testItem({ sorteio: testDraw("quina", { lottery }), sequential: 8 });
+    expect(zipImageName(item, day)).toBe("2025-03-15 - Quina- Especial- - Bilhete 0000008.jpg");
   });
 });
 
@@ -46,16 +49,19 @@ describe("receipt files", () => {
   });
   afterEach(() => installPlatform());
 
-  it("saves into the day's folder, a second file of the same name replacing the first, and downloads it", async () => {
-    await saveReceiptBytes(textFileBytes("um"), receiptsTxtFileName(1, day), "text/plain", day);
-    await saveReceiptBytes(textFileBytes("dois"), receiptsTxtFileName(1, day), "text/plain", day);
-    expect([...platform.documents.files.keys()]).toEqual([
-      "Comprovantes/2025-03-15/2025-03-15 - 1 Comprovantes.txt",
+  it("saves into the day's folder, a second file of the same name beside the first, and downloads each", async () => {
+    const name = receiptsTxtFileName(1, day);
+    const written = [
+      await saveReceiptBytes(textFileBytes("um"), name, "text/plain", day),
+      await saveReceiptBytes(textFileBytes("dois"), name, "text/plain", day),
+    ];
+    expect(written).toEqual(["2025-03-15 - 1 Comprovantes.txt", "2025-03-15 - 1 Comprovantes (2).txt"]);
+    const saved = [...platform.documents.files].map(([path, file]) => [path, file.size]);
+    expect(saved).toEqual([
+      ["Comprovantes/2025-03-15/2025-03-15 - 1 Comprovantes.txt", 2],
+      ["Comprovantes/2025-03-15/2025-03-15 - 1 Comprovantes (2).txt", 4],
     ]);
-    expect(
-      await platform.documents.files.get("Comprovantes/2025-03-15/2025-03-15 - 1 Comprovantes.txt")?.text(),
-    ).toBe("dois");
-    expect(platform.downloader.files.map((file) => file.name)).toHaveLength(2);
+    expect(platform.downloader.files.map((file) => file.name)).toEqual(written);
   });
 
   it("shares bytes as one named file of its type", async () => {
@@ -64,7 +70,7 @@ describe("receipt files", () => {
     expect([file.name, file.type, file.size]).toEqual(["a.pdf", "application/pdf", 2]);
   });
 
-  it("zips the images in order under their names", async () => {
+  it("zips the images in order under their names, none replacing another", async () => {
     const zip = await zipReceiptImages([
       { name: "b.jpg", bytes: new Uint8Array([1]) },
       { name: "a.jpg", bytes: new Uint8Array([2, 3]) },
@@ -73,5 +79,10 @@ describe("receipt files", () => {
     expect(Object.keys(entries)).toEqual(["b.jpg", "a.jpg"]);
     expect([...entries["a.jpg"]]).toEqual([2, 3]);
     expect(Object.keys(unzipSync(await zipReceiptImages([])))).toEqual([]);
+    const twice = await zipReceiptImages([
+      { name: "a.jpg", bytes: new Uint8Array([1]) },
+      { name: "a.jpg", bytes: new Uint8Array([2]) },
+    ]);
+    expect(Object.keys(unzipSync(twice))).toEqual(["a.jpg", "a (2).jpg"]);
   });
 });

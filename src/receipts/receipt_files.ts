@@ -1,5 +1,5 @@
 import { dayText } from "../data/models";
-import { platform, saveReceiptFile } from "../platform";
+import { freeFileName, platform, safeFileName, saveReceiptFile } from "../platform";
 import { lotteryDisplayName } from "../ui_kit";
 import { drawModality, receiptBetId, receiptClientName } from "./receipt_fields";
 import type { ReceiptItem } from "./receipt_item";
@@ -7,12 +7,6 @@ import type { ReceiptItem } from "./receipt_item";
 /** "yyyy-MM-dd" of the local day: every receipt file name starts with it. */
 export function receiptDateStamp(now: Date = new Date()): string {
   return dayText(now);
-}
-
-/** A name taken from the data (a client's or lottery's name) cannot reach outside its file name. */
-export function fileNamePart(text: string): string {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-  return text.replace(/[/\\\u0000-\u001f\u007f]/g, "-");
 }
 
 export function receiptsTxtFileName(count: number, now?: Date): string {
@@ -28,14 +22,21 @@ export function zipClientLabel(items: readonly ReceiptItem[]): string {
   return items.length === 0 ? "Desconhecido" : receiptClientName(items[0]);
 }
 
+/** Names from the data (a client's, a lottery's) are made safe for every system with the rest of the name. */
 export function receiptsZipFileName(items: readonly ReceiptItem[], now?: Date): string {
-  return `${receiptDateStamp(now)} - ${fileNamePart(zipClientLabel(items))} - ${items.length} comprovantes.zip`;
+  return safeFileName(
+    `${receiptDateStamp(now)} - ${zipClientLabel(items)} - ${items.length} comprovantes.zip`,
+  );
+}
+
+/** "Quina - Bilhete 0000008": a receipt as its image is named. */
+export function receiptImageLabel(item: ReceiptItem): string {
+  return `${lotteryDisplayName(drawModality(item))} - Bilhete ${receiptBetId(item)}`;
 }
 
 /** The name of a receipt's image inside the ZIP: PNG bytes under ".jpg". */
 export function zipImageName(item: ReceiptItem, now?: Date): string {
-  const lottery = fileNamePart(lotteryDisplayName(drawModality(item)));
-  return `${receiptDateStamp(now)} - ${lottery} - Bilhete ${receiptBetId(item)}.jpg`;
+  return safeFileName(`${receiptDateStamp(now)} - ${receiptImageLabel(item)}.jpg`);
 }
 
 /** The text as UTF-8; receipt texts hold plain ASCII, which this keeps byte for byte. */
@@ -48,11 +49,14 @@ export interface NamedBytes {
   bytes: Uint8Array;
 }
 
-/** A ZIP holding the files in the given order; the images are stored as they are (PNG is compressed). */
+/**
+ * A ZIP holding the files in the given order, a second file of one name as "name (2)"; the images are
+ * stored as they are (PNG is compressed).
+ */
 export async function zipReceiptImages(files: readonly NamedBytes[]): Promise<Uint8Array> {
   const { zipSync } = await import("fflate");
   const entries: Record<string, Uint8Array> = {};
-  for (const file of files) entries[file.name] = file.bytes;
+  for (const file of files) entries[await freeFileName(file.name, (name) => name in entries)] = file.bytes;
   return zipSync(entries, { level: 0 });
 }
 
@@ -60,9 +64,17 @@ function blobOf(bytes: Uint8Array, type: string): Blob {
   return new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
 }
 
-/** Writes the bytes into today's receipt folder under the name (and hands the user a download). */
-export async function saveReceiptBytes(bytes: Uint8Array, fileName: string, type = "", now?: Date) {
-  await saveReceiptFile(blobOf(bytes, type), fileName, now);
+/**
+ * Writes the bytes into today's receipt folder under the name, an earlier file of that name kept (and
+ * hands the user a download). Gives the name written.
+ */
+export function saveReceiptBytes(
+  bytes: Uint8Array,
+  fileName: string,
+  type = "",
+  now?: Date,
+): Promise<string> {
+  return saveReceiptFile(blobOf(bytes, type), fileName, now);
 }
 
 /**

@@ -4,7 +4,7 @@ import { flushSync } from "react-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform, type FakePlatform, installPlatform } from "../platform";
 import { delay } from "../ui_kit";
-import { renderViewToPng, shareReceiptImages } from "./receipt_images";
+import { type ProgressCounts, renderViewToPng, shareReceiptImages } from "./receipt_images";
 
 let redraw: (() => void) | undefined;
 
@@ -27,9 +27,13 @@ function changeOnCapture(platform: FakePlatform, changes: number) {
   });
 }
 
-function counts(run: { subscribe(listener: (count: number) => void): () => void }): number[] {
-  const seen: number[] = [];
-  run.subscribe((count) => seen.push(count));
+/** The counts a run publishes, then "end" with the positions it skipped. */
+function counts(run: ProgressCounts): (number | string)[] {
+  const seen: (number | string)[] = [];
+  run.subscribe(
+    (count) => seen.push(count),
+    (skipped) => seen.push(`end ${skipped.join(",")}`.trim()),
+  );
   return seen;
 }
 
@@ -61,14 +65,38 @@ describe("receipt images", () => {
     expect(platform.capture.captures).toHaveLength(captures);
   });
 
+  it("captures once a view whose picture had arrived, however late its load event comes", async () => {
+    const original = platform.capture.capturePng.bind(platform.capture);
+    vi.spyOn(platform.capture, "capturePng").mockImplementation(async (element, ratio) => {
+      const png = await original(element, ratio);
+      document.getElementById("logo")?.dispatchEvent(new Event("load"));
+      return png;
+    });
+    await renderViewToPng(<img id="logo" alt="Logo" src="/assets/images/tirsa-logo.png" />, 1, 0);
+    expect(platform.capture.captures).toHaveLength(1);
+  });
+
   it("shares every image together once all are drawn, counting each", async () => {
     const run = shareReceiptImages([<div key="a" id="a" />, <div key="b" id="b" />]);
     const seen = counts(run);
     await waitFor(() => expect(platform.share.shared).toHaveLength(1));
-    expect(seen).toEqual([1, 2]);
+    expect(seen).toEqual([1, 2, "end"]);
     expect(platform.share.shared[0].map((file) => [file.name.endsWith(".jpg"), file.type])).toEqual([
       [true, "image/png"],
       [true, "image/png"],
+    ]);
+  });
+
+  it("draws all the views of a run through one capture batch and closes it, also when a view fails, which the end names", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    changeOnCapture(platform, 0);
+    vi.mocked(platform.capture.capturePng).mockRejectedValueOnce(new Error("no canvas"));
+    const run = shareReceiptImages([<div key="a" id="a" />, <div key="b" id="b" />, <div key="c" id="c" />]);
+    const seen = counts(run);
+    await waitFor(() => expect(platform.share.shared).toHaveLength(1));
+    expect([seen, platform.capture.batches]).toEqual([
+      [1, 2, "end 0"],
+      [{ pixelRatio: 3, captures: 3, closed: true }],
     ]);
   });
 
@@ -83,7 +111,7 @@ describe("receipt images", () => {
     platform.capture.failure = new Error("no canvas");
     const seen = counts(shareReceiptImages([<div key="a" />]));
     await delay(50);
-    expect([seen, platform.share.shared]).toEqual([[], []]);
+    expect([seen, platform.share.shared]).toEqual([["end 0"], []]);
   });
 
   it("draws nothing on a desktop", async () => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { isMobilePlatform, platform } from "../platform";
+import { isMobilePlatform, picturesLoaded, platform, type ViewCaptureBatch } from "../platform";
 import { delay, localIsoStamp } from "../ui_kit";
 import { shareFileList } from "./receipt_files";
 
@@ -11,10 +11,13 @@ export interface LogicalSize {
 }
 
 type ProgressListener = (count: number) => void;
+/** Told when a run is over, with the positions of the views it could not draw. */
+type EndListener = (skipped: readonly number[]) => void;
 
-/** Counts of finished images, delivered asynchronously to whoever listens. */
+/** Counts of finished images, and the end of the run, delivered asynchronously to whoever listens. */
 export class ProgressCounts {
   private readonly listeners = new Set<ProgressListener>();
+  private readonly endListeners = new Set<EndListener>();
   private readonly forwardTo: ProgressCounts | undefined;
 
   constructor(forwardTo?: ProgressCounts) {
@@ -22,9 +25,13 @@ export class ProgressCounts {
   }
 
   /** Listens until the returned function is called. */
-  subscribe(listener: ProgressListener): () => void {
+  subscribe(listener: ProgressListener, onEnd?: EndListener): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    if (onEnd) this.endListeners.add(onEnd);
+    return () => {
+      this.listeners.delete(listener);
+      if (onEnd) this.endListeners.delete(onEnd);
+    };
   }
 
   publish(count: number): void {
@@ -33,26 +40,35 @@ export class ProgressCounts {
     });
     this.forwardTo?.publish(count);
   }
+
+  /** The run is over; `skipped` holds the positions of the views that gave no image. */
+  end(skipped: readonly number[]): void {
+    queueMicrotask(() => {
+      for (const listener of [...this.endListeners]) listener(skipped);
+    });
+  }
 }
 
 /**
- * Follows a run of `total` images: each count below the total is progress; the count that reaches it
- * ends the following. Gives the function that ends it sooner (the screen closed).
+ * Follows a run of `total` images: each count below the total is progress; the end of the run ends the
+ * following, with the positions of the views skipped. Gives the function that ends it sooner (the screen
+ * closed).
  */
 export function followImageRun(
   run: ProgressCounts,
   total: number,
   onProgress: (count: number) => void,
-  onDone: () => void,
+  onEnd: (skipped: readonly number[]) => void,
 ): () => void {
-  const stop = run.subscribe((count) => {
-    if (count < total) {
-      onProgress(count);
-      return;
-    }
-    stop();
-    onDone();
-  });
+  const stop = run.subscribe(
+    (count) => {
+      if (count < total) onProgress(count);
+    },
+    (skipped) => {
+      stop();
+      onEnd(skipped);
+    },
+  );
   return stop;
 }
 
@@ -74,6 +90,18 @@ function nextFrame(): Promise<void> {
   );
 }
 
+/** Draws views one after another into PNG bytes, each as `renderViewToPng` does, sharing one capture batch. */
+export interface ViewImageBatch {
+  render(view: ReactElement): Promise<Uint8Array<ArrayBuffer>>;
+  /** Lets go of what the captures keep (pictures, styles); call it after the last view. */
+  close(): void;
+}
+
+export function openViewImageBatch(pixelRatio: number, delayMs: number, size?: LogicalSize): ViewImageBatch {
+  const capture = platform().capture.openBatch(pixelRatio);
+  return { render: (view) => drawAndCapture(capture, view, delayMs, size), close: () => capture.close() };
+}
+
 /**
  * Draws the view off the screen, in a box of the logical size (the window's without one), and gives its
  * PNG at the pixel ratio. A view that changes after a capture (a logo that finished loading) is captured
@@ -82,6 +110,20 @@ function nextFrame(): Promise<void> {
 export async function renderViewToPng(
   view: ReactElement,
   pixelRatio: number,
+  delayMs: number,
+  size?: LogicalSize,
+): Promise<Uint8Array<ArrayBuffer>> {
+  const batch = openViewImageBatch(pixelRatio, delayMs, size);
+  try {
+    return await batch.render(view);
+  } finally {
+    batch.close();
+  }
+}
+
+async function drawAndCapture(
+  capture: ViewCaptureBatch,
+  view: ReactElement,
   delayMs: number,
   size?: LogicalSize,
 ): Promise<Uint8Array<ArrayBuffer>> {
@@ -101,21 +143,27 @@ export async function renderViewToPng(
   const observer = new MutationObserver(() => {
     changed = true;
   });
-  const onLoad = () => {
-    changed = true;
+  // A picture that had already arrived when the captures began is in them, however late its load event.
+  let arrived = new Set<Element>();
+  const onLoad = (event: Event) => {
+    if (!(event.target instanceof Element && arrived.has(event.target))) changed = true;
   };
   try {
     flushSync(() => root.render(view));
     await nextFrame();
+    // Pictures that are on their way are waited for, so the first capture already shows them.
+    await picturesLoaded(boundary);
+    arrived = new Set([...boundary.querySelectorAll("img")].filter((picture) => picture.complete));
     observer.observe(boundary, { subtree: true, childList: true, attributes: true, characterData: true });
     host.addEventListener("load", onLoad, true);
     let png: Blob | undefined;
-    for (let capture = 1; capture <= maxCaptures; capture++) {
+    for (let attempt = 1; attempt <= maxCaptures; attempt++) {
       changed = false;
       const element = boundary.firstElementChild;
       if (!(element instanceof HTMLElement)) throw new Error("the view drew nothing");
-      png = await platform().capture.capturePng(element, pixelRatio);
-      await delay(delayMs);
+      const captured = await capture.capture(element);
+      // The image is drawn and encoded while the view is given the delay to change.
+      [png] = await Promise.all([captured.png, delay(delayMs)]);
       if (!changed) break;
       await nextFrame();
     }
@@ -128,27 +176,57 @@ export async function renderViewToPng(
   }
 }
 
+/** An image made by a run, with the position of its view. */
+export interface DrawnImage {
+  index: number;
+  bytes: Uint8Array<ArrayBuffer>;
+  finishedAt: Date;
+}
+
+/**
+ * Draws the views one after another through one capture batch, publishing 1, 2... on the run as images
+ * are made; a view that fails is logged and skipped. Ends the run, and gives the images with the
+ * positions skipped.
+ */
+export async function drawViewImages(
+  views: readonly ReactElement[],
+  images: ViewImageBatch,
+  run: ProgressCounts,
+): Promise<{ drawn: DrawnImage[]; skipped: number[] }> {
+  const drawn: DrawnImage[] = [];
+  const skipped: number[] = [];
+  try {
+    for (const [index, view] of views.entries()) {
+      try {
+        drawn.push({ index, bytes: await images.render(view), finishedAt: new Date() });
+        run.publish(drawn.length);
+      } catch (error) {
+        console.warn("drawViewImages", error);
+        skipped.push(index);
+      }
+    }
+  } finally {
+    images.close();
+  }
+  run.end(skipped);
+  return { drawn, skipped };
+}
+
 const shareLayout: LogicalSize = { width: 10000, height: 10000 };
 
 /**
  * On phones, draws the views one at a time and shares the images together; elsewhere does nothing.
- * Gives the run's progress at once: 1 after the first image, 2 after the second... A view that fails
- * is logged and skipped.
+ * Gives the run's progress at once: 1 after the first image, 2 after the second..., then its end with
+ * the views skipped (a view that fails is logged and skipped).
  */
 export function shareReceiptImages(views: readonly ReactElement[], pixelRatio = 3): ProgressCounts {
   const run = receiptImageRun();
   if (!isMobilePlatform()) return run;
   void (async () => {
-    const files: File[] = [];
-    for (const view of views) {
-      try {
-        const bytes = await renderViewToPng(view, pixelRatio, 10, shareLayout);
-        files.push(new File([bytes], `${localIsoStamp(new Date())}.jpg`, { type: "image/png" }));
-        run.publish(files.length);
-      } catch (error) {
-        console.warn("shareReceiptImages", error);
-      }
-    }
+    const { drawn } = await drawViewImages(views, openViewImageBatch(pixelRatio, 10, shareLayout), run);
+    const files = drawn.map(
+      ({ bytes, finishedAt }) => new File([bytes], `${localIsoStamp(finishedAt)}.jpg`, { type: "image/png" }),
+    );
     if (files.length > 0)
       await shareFileList(files).catch((error) => console.warn("shareReceiptImages", error));
   })();

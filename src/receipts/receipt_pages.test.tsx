@@ -2,11 +2,16 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Registry, RegistryProvider } from "../app/registration";
-import { appNavigator, goBack } from "../app/routes";
-import { RouteStackView } from "../app/routes/route_stack_view";
-import { prefetchScreens, routesByName } from "../app/routes/route_table";
-import { Result } from "../data/core";
-import { NextDrawCountdownController } from "../draws";
+import {
+  appNavigator,
+  goBack,
+  openDownloadReceiptsPage,
+  openShareReceiptsPage,
+  prefetchScreens,
+  type RouteDefinition,
+  RouteStackView,
+  route,
+} from "../app/routes";
 import { ManualClock } from "../platform";
 import { withOverlayTestHost } from "../test/overlay_test_host";
 import { ComprovantesController } from "./comprovantes_controller";
@@ -14,28 +19,28 @@ import { DownloadComprovantesController } from "./download_comprovantes_controll
 import { PrintController } from "./printing/print_controller";
 import { PrinterConnection } from "./printing/printer_operations";
 import { RecordingPrinterService } from "./printing/recording_printer_service";
-import { openDownloadReceiptsPage, openShareReceiptsPage } from "./receipt_routes";
+import { receiptsRoutes } from "./receipts_routes";
 import { signInBanca, testBet } from "./test_bets";
 
 withOverlayTestHost();
+
+// The receipts' routes, opened over a bare page.
+const routes = new Map<RouteDefinition["name"], RouteDefinition>(
+  [...receiptsRoutes, route("/", () => null)].map((definition) => [definition.name, definition]),
+);
 const bets = [testBet({ objectId: "a", sequential: 1 }), testBet({ objectId: "b", sequential: 2 })];
 
 async function renderApp() {
   const registry = new Registry();
   registry.register(ComprovantesController, new ComprovantesController(new ManualClock()));
   registry.register(DownloadComprovantesController, new DownloadComprovantesController(new ManualClock()));
-  // The welcome page lies under the receipts: it shows the next-draw countdown.
-  registry.register(
-    NextDrawCountdownController,
-    new NextDrawCountdownController({ call: async () => Result.value([]) }),
-  );
   registry.register(
     PrintController,
     new PrintController(new PrinterConnection(new RecordingPrinterService())),
   );
   render(
     <RegistryProvider registry={registry}>
-      <RouteStackView navigator={appNavigator} routes={routesByName} />
+      <RouteStackView navigator={appNavigator} routes={routes} />
     </RegistryProvider>,
   );
   await act(() => prefetchScreens());

@@ -1,4 +1,4 @@
-import type { LineText } from "./printing/line_text";
+import type { LineText } from "../ui_kit";
 
 /** What the receipts screens reach outside themselves: the print page and the clock of file names. */
 export interface ReceiptScreenServices {

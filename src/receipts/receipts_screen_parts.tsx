@@ -4,8 +4,7 @@ import PrintIcon from "@mui/icons-material/Print";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { ActionTile } from "../app/action_tile";
-import { ReceiptImagesProgress } from "../bets";
-import { kitColors, PageFrame } from "../ui_kit";
+import { kitColors, PageFrame, ReceiptImagesProgress } from "../ui_kit";
 
 /** "1 Comprovante", "3 Comprovantes". */
 export function receiptsTitle(count: number): string {

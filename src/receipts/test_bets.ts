@@ -1,6 +1,6 @@
 import { findModalityByKey } from "../data/lotteries";
 import type { Aposta, Banca, RewardCondition, Sorteio, User } from "../data/models";
-import { currentUser } from "../data/session";
+import { signInForTest } from "../test/session";
 import { type ReceiptItem, receiptItemOf } from "./receipt_item";
 
 /** A draw of the lottery on 4 May 2024 at 20:00, contest 3001. */
@@ -47,7 +47,7 @@ export function testSeller(bonusCommission?: number): User {
 
 /** Signs in a user of a banca with the receipt model. */
 export function signInBanca(banca: Partial<Banca> = {}): void {
-  currentUser.set({
+  signInForTest({
     objectId: "admin-1",
     name: "Admin",
     pix: "",

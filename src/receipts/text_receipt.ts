@@ -1,6 +1,5 @@
 import type { Aposta, RewardCondition } from "../data/models";
-import { receiptFooterText } from "../draws";
-import { formatMoney, lotteryDisplayName, removeDiacritics } from "../ui_kit";
+import { formatMoney, lotteryDisplayName, receiptFooterText, removeDiacritics } from "../ui_kit";
 import {
   drawModality,
   receiptBetId,

@@ -3,7 +3,7 @@ import { BackendClient, MemoryBackendStore } from "../data/backend";
 import type { ConnectivityChecker } from "../data/core";
 import type { User } from "../data/models";
 import { Profile } from "../data/models";
-import { currentUser } from "../data/session";
+import { signInForTest } from "./session";
 
 /** One request as the fake server saw it. */
 export interface SentRequest {
@@ -67,7 +67,7 @@ export function userOf(profile: Profile, objectId: string, extra: Partial<User> 
 
 /** Signs the user in for the operations, which read `currentUser`. */
 export function signIn(user: User = userOf(Profile.ADMIN, "admin1")): User {
-  currentUser.set(user);
+  signInForTest(user);
   return user;
 }
 

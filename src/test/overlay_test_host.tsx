@@ -1,8 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { createFakePlatform, type FakePlatform, installPlatform } from "../platform";
-import { OverlayHost } from "../ui_kit/overlay/overlay_host";
-import { overlayStore } from "../ui_kit/overlay/overlay_store";
+import { OverlayHost, overlayStore } from "../ui_kit";
 
 /** Mounts the overlay host over a fake platform before each test and clears both after it. */
 export function withOverlayTestHost(): { readonly platform: FakePlatform } {

@@ -1,6 +1,6 @@
 import type { TestBackend } from "../../dev-backend/test/harness";
-import { registerDependencies } from "../app/registration/register_dependencies";
 import { Registry } from "../app/registration/registry";
+import { registerDependencies } from "../composition";
 import { ManualClock } from "../platform";
 import { online } from "./fake_backend";
 import { signInTo } from "./signed_in_backend";
@@ -21,5 +21,6 @@ export async function appSignedInAs(backend: TestBackend, username: string) {
     clock,
     delay: async () => {},
   });
+  await registry.complete();
   return { registry, clock, user };
 }

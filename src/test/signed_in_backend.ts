@@ -1,7 +1,7 @@
 import type { TestBackend } from "../../dev-backend/test/harness";
 import { BackendClient, BackendQuery, MemoryBackendStore, requireResult } from "../data/backend";
 import { readUser, type User } from "../data/models";
-import { currentUser } from "../data/session";
+import { signInForTest } from "./session";
 
 /**
  * A backend client signed in to a test backend as a demo user, whose record (with its banca and the
@@ -25,7 +25,7 @@ export async function signInTo(
   const found = requireResult(await client.first(query));
   const user = readUser(found?.toFullJson());
   if (user === undefined) throw new Error(`${username} is not readable`);
-  currentUser.set(user);
+  signInForTest(user);
   return { client, user };
 }
 

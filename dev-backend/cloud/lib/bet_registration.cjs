@@ -1,50 +1,53 @@
-// Registering a batch of bets, all or nothing: every bet is checked against its draw, the lottery's
-// prize rules and limits and the banca's duplicate rules before anything is written, then the bets
-// get their sequential numbers and are saved, paid from the client's wallet, with the seller's commission.
-const { profiles } = require("../caller.cjs");
+// Registering a batch of bets, all or nothing, as one SQL transaction: every bet is checked against
+// its draw, the lottery's prize rules and limits and the banca's duplicate rules, then the bets get
+// their sequential numbers and are saved, paid from the client's wallet, with the seller's commission.
+//
+// The limits are counted under locks that serialise exactly the sales that compete for them: the
+// client's tickets of a draw, the copies of a game in a draw (or every sale of the draw when the draw
+// as a whole has a limit of duplicates), the client's wallet. Sales share their draws' rows, which a
+// check takes alone.
+const { profiles, refuse } = require("../caller.cjs");
 const { limitsOf, rulesOf } = require("./bet_rules.cjs");
-const { closedReason, drawOfBanca } = require("./draws.cjs");
-const { lotteryOf } = require("./lotteries.cjs");
+const { closedReason } = require("./draws.cjs");
+const { lotteriesOf } = require("./lotteries.cjs");
 const { formatMoney } = require("./money.cjs");
-const { refuse } = require("../caller.cjs");
+const { requestOf, transactionOnce } = require("./request_once.cjs");
+const { objectJson, recordOf, usersById } = require("./rows.cjs");
+const { insertRows, lockNames, newObjectId, stampOf } = require("./sql.cjs");
 const { fullHashOf, shortHashOf } = require("./text_hash.cjs");
 const {
-  cancelTransaction,
+  closingLockOf,
   commissionOf,
-  isEnabled,
-  recordTransaction,
+  lockWallets,
+  moveMoney,
   roundMoney,
+  toCents,
   types,
-  walletOf,
 } = require("./wallet.cjs");
 
-const master = { useMasterKey: true };
 const refused = Parse.Error.VALIDATION_ERROR;
 
 function dezenasText(dezenas) {
   return dezenas.map((n) => String(n).padStart(2, "0")).join(" ");
 }
 
-/** The client the bets are for, as the caller may register them. */
-async function clientOf(caller, clientId) {
+/** The client the bets are for (a user row), as the caller may register them. */
+function clientOf(caller, clientId, users) {
   if (typeof clientId !== "string" || clientId === "")
     throw refuse("Apostador não informado.", Parse.Error.INVALID_JSON);
-  const client = await new Parse.Query(Parse.User)
-    .equalTo("banca", caller.banca)
-    .equalTo("profile", profiles.client)
-    .get(clientId, master)
-    .catch(() => undefined);
-  if (!client) throw refuse("Apostador não encontrado.", Parse.Error.OBJECT_NOT_FOUND);
-  if (client.get("enable") !== true) throw refuse("Apostador desativado.", refused);
-  if (caller.profile === profiles.client && client.id !== caller.user.id) {
+  const client = users.get(clientId);
+  if (!client || client.banca !== caller.banca.id || client.profile !== profiles.client) {
+    throw refuse("Apostador não encontrado.", Parse.Error.OBJECT_NOT_FOUND);
+  }
+  if (client.enable !== true) throw refuse("Apostador desativado.", refused);
+  if (caller.profile === profiles.client && client.objectId !== caller.user.id) {
     throw refuse("Um apostador só cadastra bilhetes para si mesmo.");
   }
   // The clients the caller's list offers: a seller his own, a manager his branch's, a coordinator his
   // unit's; every client of the banca when the banca shows them all to its sellers.
-  const samePlace = (key) =>
-    client.get(key)?.id !== undefined && client.get(key).id === caller.user.get(key)?.id;
+  const samePlace = (key) => client[key] != null && client[key] === caller.user.get(key)?.id;
   const reachable = {
-    [profiles.seller]: () => client.get("seller")?.id === caller.user.id,
+    [profiles.seller]: () => client.seller === caller.user.id,
     [profiles.manager]: () => samePlace("filial"),
     [profiles.coordinator]: () => samePlace("unidade"),
   }[caller.profile];
@@ -52,13 +55,6 @@ async function clientOf(caller, clientId) {
     throw refuse("Este apostador não é seu cliente.");
   }
   return client;
-}
-
-/** The seller of the bets: the caller, or a client's own seller when the client registers them. */
-async function sellerOf(caller, client) {
-  if (caller.profile !== profiles.client) return caller.user;
-  const seller = client.get("seller");
-  return seller ? seller.fetch(master) : undefined;
 }
 
 /** The checks an administrator skips unless the banca's flags ask for them. */
@@ -111,40 +107,73 @@ function readBet(item, context) {
     hasDuplicatedDozen: repeated,
     conditions: (rule.get("conditions") ?? []).map(({ acertos, reward }) => ({ acertos, reward })),
     shortHash: shortHashOf(dezenas),
-    fullHash: fullHashOf(client.id, dezenas),
+    fullHash: fullHashOf(client.objectId, dezenas),
   };
 }
 
-function notRemovedOf(caller, draw) {
-  return new Parse.Query("Aposta")
-    .equalTo("banca", caller.banca)
-    .equalTo("sorteio", draw)
-    .notEqualTo("deleted", true);
+/** The caller's banca's enabled draws of the bets, locked in common with the other sales. */
+async function lockDraws(db, caller, items) {
+  const ids = [];
+  for (const item of items) {
+    const id = item?.sorteio?.objectId;
+    if (typeof id !== "string" || id === "") throw refuse("Sorteio não informado.", Parse.Error.INVALID_JSON);
+    if (!ids.includes(id)) ids.push(id);
+  }
+  const { rows } = await db.query(
+    `SELECT * FROM "Sorteio" WHERE "objectId" = ANY($1) AND "banca" = $2 AND "enable" IS TRUE
+     ORDER BY "objectId" FOR SHARE`,
+    [ids, caller.banca.id],
+  );
+  if (rows.length !== ids.length) throw refuse("Sorteio não encontrado.", Parse.Error.OBJECT_NOT_FOUND);
+  return new Map(rows.map((row) => [row.objectId, row]));
 }
 
-async function checkQuantity(caller, client, bets, limits) {
+/** Which limits count for the bets of a draw, and the locks that serialise the sales competing for them. */
+function limitPlan(drawId, bets, limits, exempt, caller, client) {
+  const quantity = !exempt.quantity && limits.maxApostasQuantity > 0;
+  const block = limits.blockDuplicatedApostas || caller.flags?.get("blockAllDuplicatedApostas") === true;
+  const perAposta = limits.maxAllowedDuplicatedApostasPerAposta;
+  const perSorteio = limits.maxAllowedDuplicatedApostasPerSorteio;
+  const duplicates = !exempt.duplicates && (block || perAposta > 0 || perSorteio > 0);
+  const locks = [];
+  if (quantity) locks.push(`quantity:${drawId}:${client.objectId}`);
+  if (duplicates && perSorteio > 0) locks.push(`duplicates:${drawId}`);
+  else if (duplicates) locks.push(...new Set(bets.map((bet) => `duplicates:${drawId}:${bet.shortHash}`)));
+  return { quantity, duplicates, block, perAposta, perSorteio, locks };
+}
+
+async function checkQuantity(db, { draw, client, bets, limits }) {
   const max = limits.maxApostasQuantity;
-  if (max <= 0) return;
   const exempt = (surpresinha) => limits.allowUnlimitedApostasSurpresinha && surpresinha;
-  const query = notRemovedOf(caller, bets[0].draw).equalTo("client", client);
-  if (limits.allowUnlimitedApostasSurpresinha) query.notEqualTo("surpresinha", true);
-  const existing = await query.count(master);
+  const { rows } = await db.query(
+    `SELECT count(*)::int AS n FROM "Aposta"
+     WHERE "sorteio" = $1 AND "client" = $2 AND "deleted" IS NOT TRUE AND ($3 = false OR "surpresinha" IS NOT TRUE)`,
+    [draw.objectId, client.objectId, limits.allowUnlimitedApostasSurpresinha === true],
+  );
+  const existing = rows[0].n;
   const added = bets.filter((bet) => !exempt(bet.surpresinha)).length;
   if (existing + added > max) {
     throw refuse(`O apostador já tem ${existing} de no máximo ${max} bilhetes neste sorteio.`, refused);
   }
 }
 
-async function checkDuplicates(caller, bets, limits) {
-  const block = limits.blockDuplicatedApostas || caller.flags?.get("blockAllDuplicatedApostas") === true;
-  const perAposta = limits.maxAllowedDuplicatedApostasPerAposta;
-  const perSorteio = limits.maxAllowedDuplicatedApostasPerSorteio;
-  if (!block && perAposta <= 0 && perSorteio <= 0) return;
-  const existing = await notRemovedOf(caller, bets[0].draw).select("shortHash").limit(100000).find(master);
-  const copies = new Map();
-  for (const aposta of existing)
-    copies.set(aposta.get("shortHash"), (copies.get(aposta.get("shortHash")) ?? 0) + 1);
-  let duplicates = [...copies.values()].reduce((sum, count) => sum + count - 1, 0);
+async function checkDuplicates(db, { draw, bets, limits, plan }) {
+  const { block, perAposta, perSorteio } = plan;
+  const { rows } = await db.query(
+    `SELECT "shortHash" AS hash, count(*)::int AS n FROM "Aposta"
+     WHERE "sorteio" = $1 AND "deleted" IS NOT TRUE AND "shortHash" = ANY($2::float8[]) GROUP BY 1`,
+    [draw.objectId, [...new Set(bets.map((bet) => bet.shortHash))]],
+  );
+  const copies = new Map(rows.map((row) => [row.hash, row.n]));
+  let duplicates = 0;
+  if (perSorteio > 0) {
+    const total = await db.query(
+      `SELECT (count("shortHash") - count(DISTINCT "shortHash"))::int AS n FROM "Aposta"
+       WHERE "sorteio" = $1 AND "deleted" IS NOT TRUE`,
+      [draw.objectId],
+    );
+    duplicates = total.rows[0].n;
+  }
   for (const bet of bets) {
     const before = copies.get(bet.shortHash) ?? 0;
     copies.set(bet.shortHash, before + 1);
@@ -164,152 +193,205 @@ async function checkDuplicates(caller, bets, limits) {
   }
 }
 
-async function nextSequentials(banca, count) {
-  banca.increment("apostaSequence", count);
-  await banca.save(null, master);
-  const last = banca.get("apostaSequence");
+/** The banca's next `count` sequential numbers, taken last: every sale of the banca waits on that row. */
+async function nextSequentials(db, bancaId, count, stamp) {
+  const { rows } = await db.query(
+    `UPDATE "Banca" SET "apostaSequence" = coalesce("apostaSequence", 0) + $2, "updatedAt" = $3::timestamptz
+     WHERE "objectId" = $1 RETURNING "apostaSequence" AS last`,
+    [bancaId, count, stamp],
+  );
+  const last = rows[0].last;
   return Array.from({ length: count }, (_, index) => last - count + 1 + index);
 }
 
-function betObject(bet, { caller, client, seller, sequential }) {
-  const aposta = new Parse.Object("Aposta");
-  aposta.set({
-    banca: caller.banca,
-    user: caller.user,
-    client,
-    sorteio: bet.draw,
+const betColumns = {
+  objectId: "text",
+  banca: "text",
+  filial: "text",
+  unidade: "text",
+  sorteio: "text",
+  client: "text",
+  user: "text",
+  seller: "text",
+  lottery: "text",
+  sequential: "float8",
+  dezenas: "jsonb",
+  valor: "float8",
+  multiplyFactor: "float8",
+  newReward: "jsonb",
+  hasDuplicatedDozen: "boolean",
+  shortHash: "float8",
+  fullHash: "float8",
+  surpresinha: "boolean",
+  deleted: "boolean",
+  exclusionRequested: "boolean",
+};
+
+function betRow(bet, { caller, client, seller, sequential }) {
+  const placeOf = (key) => seller?.[key] ?? caller.user.get(key)?.id ?? null;
+  return {
+    objectId: newObjectId(),
+    banca: caller.banca.id,
+    filial: placeOf("filial"),
+    unidade: placeOf("unidade"),
+    sorteio: bet.draw.objectId,
+    client: client.objectId,
+    user: caller.user.id,
+    seller: seller?.objectId ?? null,
     lottery: bet.lottery.key,
     sequential,
-    dezenas: bet.dezenas,
+    dezenas: JSON.stringify(bet.dezenas),
     valor: bet.valor,
     multiplyFactor: 1,
-    newReward: bet.conditions,
+    newReward: JSON.stringify(bet.conditions),
     hasDuplicatedDozen: bet.hasDuplicatedDozen,
     shortHash: bet.shortHash,
     fullHash: bet.fullHash,
     surpresinha: bet.surpresinha,
     deleted: false,
     exclusionRequested: false,
-  });
-  if (seller) aposta.set("seller", seller);
-  for (const key of ["filial", "unidade"]) {
-    const place = seller?.get(key) ?? caller.user.get(key);
-    if (place) aposta.set(key, place);
-  }
-  return aposta;
+  };
 }
 
-/** The sale of one bet: its stake from the client's wallet and, when due, the seller's commission. */
-async function recordSale(caller, aposta, bet, { client, seller }) {
-  const sequential = aposta.get("sequential");
-  const common = {
-    banca: caller.banca,
-    by: caller.user,
-    aposta,
-    sorteio: bet.draw,
-    lottery: bet.lottery.key,
+/** The sale of each bet: its stake from the client's wallet and, when due, the seller's commission. */
+function saleMovements(caller, saved, bets, { client, seller }) {
+  return saved.flatMap((aposta, index) => {
+    const bet = bets[index];
+    const sequential = aposta.sequential;
+    const common = {
+      by: caller.user.id,
+      aposta: aposta.objectId,
+      sorteio: bet.draw.objectId,
+      lottery: bet.lottery.key,
+    };
+    const sale = {
+      ...common,
+      type: types.apostaCreate,
+      amount: bet.valor,
+      client: client.objectId,
+      seller: seller?.objectId,
+      title: `Bilhete ${sequential}`,
+      description: `Bilhete ${sequential} - ${bet.lottery.name}`,
+    };
+    const commission = commissionOf(seller, bet.valor);
+    if (commission <= 0) return [sale];
+    return [
+      sale,
+      {
+        ...common,
+        type: types.sellerCommission,
+        amount: commission,
+        seller: seller.objectId,
+        title: `Comissão do bilhete ${sequential}`,
+        description: `Comissão do bilhete ${sequential} - ${bet.lottery.name}`,
+      },
+    ];
+  });
+}
+
+/** What a sale's repeat must send again: the client and each bet's draw, numbers, stake and kind. */
+function saleInputs(params, items) {
+  return {
+    clientId: params.clientId ?? null,
+    apostas: items.map((item) => ({
+      sorteio: item?.sorteio?.objectId ?? null,
+      dezenas: item?.dezenas ?? null,
+      valor: item?.valor ?? null,
+      surpresinha: item?.surpresinha === true,
+    })),
   };
-  const sale = await recordTransaction({
-    ...common,
-    type: types.apostaCreate,
-    amount: bet.valor,
-    client,
-    seller,
-    title: `Bilhete ${sequential}`,
-    description: `Bilhete ${sequential} - ${bet.lottery.name}`,
-  });
-  const commission = commissionOf(seller, bet.valor);
-  if (commission <= 0) return [sale];
-  const earned = await recordTransaction({
-    ...common,
-    type: types.sellerCommission,
-    amount: commission,
-    seller,
-    title: `Comissão do bilhete ${sequential}`,
-    description: `Comissão do bilhete ${sequential} - ${bet.lottery.name}`,
-  });
-  return [sale, earned];
 }
 
 /**
- * Registers the bets of `params` ({ apostas, clientId }) for the caller at the instant `now`; gives the
- * saved bets with their draw, client and seller, in the order sent.
+ * Registers the bets of `params` ({ apostas, clientId, requestId }) for the caller at the instant `now`;
+ * gives the saved bets with their draw, client and seller, in the order sent, as the app reads them.
  */
 async function registerApostas(caller, params, now = new Date()) {
   const items = params?.apostas;
   if (!Array.isArray(items) || items.length === 0)
     throw refuse("Nenhum bilhete para cadastrar.", Parse.Error.INVALID_JSON);
-  const client = await clientOf(caller, params.clientId);
-  const seller = await sellerOf(caller, client);
   const exempt = exemptionsOf(caller);
-
-  const draws = new Map();
-  for (const item of items) {
-    const id = item?.sorteio?.objectId;
-    if (!draws.has(id)) draws.set(id, await drawOfBanca(caller, id));
-  }
-  for (const draw of draws.values()) {
-    const reason = closedReason(draw, caller.banca, now, exempt);
-    if (reason) throw refuse(reason, refused);
-  }
-  const keys = [...new Set([...draws.values()].map((draw) => draw.get("loteria")))];
-  const rules = await rulesOf(caller.banca, keys);
-  const lotteries = new Map();
-  for (const key of keys) {
-    lotteries.set(key, {
-      lottery: await lotteryOf(caller.banca, key),
-      limits: await limitsOf(caller.banca, key),
-    });
-  }
-
-  const bets = items.map((item) => {
-    const draw = draws.get(item.sorteio.objectId);
-    const { lottery, limits } = lotteries.get(draw.get("loteria"));
-    if (!lottery) throw refuse("Modalidade do sorteio inválida.", refused);
-    return readBet(item, { draw, lottery, rules, limits, exempt, client });
+  const request = requestOf(params, {
+    name: "v8-add-apostas",
+    banca: caller.banca.id,
+    caller: caller.user.id,
+    inputs: saleInputs(params, items),
   });
-  for (const draw of draws.values()) {
-    const ofDraw = bets.filter((bet) => bet.draw === draw);
-    const { limits } = lotteries.get(draw.get("loteria"));
-    if (!exempt.quantity) await checkQuantity(caller, client, ofDraw, limits);
-    if (!exempt.duplicates) await checkDuplicates(caller, ofDraw, limits);
-  }
+  return transactionOnce(request, async (db) => {
+    const users = await usersById(db, [params.clientId, caller.user.id]);
+    const client = clientOf(caller, params.clientId, users);
+    // A client's bets are sold by his own seller.
+    const sellerId = caller.profile === profiles.client ? client.seller : caller.user.id;
+    if (sellerId && !users.has(sellerId))
+      for (const [id, row] of await usersById(db, [sellerId])) users.set(id, row);
+    const seller = sellerId ? users.get(sellerId) : undefined;
 
-  const total = roundMoney(bets.reduce((sum, bet) => sum + bet.valor, 0));
-  const wallet = await walletOf(client);
-  if (isEnabled(wallet) && roundMoney(wallet.get("balance") ?? 0) < total) {
-    throw refuse(
-      `Saldo insuficiente. Saldo disponível: ${formatMoney(wallet.get("balance") ?? 0)}.`,
-      refused,
-    );
-  }
-
-  const sequentials = await nextSequentials(caller.banca, bets.length);
-  const apostas = await Parse.Object.saveAll(
-    bets.map((bet, index) => betObject(bet, { caller, client, seller, sequential: sequentials[index] })),
-    master,
-  );
-  const recorded = [];
-  try {
-    for (const [index, bet] of bets.entries()) {
-      recorded.push(...(await recordSale(caller, apostas[index], bet, { client, seller })));
+    const draws = await lockDraws(db, caller, items);
+    for (const draw of draws.values()) {
+      const reason = closedReason(recordOf(draw), caller.banca, now, exempt);
+      if (reason) throw refuse(reason, refused);
     }
-  } catch (error) {
-    for (const movement of recorded.reverse()) await cancelTransaction(movement);
-    await Parse.Object.destroyAll(apostas, master);
-    throw error;
-  }
+    const keys = [...new Set([...draws.values()].map((draw) => draw.loteria))];
+    const lotteries = await lotteriesOf(db, caller.banca.id, keys);
+    const rules = await rulesOf(db, caller.banca.id, keys);
+    const limits = await limitsOf(db, caller.banca, keys);
+    const bets = items.map((item) => {
+      const draw = draws.get(item.sorteio.objectId);
+      const lottery = lotteries.get(draw.loteria);
+      if (!lottery) throw refuse("Modalidade do sorteio inválida.", refused);
+      return readBet(item, { draw, lottery, rules, limits: limits.get(draw.loteria), exempt, client });
+    });
 
-  const saved = await new Parse.Query("Aposta")
-    .containedIn(
-      "objectId",
-      apostas.map((aposta) => aposta.id),
-    )
-    .include("sorteio", "client", "seller")
-    .ascending("sequential")
-    .limit(apostas.length)
-    .find(master);
-  return saved;
+    const checks = [...draws.values()].map((draw) => {
+      const ofDraw = bets.filter((bet) => bet.draw === draw);
+      const drawLimits = limits.get(draw.loteria);
+      const plan = limitPlan(draw.objectId, ofDraw, drawLimits, exempt, caller, client);
+      return { draw, client, bets: ofDraw, limits: drawLimits, plan };
+    });
+    await lockNames(db, {
+      exclusive: checks.flatMap((check) => check.plan.locks),
+      shared: seller ? [closingLockOf(seller.objectId)] : [],
+    });
+    for (const check of checks) {
+      if (check.plan.quantity) await checkQuantity(db, check);
+      if (check.plan.duplicates) await checkDuplicates(db, check);
+    }
+
+    const wallets = await lockWallets(db, [client.objectId, seller?.objectId]);
+    const wallet = wallets.get(client.objectId);
+    const total = bets.reduce((sum, bet) => sum + toCents(bet.valor), 0);
+    if (wallet?.enable && wallet.cents < total) {
+      throw refuse(`Saldo insuficiente. Saldo disponível: ${formatMoney(wallet.cents / 100)}.`, refused);
+    }
+
+    const stamp = await stampOf(db);
+    const sequentials = await nextSequentials(db, caller.banca.id, bets.length, stamp);
+    const rows = bets.map((bet, index) =>
+      betRow(bet, { caller, client, seller, sequential: sequentials[index] }),
+    );
+    const saved = (await insertRows(db, "Aposta", betColumns, rows, stamp)).sort(
+      (a, b) => a.sequential - b.sequential,
+    );
+    await moveMoney(db, {
+      banca: caller.banca.id,
+      stamp,
+      users,
+      wallets,
+      movements: saleMovements(caller, saved, bets, { client, seller }),
+    });
+
+    const included = {
+      client: await objectJson(db, "_User", client),
+      seller: seller ? await objectJson(db, "_User", seller) : undefined,
+    };
+    const drawJson = new Map();
+    for (const draw of draws.values()) drawJson.set(draw.objectId, await objectJson(db, "Sorteio", draw));
+    return Promise.all(
+      saved.map((aposta) =>
+        objectJson(db, "Aposta", aposta, { ...included, sorteio: drawJson.get(aposta.sorteio) }),
+      ),
+    );
+  });
 }
 
 module.exports = { registerApostas };

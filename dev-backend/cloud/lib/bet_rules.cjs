@@ -1,7 +1,6 @@
 // What governs a bet of a lottery: the banca's prize rules by count of numbers, and its limits, the
-// lottery's own settings before the banca's.
-
-const master = { useMasterKey: true };
+// lottery's own settings before the banca's. Read inside the SQL transaction of the operation.
+const { recordOf } = require("./rows.cjs");
 
 const limitKeys = {
   blockDuplicatedApostas: false,
@@ -14,38 +13,35 @@ const limitKeys = {
 };
 
 /** The banca's prize rules of the lotteries: lottery key → count of numbers → the first rule by amount. */
-async function rulesOf(banca, lotteryKeys) {
-  const rules = await new Parse.Query("Reward")
-    .equalTo("banca", banca)
-    .containedIn("lottery", lotteryKeys)
-    .ascending("amount")
-    .limit(10000)
-    .find(master);
+async function rulesOf(db, bancaId, lotteryKeys) {
+  const { rows } = await db.query(
+    'SELECT * FROM "Reward" WHERE "banca" = $1 AND "lottery" = ANY($2) ORDER BY "amount"',
+    [bancaId, lotteryKeys],
+  );
   const byLottery = new Map(lotteryKeys.map((key) => [key, new Map()]));
-  for (const rule of rules) {
-    const byCount = byLottery.get(rule.get("lottery"));
-    if (!byCount.has(rule.get("dozenQnt"))) byCount.set(rule.get("dozenQnt"), rule);
+  for (const row of rows) {
+    const byCount = byLottery.get(row.lottery);
+    if (!byCount.has(row.dozenQnt)) byCount.set(row.dozenQnt, recordOf(row));
   }
   return byLottery;
 }
 
-/** The limits of a lottery: its "LotterySetting" where set, else the banca's; 0 means no limit. */
-async function limitsOf(banca, lotteryKey) {
-  const setting = await new Parse.Query("LotterySetting")
-    .equalTo("banca", banca)
-    .equalTo("key", lotteryKey)
-    .first(master);
-  const limits = {};
-  for (const [key, fallback] of Object.entries(limitKeys)) {
-    limits[key] = setting?.get(key) ?? banca.get(key) ?? fallback;
-  }
-  return limits;
+/** The limits of each lottery: its "LotterySetting" where set, else the banca's; 0 means no limit. */
+async function limitsOf(db, banca, lotteryKeys) {
+  const { rows } = await db.query('SELECT * FROM "LotterySetting" WHERE "banca" = $1 AND "key" = ANY($2)', [
+    banca.id,
+    lotteryKeys,
+  ]);
+  return new Map(
+    lotteryKeys.map((lotteryKey) => {
+      const setting = rows.find((row) => row.key === lotteryKey);
+      const limits = {};
+      for (const [key, fallback] of Object.entries(limitKeys)) {
+        limits[key] = setting?.[key] ?? banca.get(key) ?? fallback;
+      }
+      return [lotteryKey, limits];
+    }),
+  );
 }
 
-/** The prize of a bet with that many hits under its prize rows, for its stake. */
-function prizeFor(conditions, hits, valor) {
-  const row = (conditions ?? []).find((condition) => condition.acertos === hits);
-  return row ? (row.reward ?? 0) * valor : 0;
-}
-
-module.exports = { rulesOf, limitsOf, prizeFor };
+module.exports = { rulesOf, limitsOf };

@@ -1,4 +1,5 @@
 // The lottery modalities as the backend knows them, and the banca's own lotteries.
+const { recordOf } = require("./rows.cjs");
 
 const master = { useMasterKey: true };
 
@@ -61,10 +62,8 @@ function keysOfGroup(group) {
   return builtInLotteries.filter((entry) => entry.group === group).map((entry) => entry.key);
 }
 
-/** The banca's lottery of that key: its own "Lottery" record, else the built-in one; none when unknown. */
-async function lotteryOf(banca, key) {
-  if (typeof key !== "string") return undefined;
-  const own = await new Parse.Query("Lottery").equalTo("banca", banca).equalTo("key", key).first(master);
+/** The lottery of that key: the banca's own "Lottery" record when given, else the built-in one. */
+function lotteryFrom(key, own) {
   if (own) {
     return lottery(key, [
       own.get("name") ?? key,
@@ -77,4 +76,25 @@ async function lotteryOf(banca, key) {
   return builtInLotteries.find((entry) => entry.key === key);
 }
 
-module.exports = { builtInLotteries, ownTwins, keysOfGroup, lotteryOf };
+/** The banca's lottery of that key: its own "Lottery" record, else the built-in one; none when unknown. */
+async function lotteryOf(banca, key) {
+  if (typeof key !== "string") return undefined;
+  const own = await new Parse.Query("Lottery").equalTo("banca", banca).equalTo("key", key).first(master);
+  return lotteryFrom(key, own);
+}
+
+/** The banca's lotteries of those keys, read inside a SQL transaction: key → lottery, or none when unknown. */
+async function lotteriesOf(db, bancaId, keys) {
+  const { rows } = await db.query('SELECT * FROM "Lottery" WHERE "banca" = $1 AND "key" = ANY($2)', [
+    bancaId,
+    keys,
+  ]);
+  return new Map(
+    keys.map((key) => {
+      const own = rows.find((row) => row.key === key);
+      return [key, lotteryFrom(key, own ? recordOf(own) : undefined)];
+    }),
+  );
+}
+
+module.exports = { builtInLotteries, ownTwins, keysOfGroup, lotteryOf, lotteriesOf };

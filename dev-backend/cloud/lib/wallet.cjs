@@ -4,13 +4,23 @@
 // its parties ("client", "seller") and moves the enabled wallet of each party it names by the
 // amount, in the direction `effects` gives for its type, so that a wallet's balance is always the
 // sum of the moves recorded in its transactions ("moves" keeps them). A missing or disabled wallet
-// is unlimited: it is neither moved nor checked.
+// is unlimited: it is neither moved nor checked. Amounts are whole cents; the stored fields stay reais.
 //
-//   A sold bet:        recordTransaction({ banca, type: "aposta_create", amount, client, seller, aposta, by })
-//                      and, when commissionOf(seller, amount) > 0, "seller_commission" for the seller.
+// Movements are written inside the SQL transaction of the operation that makes them, after it locked
+// the wallets (in objectId order) and took its stamp:
+//
+//   await withTransaction(async (db) => {
+//     await recordMovements(db, { banca, movements: [{ type: "client_credit", amount, client, by }] });
+//   });
+//
+//   A sold bet:        "aposta_create" for the client and seller, and "seller_commission" for the seller
+//                      when commissionOf(seller, amount) > 0.
 //   A removed bet:     "aposta_delete" and "seller_commission_revert" with the same parties.
-//   A prize:           "sorteio_reward" for the client (and "seller_bonus_commission" for the seller).
-//   Undoing a record:  cancelTransaction(record) moves its wallets back and deletes it.
+//   A prize:           "sorteio_reward" for the client (written set-based by the draw check).
+const { refuse } = require("../caller.cjs");
+const { nameOf, usersById } = require("./rows.cjs");
+const { insertRows, lockNames, newObjectId, stampOf } = require("./sql.cjs");
+
 const master = { useMasterKey: true };
 
 const types = {
@@ -47,6 +57,10 @@ function roundMoney(reais) {
   return (reais < 0 ? -cents : cents) / 100 || 0;
 }
 
+function toCents(reais) {
+  return Math.round(roundMoney(reais) * 100);
+}
+
 /** A positive amount of reais, or a refusal. */
 function requireAmount(value) {
   const amount = typeof value === "number" && Number.isFinite(value) ? roundMoney(value) : Number.NaN;
@@ -54,11 +68,11 @@ function requireAmount(value) {
   return amount;
 }
 
-/** The commission a seller earns on a sale: a percentage of it, or a fixed amount per bet. */
+/** The commission a seller (a user row) earns on a sale: a percentage of it, or a fixed amount per bet. */
 function commissionOf(seller, saleAmount) {
-  const commission = seller?.get("commission");
+  const commission = seller?.commission;
   if (typeof commission !== "number" || !(commission > 0)) return 0;
-  switch (seller.get("commissionType")) {
+  switch (seller.commissionType) {
     case "percent":
       return roundMoney((saleAmount * commission) / 100);
     case "amount":
@@ -68,120 +82,168 @@ function commissionOf(seller, saleAmount) {
   }
 }
 
-function walletQuery(user) {
-  return new Parse.Query("Wallet").equalTo("user", user);
-}
-
-/** The user's wallet, or none. */
-function walletOf(user) {
-  return walletQuery(user).first(master);
-}
-
-/** The user's wallet, made (empty and switched off, so unlimited) when the user has none. */
+/** The user's wallet (a Parse object), made empty and switched off, so unlimited, when he has none. */
 async function ensureWallet(user, banca, { enable = false } = {}) {
-  const found = await walletOf(user);
+  const found = await new Parse.Query("Wallet").equalTo("user", user).first(master);
   if (found) return found;
   const wallet = new Parse.Object("Wallet");
   wallet.set({ banca, user, balance: 0, enable });
   return wallet.save(null, master);
 }
 
-function isEnabled(wallet) {
-  return wallet !== undefined && wallet.get("enable") === true;
+/**
+ * The lock a seller's cash closing holds alone and every movement naming him shares, so a closing
+ * counts a movement either now or at the next closing, never at both and never at neither.
+ */
+function closingLockOf(sellerId) {
+  return `closing:${sellerId}`;
 }
 
-async function moveBalance(wallet, delta) {
-  wallet.increment("balance", delta);
-  await wallet.save(null, master);
-  return wallet.get("balance");
-}
+/** A user's wallet, should he have several: the oldest. */
+const walletOrder = '"createdAt", "objectId"';
 
 /**
- * Moves one wallet; a debit that takes it below zero is undone and refused unless `overdraft` allows it.
- * The increment is atomic in the database, so two debits at once cannot both spend the same balance.
+ * Locks the wallets of the users in objectId order; gives each user's wallet (the oldest, should he
+ * have several) by user: { objectId, cents, enable }.
  */
-async function applyMove(move, overdraft) {
-  const balance = await moveBalance(move.wallet, move.delta);
-  if (move.delta < 0 && !overdraft && roundMoney(balance) < 0) {
-    await moveBalance(move.wallet, -move.delta);
-    const name = move.party.get("name") ?? move.party.get("username");
-    throw new Parse.Error(Parse.Error.VALIDATION_ERROR, `Saldo insuficiente na carteira de ${name}.`);
+async function lockWallets(db, userIds) {
+  const ids = [...new Set(userIds.filter((id) => typeof id === "string"))];
+  if (ids.length === 0) return new Map();
+  const { rows } = await db.query(
+    `SELECT "objectId", "user", balance, enable, "createdAt" FROM "Wallet" WHERE "user" = ANY($1)
+     ORDER BY "objectId" FOR UPDATE`,
+    [ids],
+  );
+  const wallets = new Map();
+  for (const row of rows.sort((a, b) => a.createdAt - b.createdAt || (a.objectId < b.objectId ? -1 : 1))) {
+    if (wallets.has(row.user)) continue;
+    wallets.set(row.user, {
+      objectId: row.objectId,
+      cents: toCents(row.balance ?? 0),
+      enable: row.enable === true,
+    });
   }
-}
-
-/** The wallets a movement moves, debits first so that a refusal comes before any credit. */
-async function planMoves(type, amount, parties) {
-  const moves = [];
-  for (const [role, sign] of Object.entries(effects[type])) {
-    const party = parties[role];
-    if (!party) continue;
-    const wallet = await walletOf(party);
-    if (isEnabled(wallet)) moves.push({ party, wallet, delta: roundMoney(sign * amount) });
-  }
-  return moves.sort((a, b) => a.delta - b.delta);
+  return wallets;
 }
 
 /** The branch and unit a movement belongs to: those of its seller, else of its client. */
-function placeOf(parties) {
-  const holder = parties.seller ?? parties.client;
-  const place = {};
-  for (const key of ["filial", "unidade"]) if (holder?.get(key)) place[key] = holder.get(key);
-  return place;
+function placeOf(holder) {
+  return { filial: holder?.filial ?? null, unidade: holder?.unidade ?? null };
+}
+
+const recordColumns = {
+  objectId: "text",
+  banca: "text",
+  filial: "text",
+  unidade: "text",
+  type: "text",
+  amount: "float8",
+  user: "text",
+  client: "text",
+  seller: "text",
+  createdBy: "text",
+  aposta: "text",
+  sorteio: "text",
+  financialClose: "text",
+  lottery: "text",
+  title: "text",
+  description: "text",
+  moves: "jsonb",
+};
+
+/**
+ * Writes the movements and moves the wallets (locked by `lockWallets`) by them, in order; a debit that
+ * would take an enabled wallet below zero is refused unless the movement allows an `overdraft`.
+ * A movement: { type, amount (reais), client, seller (user identities), user (whose statement it
+ * belongs to: the client for client movements and prizes, else the seller), by, overdraft, and the
+ * links aposta, sorteio, financialClose, lottery, title, description }. `users` holds the rows of
+ * its parties. Gives the records' identities in order.
+ */
+async function moveMoney(db, { banca, stamp, users, wallets, movements }) {
+  const records = [];
+  const moved = new Set();
+  for (const movement of movements) {
+    if (!effects[movement.type]) throw new Error(`unknown transaction type ${movement.type}`);
+    const cents = toCents(movement.amount);
+    if (!(cents > 0)) throw new Error(`movement of ${movement.amount}`);
+    const moves = [];
+    for (const [role, sign] of Object.entries(effects[movement.type])) {
+      const party = movement[role];
+      const wallet = party ? wallets.get(party) : undefined;
+      if (wallet?.enable) moves.push({ party, wallet, delta: sign * cents });
+    }
+    // Debits first, so that a refusal comes before any credit.
+    for (const move of moves.sort((a, b) => a.delta - b.delta)) {
+      move.wallet.cents += move.delta;
+      moved.add(move.wallet);
+      if (move.delta < 0 && !movement.overdraft && move.wallet.cents < 0) {
+        throw refuse(
+          `Saldo insuficiente na carteira de ${nameOf(users.get(move.party))}.`,
+          Parse.Error.VALIDATION_ERROR,
+        );
+      }
+    }
+    const { client, seller } = movement;
+    const statementOwner = movement.type.startsWith("seller_") ? seller : (client ?? seller);
+    records.push({
+      objectId: newObjectId(),
+      banca,
+      ...placeOf(users.get(seller ?? client)),
+      type: movement.type,
+      amount: cents / 100,
+      user: movement.user ?? statementOwner,
+      client: client ?? null,
+      seller: seller ?? null,
+      createdBy: movement.by ?? null,
+      aposta: movement.aposta ?? null,
+      sorteio: movement.sorteio ?? null,
+      financialClose: movement.financialClose ?? null,
+      lottery: movement.lottery ?? null,
+      title: movement.title ?? null,
+      description: movement.description ?? null,
+      moves: JSON.stringify(
+        moves.map((move) => ({ wallet: move.wallet.objectId, user: move.party, delta: move.delta / 100 })),
+      ),
+    });
+  }
+  if (records.length > 0) await insertRows(db, "Transaction", recordColumns, records, stamp);
+  if (moved.size > 0) {
+    const changed = [...moved];
+    await db.query(
+      `UPDATE "Wallet" w SET balance = given.balance, "updatedAt" = $1::timestamptz
+       FROM unnest($2::text[], $3::float8[]) AS given(id, balance) WHERE w."objectId" = given.id`,
+      [stamp, changed.map((wallet) => wallet.objectId), changed.map((wallet) => wallet.cents / 100)],
+    );
+  }
+  return records.map((record) => record.objectId);
 }
 
 /**
- * Records one movement and moves the wallets of its parties, all or nothing.
- * `user` is whose statement the movement belongs to (the client for client movements and prizes, else
- * the seller); `by` who made it. `overdraft` lets a debit take an enabled wallet below zero. The other
- * links (`aposta`, `sorteio`, `financialClose`, `lottery`, `title`, `description`) are kept when given.
+ * Records movements with every lock they need: the closings of their sellers (shared), then the
+ * wallets of their parties, which `check(wallets)` may refuse. `users` may hold the parties' rows.
  */
-async function recordTransaction({ banca, type, amount, user, by, overdraft = false, ...links }) {
-  if (!effects[type]) throw new Error(`unknown transaction type ${type}`);
-  const value = requireAmount(amount);
-  const parties = { client: links.client, seller: links.seller };
-  const moves = await planMoves(type, value, parties);
-  const applied = [];
-  try {
-    for (const move of moves) {
-      await applyMove(move, overdraft);
-      applied.push(move);
-    }
-    const record = new Parse.Object("Transaction");
-    record.set({
-      banca,
-      type,
-      amount: value,
-      user: user ?? (type.startsWith("seller_") ? parties.seller : (parties.client ?? parties.seller)),
-      moves: moves.map((move) => ({ wallet: move.wallet.id, user: move.party.id, delta: move.delta })),
-      ...placeOf(parties),
-    });
-    if (by) record.set("createdBy", by);
-    for (const [key, given] of Object.entries(links)) if (given !== undefined) record.set(key, given);
-    return await record.save(null, master);
-  } catch (error) {
-    for (const move of applied.reverse()) await moveBalance(move.wallet, -move.delta);
-    throw error;
-  }
-}
-
-/** Moves back the wallets a record moved and deletes it. */
-async function cancelTransaction(record) {
-  for (const move of record.get("moves") ?? []) {
-    const wallet = await new Parse.Query("Wallet").get(move.wallet, master);
-    await moveBalance(wallet, -move.delta);
-  }
-  await record.destroy(master);
+async function recordMovements(db, { banca, movements, users, check }) {
+  const parties = movements.flatMap((movement) => [movement.client, movement.seller]).filter(Boolean);
+  const sellers = movements.map((movement) => movement.seller).filter(Boolean);
+  await lockNames(db, { shared: [...new Set(sellers)].map(closingLockOf) });
+  const wallets = await lockWallets(db, parties);
+  check?.(wallets);
+  const stamp = await stampOf(db);
+  const rows = users ?? (await usersById(db, parties));
+  return moveMoney(db, { banca, stamp, users: rows, wallets, movements });
 }
 
 module.exports = {
   types,
   effects,
   roundMoney,
+  toCents,
   requireAmount,
   commissionOf,
-  walletOf,
   ensureWallet,
-  isEnabled,
-  recordTransaction,
-  cancelTransaction,
+  closingLockOf,
+  walletOrder,
+  lockWallets,
+  moveMoney,
+  recordMovements,
 };

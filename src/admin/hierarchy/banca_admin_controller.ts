@@ -9,7 +9,7 @@ import type {
   fetchUsersByProfile,
 } from "../../data/operations";
 import { currentUser } from "../../data/session";
-import { showErrorSnackbar, TextController } from "../../ui_kit";
+import { LatestLoad, showErrorSnackbar, TextController } from "../../ui_kit";
 import {
   openPlaceCreation,
   openStaffCreation,
@@ -24,9 +24,6 @@ export class BancaAdminController {
   admins: User[] = [];
   supports: User[] = [];
   filiais: Filial[] = [];
-  loadingAdmins = false;
-  loadingSupports = false;
-  loadingFiliais = false;
   /** A creation runs. */
   busy = false;
   dialogOpen = false;
@@ -43,6 +40,9 @@ export class BancaAdminController {
   readonly fetchUsersByProfile: Pick<fetchUsersByProfile, "call">;
   readonly fetchFiliais: Pick<fetchFiliais, "call">;
   readonly addFilial: Pick<addFilial, "call">;
+  /** The lists of an opening before, maybe of the banca signed in before, are dropped when they come late. */
+  private readonly staffLoad = new LatestLoad();
+  private readonly filiaisLoad = new LatestLoad();
 
   constructor(
     addAdmin: Pick<addAdmin, "call">,
@@ -60,12 +60,21 @@ export class BancaAdminController {
       admins: observableShallow,
       supports: observableShallow,
       filiais: observableShallow,
-      loadingAdmins: observable,
-      loadingSupports: observable,
-      loadingFiliais: observable,
       busy: observable,
       dialogOpen: observable,
     });
+  }
+
+  get loadingAdmins(): boolean {
+    return this.staffLoad.loading;
+  }
+
+  get loadingSupports(): boolean {
+    return this.staffLoad.loading;
+  }
+
+  get loadingFiliais(): boolean {
+    return this.filiaisLoad.loading;
   }
 
   private get adminFields(): StaffFields {
@@ -89,35 +98,32 @@ export class BancaAdminController {
   }
 
   private async loadStaff(): Promise<void> {
-    runInAction(() => {
-      this.loadingAdmins = true;
-      this.loadingSupports = true;
-    });
-    const result = await this.fetchUsersByProfile.call({ profiles: [Profile.ADMIN, Profile.SUPORT] });
-    runInAction(() => {
-      if (result.ok) {
+    await this.staffLoad.run(
+      () => this.fetchUsersByProfile.call({ profiles: [Profile.ADMIN, Profile.SUPORT] }),
+      (result) => {
+        if (!result.ok) {
+          showErrorSnackbar("Erro ao carregar os administradores");
+          return;
+        }
         this.admins = result.value.users.filter((user) => user.profile === Profile.ADMIN);
         this.supports = result.value.users.filter((user) => user.profile === Profile.SUPORT);
-      } else {
-        showErrorSnackbar("Erro ao carregar os administradores");
-      }
-      this.loadingAdmins = false;
-      this.loadingSupports = false;
-    });
+      },
+    );
   }
 
   private async loadFiliais(): Promise<void> {
     const banca = currentUser.get()?.banca;
-    if (!banca) return;
-    runInAction(() => {
-      this.loadingFiliais = true;
-    });
-    const result = await this.fetchFiliais.call({ banca });
-    runInAction(() => {
-      if (result.ok) this.filiais = result.value;
-      else showErrorSnackbar(`Erro ao carregar filiais: ${result.failure.message}`);
-      this.loadingFiliais = false;
-    });
+    if (!banca) {
+      this.filiaisLoad.drop();
+      return;
+    }
+    await this.filiaisLoad.run(
+      () => this.fetchFiliais.call({ banca }),
+      (result) => {
+        if (result.ok) this.filiais = result.value;
+        else showErrorSnackbar(`Erro ao carregar filiais: ${result.failure.message}`);
+      },
+    );
   }
 
   openAdminDialog(): Promise<void> {

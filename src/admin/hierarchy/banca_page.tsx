@@ -2,6 +2,7 @@ import StoreIcon from "@mui/icons-material/Store";
 import { observer } from "mobx-react-lite";
 import { useAfterFirstFrame, useRegistered } from "../../app/registration";
 import { navigateTo, openClientBets, openUserWallet } from "../../app/routes";
+import { Profile } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { SettingsSection, SettingsTapRow } from "../settings/settings_list";
 import { BancaAdminController } from "./banca_admin_controller";
@@ -29,7 +30,10 @@ export const BancaPage = observer(function BancaPage() {
         <LoadingRow loading={controller.loadingFiliais} />
       </SettingsSection>
       <SettingsSection title="Administradores">
-        <NewItemRow title="Novo Administrador" onTap={() => controller.openAdminDialog()} />
+        {/* Only an administrator makes another one. */}
+        {currentUser.get()?.profile === Profile.ADMIN && (
+          <NewItemRow title="Novo Administrador" onTap={() => controller.openAdminDialog()} />
+        )}
         {controller.admins.map((admin) => (
           <StaffRow key={admin.objectId} user={admin} onTap={() => openClientBets(admin)} />
         ))}

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import { AppEventBus } from "../../app/events";
 import { type Filial, Profile, type Unidade, type User } from "../../data/models";
 import type { addManager, addUnidade, fetchUnidades, fetchUsersByProfile } from "../../data/operations";
-import { showErrorSnackbar, TextController } from "../../ui_kit";
+import { LatestLoad, showErrorSnackbar, TextController } from "../../ui_kit";
 import {
   openPlaceCreation,
   openStaffCreation,
@@ -16,8 +16,6 @@ export class FilialAdminController {
   readonly events = new AppEventBus();
   managers: User[] = [];
   unidades: Unidade[] = [];
-  loadingManagers = false;
-  loadingUnidades = false;
   busy = false;
   dialogOpen = false;
   readonly managerName = new TextController();
@@ -31,6 +29,9 @@ export class FilialAdminController {
   readonly fetchUsersByProfile: Pick<fetchUsersByProfile, "call">;
   readonly fetchUnidades: Pick<fetchUnidades, "call">;
   readonly addUnidade: Pick<addUnidade, "call">;
+  /** The lists of a branch shown before are dropped when they come after those of the branch shown now. */
+  private readonly managersLoad = new LatestLoad();
+  private readonly unidadesLoad = new LatestLoad();
 
   constructor(
     addManager: Pick<addManager, "call">,
@@ -45,12 +46,18 @@ export class FilialAdminController {
     makeObservable(this, {
       managers: observableShallow,
       unidades: observableShallow,
-      loadingManagers: observable,
-      loadingUnidades: observable,
       busy: observable,
       dialogOpen: observable,
       filial: observableRef,
     });
+  }
+
+  get loadingManagers(): boolean {
+    return this.managersLoad.loading;
+  }
+
+  get loadingUnidades(): boolean {
+    return this.unidadesLoad.loading;
   }
 
   private get managerFields(): StaffFields {
@@ -65,7 +72,10 @@ export class FilialAdminController {
 
   /** Each opening takes the route's branch; an opening without one keeps the branch shown before. */
   showFilial(filial: Filial | undefined): void {
-    if (filial) runInAction(() => (this.filial = filial));
+    if (!filial) return;
+    this.managersLoad.drop();
+    this.unidadesLoad.drop();
+    runInAction(() => (this.filial = filial));
   }
 
   /** After the first frame of each opening: the branch's units, then its managers. */
@@ -75,27 +85,23 @@ export class FilialAdminController {
   }
 
   private async loadUnidades(): Promise<void> {
-    runInAction(() => {
-      this.loadingUnidades = true;
-    });
-    const result = await this.fetchUnidades.call({ filial: this.filial });
-    runInAction(() => {
-      if (result.ok) this.unidades = result.value;
-      else showErrorSnackbar(`Erro ao carregar unidades: ${result.failure.message}`);
-      this.loadingUnidades = false;
-    });
+    await this.unidadesLoad.run(
+      () => this.fetchUnidades.call({ filial: this.filial }),
+      (result) => {
+        if (result.ok) this.unidades = result.value;
+        else showErrorSnackbar(`Erro ao carregar unidades: ${result.failure.message}`);
+      },
+    );
   }
 
   private async loadManagers(): Promise<void> {
-    runInAction(() => {
-      this.loadingManagers = true;
-    });
-    const result = await this.fetchUsersByProfile.call({ profiles: [Profile.MANAGER], filial: this.filial });
-    runInAction(() => {
-      if (result.ok) this.managers = result.value.users;
-      else showErrorSnackbar("Erro ao carregar os gerentes");
-      this.loadingManagers = false;
-    });
+    await this.managersLoad.run(
+      () => this.fetchUsersByProfile.call({ profiles: [Profile.MANAGER], filial: this.filial }),
+      (result) => {
+        if (result.ok) this.managers = result.value.users;
+        else showErrorSnackbar("Erro ao carregar os gerentes");
+      },
+    );
   }
 
   openManagerDialog(): Promise<void> {

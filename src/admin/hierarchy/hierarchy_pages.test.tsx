@@ -4,11 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { type Filial, Profile, type Unidade, type User } from "../../data/models";
-import { addSuport, type StaffList, type UserRepository } from "../../data/operations";
+import { addSuport, cloudFunctions, type StaffList, type UserRepository } from "../../data/operations";
 import { currentUser } from "../../data/session";
+import { heldOperation } from "../../test/held_answers";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
+import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { BancaAdminController } from "./banca_admin_controller";
 import { BancaPage } from "./banca_page";
 import { FilialAdminController } from "./filial_admin_controller";
@@ -60,7 +63,7 @@ async function openDialogFrom(sectionTitle: string, row: string) {
 beforeEach(() => {
   appNavigator.reset("/settings");
   act(() =>
-    currentUser.set({
+    signInForTest({
       objectId: "me",
       pix: "",
       profile: Profile.ADMIN,
@@ -69,7 +72,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 
@@ -88,6 +91,13 @@ describe("banca screen", () => {
     act(() => void appNavigator.pop());
     await userEvent.click(section("Suporte").getByText("Sérgio Suporte"));
     expect(appNavigator.current).toMatchObject({ name: "/wallet/user", arguments: { user: suport } });
+  });
+
+  it("offers a new administrator to an administrator only, a new support user to support too", async () => {
+    act(() => signInForTest({ ...currentUser.get()!, profile: Profile.SUPORT }));
+    openBanca();
+    expect(await section("Suporte").findByRole("button", { name: "Novo Suporte" })).toBeTruthy();
+    expect(section("Administradores").queryByRole("button", { name: "Novo Administrador" })).toBeNull();
   });
 
   it("tells failed loads", async () => {
@@ -124,7 +134,7 @@ describe("banca screen", () => {
     expect((dialog.getByRole("textbox", { name: "Usuário" }) as HTMLInputElement).value).toBe("ovaessoa_1");
     await userEvent.click(dialog.getByRole("button", { name: "Salvar" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(addStaff).toHaveBeenCalledWith("v1-add-suport", {
+    expect(addStaff).toHaveBeenCalledWith(cloudFunctions.addSuport, {
       name: "Nova Pessoa",
       username: "ovaessoa_1",
       phone: "(11) 91234-5678",
@@ -208,6 +218,24 @@ describe("branch and unit screens", () => {
     unidades.showUnidade(loja);
     unidades.showUnidade(undefined);
     expect([filiais.filial, unidades.unidade]).toEqual([centro, loja]);
+  });
+
+  it("a branch opened after another shows only its own units, whatever comes late", async () => {
+    const units = heldOperation<Unidade[], { filial: Filial }>();
+    const managers = heldOperation<StaffList>();
+    const controller = new FilialAdminController(unusedOperation, managers, units, unusedOperation);
+    const lojaNorte: Unidade = { objectId: "d9", name: "Loja Norte" };
+    controller.showFilial(centro);
+    void controller.loadFilialPage();
+    controller.showFilial({ objectId: "f2", name: "Norte" });
+    const shown = controller.loadFilialPage();
+    await units.calls[1].answer([lojaNorte]);
+    await units.calls[0].answer([loja]);
+    for (const call of managers.calls) await call.answer({ users: [], cut: false });
+    await shown;
+    expect(units.calls.map((call) => call.input.filial.name)).toEqual(["Centro", "Norte"]);
+    expect(controller.unidades).toEqual([lojaNorte]);
+    expect([controller.loadingUnidades, controller.loadingManagers]).toEqual([false, false]);
   });
 
   it("a unit lists its coordinators, tells a failed load and creates them within the unit", async () => {

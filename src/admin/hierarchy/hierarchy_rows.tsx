@@ -2,9 +2,9 @@ import AddCircleOutlineIcon from "@mui/icons-material/ControlPoint";
 import PersonIcon from "@mui/icons-material/Person";
 import { Box, CircularProgress } from "@mui/material";
 import type { ReactNode } from "react";
+import { AdminPageBar } from "../../app/page_bars";
 import type { User } from "../../data/models";
 import { kitColors, ResponsivePageFrame } from "../../ui_kit";
-import { AdminPageBar } from "../admin_page_bar";
 import { groupedListBackground, SettingsTapRow } from "../settings/settings_list";
 
 /** A hierarchy screen: light grey, its title bar and the grouped list below it. */

@@ -2,14 +2,13 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import { AppEventBus } from "../../app/events";
 import { Profile, type Unidade, type User } from "../../data/models";
 import type { addCoordinator, fetchUsersByProfile } from "../../data/operations";
-import { showErrorSnackbar, TextController } from "../../ui_kit";
+import { LatestLoad, showErrorSnackbar, TextController } from "../../ui_kit";
 import { openStaffCreation, type StaffFields, trimmedStaff } from "./creation_dialog_views";
 import { coordinatorDialog } from "./creation_dialogs";
 
 /** A unit with its coordinators ("/unidade"). */
 export class UnidadeAdminController {
   readonly events = new AppEventBus();
-  loadingCoordinators = false;
   busy = false;
   coordinators: User[] = [];
   readonly coordinatorName = new TextController();
@@ -20,6 +19,8 @@ export class UnidadeAdminController {
 
   readonly addCoordinator: Pick<addCoordinator, "call">;
   readonly fetchUsersByProfile: Pick<fetchUsersByProfile, "call">;
+  /** The coordinators of a unit shown before are dropped when they come after those of the unit shown now. */
+  private readonly coordinatorsLoad = new LatestLoad();
 
   constructor(
     addCoordinator: Pick<addCoordinator, "call">,
@@ -28,11 +29,14 @@ export class UnidadeAdminController {
     this.addCoordinator = addCoordinator;
     this.fetchUsersByProfile = fetchUsersByProfile;
     makeObservable(this, {
-      loadingCoordinators: observable,
       busy: observable,
       coordinators: observableShallow,
       unidade: observableRef,
     });
+  }
+
+  get loadingCoordinators(): boolean {
+    return this.coordinatorsLoad.loading;
   }
 
   private get coordinatorFields(): StaffFields {
@@ -41,23 +45,20 @@ export class UnidadeAdminController {
 
   /** Each opening takes the route's unit; an opening without one keeps the unit shown before. */
   showUnidade(unidade: Unidade | undefined): void {
-    if (unidade) runInAction(() => (this.unidade = unidade));
+    if (!unidade) return;
+    this.coordinatorsLoad.drop();
+    runInAction(() => (this.unidade = unidade));
   }
 
   /** After the first frame of each opening: the unit's coordinators. */
   async loadUnidadePage(): Promise<void> {
-    runInAction(() => {
-      this.loadingCoordinators = true;
-    });
-    const result = await this.fetchUsersByProfile.call({
-      profiles: [Profile.COORDINATOR],
-      unidade: this.unidade,
-    });
-    runInAction(() => {
-      if (result.ok) this.coordinators = result.value.users;
-      else showErrorSnackbar("Erro ao carregar os coordenadores");
-      this.loadingCoordinators = false;
-    });
+    await this.coordinatorsLoad.run(
+      () => this.fetchUsersByProfile.call({ profiles: [Profile.COORDINATOR], unidade: this.unidade }),
+      (result) => {
+        if (result.ok) this.coordinators = result.value.users;
+        else showErrorSnackbar("Erro ao carregar os coordenadores");
+      },
+    );
   }
 
   openCoordinatorDialog(): Promise<void> {

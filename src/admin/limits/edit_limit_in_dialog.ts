@@ -1,5 +1,4 @@
-import { showMoneyValueDialog } from "./money_value_dialog";
-import { parseMoneyText } from "./parse_money_text";
+import { parseMoneyText, showMoneyValueDialog } from "../../ui_kit";
 import { showQuantityDialog } from "./quantity_dialog";
 
 /** A count as the quantity dialog's text reads; 0 for no digits. */

@@ -2,9 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
-import { overlayStore } from "../../ui_kit";
-import { showMoneyValueDialog } from "./money_value_dialog";
-import { parseMoneyText } from "./parse_money_text";
+import { overlayStore, parseMoneyText, showMoneyValueDialog } from "../../ui_kit";
 import { showQuantityDialog } from "./quantity_dialog";
 
 withOverlayTestHost();

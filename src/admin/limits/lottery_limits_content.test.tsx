@@ -7,8 +7,9 @@ import { findModalityByKey, setLotteryShowPrizeTable } from "../../data/lotterie
 import type { LotteryLimits } from "../../data/models";
 import { ManualClock } from "../../platform";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { CheckState, overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { LotteryLimitsContent } from "./lottery_limits_content";
 import { emptyLotteryLimits, LotteryLimitsController } from "./lottery_limits_controller";
 
@@ -92,6 +93,35 @@ describe("one lottery's limits", () => {
     expect(row("Quantidade máxima de bilhetes por cliente").textContent).toContain("12 bilhetes");
     expect(switchOf("Exibir tabela de premiações").checked).toBe(true);
     expect(switchOf("Bloquear o cadastro de bilhetes duplicados").checked).toBe(false);
+  });
+
+  it("a lottery without stored limits shows the banca's, and a save keeps them", async () => {
+    signInForTest({
+      objectId: "a1",
+      pix: "",
+      banca: { objectId: "b1", multiplyFactor: 20, maxApostaValue: 150, maxApostasQuantity: 12 },
+    });
+    try {
+      const { controller, save } = limitsController(Result.value(undefined));
+      await controller.openLotterySetting(quina);
+      renderScreen(LotteryLimitsContent, "/rewards_settings", { lottery: quina }, [
+        [LotteryLimitsController, controller],
+      ]);
+      expect(row("Valor máximo por bilhete").textContent).toContain("R$\u00a0150,00");
+      expect(row("Quantidade máxima de bilhetes por cliente").textContent).toContain("12 bilhetes");
+      expect(row("Quantidade máxima de bilhetes duplicados por sorteio").textContent).toContain(
+        "Não definido",
+      );
+      await userEvent.click(switchOf("Exibir tabela de premiações"));
+      await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+      expect(save.mock.calls[0][0].limits).toMatchObject({
+        maxApostaValue: 150,
+        maxApostasQuantity: 12,
+        showPrizeTable: false,
+      });
+    } finally {
+      signOutForTest();
+    }
   });
 
   it("switching the prize table off and on follows in the modality table; a failed save leaves it", async () => {

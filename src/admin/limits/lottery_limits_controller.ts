@@ -1,13 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
 import { type LotteryModality, resetPrizeTableChoices, setLotteryShowPrizeTable } from "../../data/lotteries";
-import { type LotteryLimits, readLotteryLimits } from "../../data/models";
+import { bancaLotteryLimits, type LotteryLimits, readLotteryLimits } from "../../data/models";
 import type { fetchLotterySetting, fetchLotterySettings, updateLotterySettings } from "../../data/operations";
+import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
-import { CheckState, showErrorSnackbar, showFailureMessage } from "../../ui_kit";
+import { CheckState, LatestLoad, showErrorSnackbar, showFailureMessage } from "../../ui_kit";
 import { surpresinhaRows } from "../settings/banca_limit_rows";
 import { editLimitInDialog } from "./edit_limit_in_dialog";
-import { saveWithUndo } from "./save_with_undo";
+import { SavesInTurn } from "./saves_in_turn";
 
 type LimitField =
   | "maxApostaValue"
@@ -31,9 +32,9 @@ export const lotteryLimitTexts: Record<LimitField, string> = {
     "Quantidade máxima de bilhetes duplicados por aposta atualizada com sucesso",
 };
 
-/** A lottery without stored limits: nothing limited, the prize table shown. */
+/** A lottery without stored limits follows the signed-in banca's, as the backend applies them. */
 export function emptyLotteryLimits(lottery: LotteryModality): LotteryLimits {
-  return { ...readLotteryLimits({}), lottery };
+  return { ...bancaLotteryLimits(currentUser.get()?.banca), lottery };
 }
 
 /** Every lottery's limits of the signed-in banca. */
@@ -50,6 +51,11 @@ export class LotteryLimitsController implements AppEventListener {
   readonly fetchLotterySetting: Pick<fetchLotterySetting, "call">;
   readonly fetchLotterySettings: LotterySettingsQuery;
   private readonly clock: AppClock;
+  /** The limits of a lottery left meanwhile are dropped, so a save cannot overwrite another lottery's. */
+  private readonly settingLoad = new LatestLoad();
+  /** The settings read after an earlier sign-in, maybe of another banca, are dropped when they come late. */
+  private readonly prizeTableLoad = new LatestLoad();
+  private readonly saves = new SavesInTurn();
 
   constructor(
     updateLotterySettings: Pick<updateLotterySettings, "call">,
@@ -87,17 +93,18 @@ export class LotteryLimitsController implements AppEventListener {
     runInAction(() => {
       this.state = CheckState.LOADING;
     });
-    const result = await this.fetchLotterySetting.call({ lottery });
-    runInAction(() => {
-      if (!result.ok) {
-        this.state = CheckState.ERROR;
-        return;
-      }
-      if (lottery.key === this.setting.lottery.key)
+    await this.settingLoad.run(
+      () => this.fetchLotterySetting.call({ lottery }),
+      (result) => {
+        if (!result.ok) {
+          this.state = CheckState.ERROR;
+          showErrorSnackbar(result.failure.message);
+          return;
+        }
         this.setting = result.value ?? emptyLotteryLimits(lottery);
-      this.state = CheckState.STOP;
-    });
-    if (!result.ok) showErrorSnackbar(result.failure.message);
+        this.state = CheckState.STOP;
+      },
+    );
   }
 
   private setField<K extends LimitField | SwitchField>(field: K, value: LotteryLimits[K]): void {
@@ -145,13 +152,18 @@ export class LotteryLimitsController implements AppEventListener {
     return this.saveLotterySettings(this.setting[field] ? row.onText : row.offText, flip);
   }
 
+  /**
+   * The row shows its new value at once; the setting goes out after any save still on its way, as it
+   * then stands, unless another lottery is open by then.
+   */
   async saveLotterySettings(successText: string, undo: () => void, closeDialog?: () => void): Promise<void> {
-    const sent = { ...this.setting };
+    const asked = { ...this.setting };
     runInAction(() => {
-      this.setting = sent;
+      this.setting = asked;
     });
-    await saveWithUndo({
-      call: () => this.updateLotterySettings.call({ limits: sent }),
+    const latest = () => (this.setting.lottery.key === asked.lottery.key ? { ...this.setting } : asked);
+    await this.saves.save({
+      call: () => this.updateLotterySettings.call({ limits: latest() }),
       undo,
       successText,
       closeDialog,
@@ -167,16 +179,16 @@ export class LotteryLimitsController implements AppEventListener {
       this.state = CheckState.LOADING;
       resetPrizeTableChoices();
     });
-    const result = await this.fetchLotterySettings.call();
-    if (!result.ok) {
-      runInAction(() => {
-        this.state = CheckState.ERROR;
-      });
-      showFailureMessage(result.failure);
-      return;
-    }
-    runInAction(() => {
-      for (const setting of result.value) setLotteryShowPrizeTable(setting.lottery, setting.showPrizeTable);
-    });
+    await this.prizeTableLoad.run(
+      () => this.fetchLotterySettings.call(),
+      (result) => {
+        if (!result.ok) {
+          this.state = CheckState.ERROR;
+          showFailureMessage(result.failure);
+          return;
+        }
+        for (const setting of result.value) setLotteryShowPrizeTable(setting.lottery, setting.showPrizeTable);
+      },
+    );
   }
 }

@@ -1,5 +1,10 @@
-import { digitsOnlyFormatter, LeadingZerosFormatter, TextController } from "../../ui_kit";
-import { type LimitDialogCallbacks, showLimitValueDialog } from "./limit_value_dialog";
+import {
+  digitsOnlyFormatter,
+  LeadingZerosFormatter,
+  type LimitDialogCallbacks,
+  showLimitValueDialog,
+  TextController,
+} from "../../ui_kit";
 
 const quantityFormatters = [digitsOnlyFormatter, LeadingZerosFormatter];
 

@@ -9,7 +9,6 @@ export interface SaveWithUndo {
   successText: string;
   /** Closes the open value dialog once the save succeeded. */
   closeDialog?: () => void;
-  onSaved?: () => void;
 }
 
 /** Saves; a failure undoes the change and shows its message, a success closes the dialog and tells it. */
@@ -20,7 +19,6 @@ export async function saveWithUndo(save: SaveWithUndo): Promise<boolean> {
     return false;
   }
   save.closeDialog?.();
-  save.onSaved?.();
   showSuccessSnackbar(save.successText, 2);
   return true;
 }

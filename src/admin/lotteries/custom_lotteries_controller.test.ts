@@ -10,6 +10,7 @@ import {
   type LotteryModality,
   makeModality,
 } from "../../data/lotteries";
+import { heldOperation } from "../../test/held_answers";
 import { type BancaLotteriesQuery, CustomLotteriesController } from "./custom_lotteries_controller";
 
 function bancaLottery(key: string): LotteryModality {
@@ -64,6 +65,16 @@ describe("CustomLotteriesController", () => {
     await controller.loadBancaLotteries();
     expect(customKeys()).toEqual(["super5", "quinabrasil", "outra"]);
     expect(findModalityByKey("sena1")).toBe(invalidModality);
+  });
+
+  it("keeps the lotteries of the banca signed in last when those of the one before come after them", async () => {
+    const query = heldOperation<LotteryModality[]>();
+    const controller = new CustomLotteriesController({ call: () => query.call(undefined) });
+    void controller.loadBancaLotteries();
+    void controller.loadBancaLotteries();
+    await query.calls[1].answer([bancaLottery("nova")]);
+    await query.calls[0].answer([bancaLottery("antiga")]);
+    expect(customKeys()).toEqual(["super5", "quinabrasil", "nova"]);
   });
 
   it("changes nothing and tells nobody when the load fails", async () => {

@@ -1,6 +1,7 @@
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
 import { addBancaModalities } from "../../data/lotteries";
 import type { fetchLotteries } from "../../data/operations";
+import { LatestLoad } from "../../ui_kit";
 
 /** The signed-in banca's own lotteries. */
 export type BancaLotteriesQuery = Pick<fetchLotteries, "call">;
@@ -9,6 +10,8 @@ export type BancaLotteriesQuery = Pick<fetchLotteries, "call">;
 export class CustomLotteriesController implements AppEventListener {
   readonly events = new AppEventBus();
   readonly fetchLotteries: BancaLotteriesQuery;
+  /** The lotteries read for a banca signed in before are dropped when they come after the newer ones. */
+  private readonly lotteries = new LatestLoad();
 
   constructor(fetchLotteries: BancaLotteriesQuery) {
     this.fetchLotteries = fetchLotteries;
@@ -21,9 +24,13 @@ export class CustomLotteriesController implements AppEventListener {
 
   /** The table takes the lotteries in place of those of an earlier load; a failure changes nothing. */
   async loadBancaLotteries(): Promise<void> {
-    const result = await this.fetchLotteries.call();
-    if (!result.ok) return;
-    addBancaModalities(result.value);
-    this.events.publishEvent(AppEvent.CUSTOM_LOTTERIES_REFRESH_DONE);
+    await this.lotteries.run(
+      () => this.fetchLotteries.call(),
+      (result) => {
+        if (!result.ok) return;
+        addBancaModalities(result.value);
+        this.events.publishEvent(AppEvent.CUSTOM_LOTTERIES_REFRESH_DONE);
+      },
+    );
   }
 }

@@ -74,8 +74,8 @@ export const adminPermissionFlagRows: readonly FeatureFlagRow[] = [
   {
     key: "verifyDuplicatedApostasForAdmin",
     title: "Ativar a validação do bloqueio de bilhetes duplicados para os Admins",
-    onText: "Ativado a permissão de criação de bilhetes duplicados para os administradores",
-    offText: "Desativado a permissão de criação de bilhetes duplicados para os administradores",
+    onText: "Ativada a validação do bloqueio de bilhetes duplicados para os administradores",
+    offText: "Desativada a validação do bloqueio de bilhetes duplicados para os administradores",
   },
   {
     key: "verifyBlockTimeForAdmin",

@@ -1,23 +1,18 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
-import {
-  type Banca,
-  type BancaFeatureFlags,
-  type BancaSettings,
-  readBancaFeatureFlags,
-} from "../../data/models";
+import { type BancaFeatureFlags, type BancaSettings, readBancaFeatureFlags } from "../../data/models";
 import type { updateBancaSettings, updateFeatureFlagsSettings } from "../../data/operations";
 import { currentUser } from "../../data/session";
+import type { AppClock } from "../../platform";
 import {
   currentTimeOfDay,
   formatHourMinute,
   parseHourMinute,
+  showConfirmDialog,
   showTimePickerDialog,
   type TimeOfDay,
-} from "../../draws";
-import type { AppClock } from "../../platform";
-import { showConfirmDialog } from "../../ui_kit";
+} from "../../ui_kit";
 import { editLimitInDialog } from "../limits/edit_limit_in_dialog";
-import { saveWithUndo } from "../limits/save_with_undo";
+import { SavesInTurn } from "../limits/saves_in_turn";
 import {
   type BancaLimitRow,
   type BancaSurpresinhaField,
@@ -59,6 +54,8 @@ export class SettingsController {
   readonly updateBancaSettings: Pick<updateBancaSettings, "call">;
   readonly updateFeatureFlagsSettings: Pick<updateFeatureFlagsSettings, "call">;
   private readonly clock: AppClock;
+  private readonly flagSaves = new SavesInTurn();
+  private readonly settingsSaves = new SavesInTurn();
   /** Asks for a time of day; nothing when the user cancels. */
   pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined> = showTimePickerDialog;
 
@@ -106,16 +103,15 @@ export class SettingsController {
     return this.toggleFeatureFlagAction(duplicateTicketBlockRow.key);
   }
 
+  /** The switch shows its new value at once; the flags go out after any save still on its way. */
   async saveFeatureFlags(successText: string, undo: () => void): Promise<void> {
-    const sent = { ...this.flags };
     runInAction(() => {
-      this.flags = sent;
+      this.flags = { ...this.flags };
     });
-    await saveWithUndo({
-      call: () => this.updateFeatureFlagsSettings.call({ flags: sent }),
+    await this.flagSaves.save({
+      call: () => this.updateFeatureFlagsSettings.call({ flags: { ...this.flags } }),
       undo,
       successText,
-      onSaved: () => this.updateSessionBanca({ featureFlag: { ...sent } }),
     });
   }
 
@@ -189,24 +185,16 @@ export class SettingsController {
     return this.saveBancaSettings(this.settings[field] ? row.onText : row.offText, flipField);
   }
 
+  /** The row shows its new value at once; the record goes out after any save still on its way. */
   async saveBancaSettings(successText: string, undo: () => void, closeDialog?: () => void): Promise<void> {
-    const sent = { ...this.settings };
     runInAction(() => {
-      this.settings = sent;
+      this.settings = { ...this.settings };
     });
-    await saveWithUndo({
-      call: () => this.updateBancaSettings.call({ settings: sent }),
+    await this.settingsSaves.save({
+      call: () => this.updateBancaSettings.call({ settings: { ...this.settings } }),
       undo,
       successText,
       closeDialog,
-      onSaved: () => this.updateSessionBanca(sent),
     });
-  }
-
-  /** Later screens and the next opening see what was saved. */
-  private updateSessionBanca(change: Partial<Banca>): void {
-    const user = currentUser.get();
-    if (!user?.banca) return;
-    currentUser.set({ ...user, banca: { ...user.banca, ...change } });
   }
 }

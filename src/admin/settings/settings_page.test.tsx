@@ -5,11 +5,13 @@ import { appNavigator } from "../../app/routes";
 import { NoConnectionFailure, Result, ServerFailure } from "../../data/core";
 import { addBancaModalities, customGroup, makeModality } from "../../data/lotteries";
 import { type Banca, type BancaFeatureFlags, type BancaSettings, Profile } from "../../data/models";
+import { updateBancaSettings, updateFeatureFlagsSettings } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { SettingsController } from "./settings_controller";
 import { SettingsPage } from "./settings_page";
 
@@ -20,7 +22,7 @@ type SettingsCall = (input: { settings: BancaSettings }) => Promise<Result<true>
 
 function openSettings(banca: Partial<Banca> = {}) {
   act(() =>
-    currentUser.set({
+    signInForTest({
       objectId: "me",
       pix: "",
       profile: Profile.ADMIN,
@@ -30,8 +32,8 @@ function openSettings(banca: Partial<Banca> = {}) {
   const saveFlags = vi.fn<FlagsCall>(async () => Result.value(true));
   const saveSettings = vi.fn<SettingsCall>(async () => Result.value(true));
   const controller = new SettingsController(
-    { call: saveSettings },
-    { call: saveFlags },
+    new updateBancaSettings({ updateBancaSettings: (settings) => saveSettings({ settings }) }),
+    new updateFeatureFlagsSettings({ updateFeatureFlagsSettings: (flags) => saveFlags({ flags }) }),
     new ManualClock(new Date(2025, 0, 15, 10, 30)),
   );
   const view = renderScreen(SettingsPage, "/settings", undefined, [[SettingsController, controller]]);
@@ -55,7 +57,7 @@ async function closedOverlaysGone() {
 
 beforeEach(() => appNavigator.reset("/"));
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 
@@ -91,6 +93,19 @@ describe("feature flags", () => {
     expect(currentUser.get()?.banca?.featureFlag?.initApostasFilterWithAll).toBe(false);
   });
 
+  it("the administrators' duplicate switch tells what it switches", async () => {
+    openSettings();
+    const name = "Ativar a validação do bloqueio de bilhetes duplicados para os Admins";
+    await userEvent.click(switchOf(name));
+    await waitFor(() => expect(overlayStore.snackbars).toHaveLength(1));
+    await userEvent.click(switchOf(name));
+    await waitFor(() => expect(overlayStore.snackbars).toHaveLength(2));
+    expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual([
+      "Ativada a validação do bloqueio de bilhetes duplicados para os administradores",
+      "Desativada a validação do bloqueio de bilhetes duplicados para os administradores",
+    ]);
+  });
+
   it("a failed save puts the switch back and leaves the session banca's flags", async () => {
     const { saveFlags } = openSettings();
     saveFlags.mockResolvedValueOnce(Result.failure(new NoConnectionFailure("Sem conexão com internet")));
@@ -118,6 +133,47 @@ describe("feature flags", () => {
       "Ativado com sucesso. A partir de agora, não será permitido o cadastro de nenhum bilhete igual.",
     );
   });
+});
+
+describe("saves in a row", () => {
+  it.each([
+    [
+      "saveFlags",
+      ["Exibir vendedores inativos", "showInactiveSellers", true],
+      ["Exibir todos os clientes para todos os vendedores", "showAllClientsToSeller", true],
+    ],
+    [
+      "saveSettings",
+      [
+        "Permitir cadastro ilimitado de bilhetes do tipo surpresinha",
+        "allowUnlimitedApostasSurpresinha",
+        false,
+      ],
+      [
+        "Permitir cadastro ilimitado de bilhetes duplicados do tipo surpresinha",
+        "allowUnlimitedDuplicatedApostasSurpresinha",
+        true,
+      ],
+    ],
+  ] as const)(
+    "%s: a save waits for the one before and sends what still stands after it failed",
+    async (saver, [first, firstKey, firstBefore], [second, secondKey]) => {
+      const view = openSettings();
+      const save = view[saver] as unknown as ReturnType<typeof vi.fn>;
+      const answers: ((answer: Result<true>) => void)[] = [];
+      save.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      await userEvent.click(switchOf(first));
+      await userEvent.click(switchOf(second));
+      expect(save).toHaveBeenCalledTimes(1);
+      await act(async () => answers[0](Result.failure(new ServerFailure("Falhou"))));
+      await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+      const [input] = save.mock.calls[1] as [{ flags?: object; settings?: object }];
+      expect(input.flags ?? input.settings).toMatchObject({ [firstKey]: firstBefore, [secondKey]: true });
+      await act(async () => answers[1](Result.value(true)));
+      expect(switchOf(first).checked).toBe(firstBefore);
+      expect(switchOf(second).checked).toBe(true);
+    },
+  );
 });
 
 describe("settings rows", () => {

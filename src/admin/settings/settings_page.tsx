@@ -1,7 +1,8 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { AdminPageBar } from "../../app/page_bars";
 import { useAfterFirstFrame, useRegistered } from "../../app/registration";
-import { navigateTo } from "../../app/routes";
+import { navigateTo, useIsRootRoute } from "../../app/routes";
 import {
   bichoGroup,
   bichoModalities,
@@ -15,7 +16,6 @@ import {
   tessariaModalities,
 } from "../../data/lotteries";
 import { ResponsivePageFrame } from "../../ui_kit";
-import { AdminPageBar, useIsRootRoute } from "../admin_page_bar";
 import { moneyLimitLabel, ticketCountLimitLabel, timeLimitLabel } from "../limits/limit_labels";
 import { countLimitRows, maxValueRow, surpresinhaRows, timeLimitRows } from "./banca_limit_rows";
 import {

@@ -5,10 +5,10 @@ import { AppEvent, type AppEventRecord } from "../../app/events";
 import { appNavigator, openTappedClientBets } from "../../app/routes";
 import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
 import { Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { ClientFormController } from "./client_form_controller";
 import { ClientFormPage } from "./client_form_page";
 
@@ -39,10 +39,10 @@ const save = () => userEvent.click(screen.getByRole("button", { name: "Salvar" }
 
 beforeEach(() => {
   appNavigator.reset("/");
-  act(() => currentUser.set({ objectId: "me", pix: "", profile: Profile.SELLER }));
+  act(() => signInForTest({ objectId: "me", pix: "", profile: Profile.SELLER }));
 });
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { AdminPageBar } from "../../app/page_bars";
 import { ResponsivePageFrame } from "../../ui_kit";
-import { AdminPageBar } from "../admin_page_bar";
 
 /** A person form's page: its title bar over the label and field pairs, the save button last. */
 export function PersonFormLayout({ title, children }: { title: string; children: ReactNode }) {

@@ -6,10 +6,10 @@ import { appNavigator } from "../../app/routes";
 import { config } from "../../config";
 import { DisabledUserFailure, type Failure, Result, ServerFailure } from "../../data/core";
 import { CommisionType, Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { SellerFormController } from "./seller_form_controller";
 import { SellerFormPage } from "./seller_form_page";
 
@@ -44,7 +44,7 @@ const save = () => userEvent.click(screen.getByRole("button", { name: "Salvar" }
 beforeEach(() => {
   appNavigator.reset("/");
   act(() =>
-    currentUser.set({
+    signInForTest({
       objectId: "me",
       pix: "",
       profile: Profile.ADMIN,
@@ -53,14 +53,16 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 
 describe("seller form", () => {
   it.each([
     ["", "", "Informe o nome do vendedor"],
+    ["\u00a0 \t", "ana", "Informe o nome do vendedor"],
     ["Ana", "", "Informe o usuário do vendedor"],
+    ["Ana", "  ", "Informe o usuário do vendedor"],
   ])("with name %j and login %j it says %j and sends nothing", async (name, login, message) => {
     const { call } = openForm();
     if (name) await userEvent.type(field("Nome"), name);

@@ -2,13 +2,14 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { AppEvent, AppEventBus } from "../../app/events";
 import { goBack } from "../../app/routes";
 import { config } from "../../config";
-import { CommisionType, type User } from "../../data/models";
+import { CommisionType, isBlank, type User } from "../../data/models";
 import type { saveSeller } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import {
   handleFailureWithDisabledUserRule,
   moneyFieldController,
   moneyFieldText,
+  parseMoneyText,
   percentFieldController,
   runOperationAction,
   ScreenLoadState,
@@ -17,7 +18,6 @@ import {
   showSuccessSnackbar,
   TextController,
 } from "../../ui_kit";
-import { parseMoneyText } from "../limits/parse_money_text";
 import { percentFieldText, percentFieldValue } from "./percent_input_formatter";
 import { sellerLogin, sellerNameToSave } from "./seller_login";
 
@@ -144,8 +144,8 @@ export class SellerFormController {
   }
 
   private formProblem(): string | undefined {
-    if (this.nameField.text === "") return "Informe o nome do vendedor";
-    if (this.usernameField.text === "") return "Informe o usuário do vendedor";
+    if (isBlank(this.nameField.text)) return "Informe o nome do vendedor";
+    if (isBlank(this.usernameField.text)) return "Informe o usuário do vendedor";
     return undefined;
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { Result } from "../../data/core";
 import type { User } from "../../data/models";
+import { heldOperation } from "../../test/held_answers";
 import { ClientsController } from "./clients_controller";
 import { SellersController } from "./sellers_controller";
 import type { UsersPageQuery } from "./user_list_controller";
@@ -50,4 +51,30 @@ describe("the users lists' reactions", () => {
     expect(list.users).toEqual(reloads ? [ana] : [{ objectId: "old", pix: "" }]);
     expect(query).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
+});
+
+describe("the users lists' late answers", () => {
+  const bia: User = { objectId: "u2", name: "Bia", pix: "" };
+
+  it.each([
+    ["clients", ClientsController],
+    ["sellers", SellersController],
+  ])(
+    "the %s list shows only the searched users when a search starts while the unfiltered page loads",
+    async (_list, List) => {
+      const query = heldOperation<User[], Parameters<UsersPageQuery["call"]>[0]>();
+      const list = new List(query);
+      const opening = list.reloadFromStart();
+      list.searchField.setValue("bi");
+      const searching = list.search();
+      await query.calls[1].answer([bia]);
+      await query.calls[0].answer([ana, bia]);
+      expect([await opening, await searching]).toEqual([false, true]);
+      expect([list.users, list.loading]).toEqual([[bia], false]);
+      expect(query.calls.map((call) => call.input)).toEqual([
+        { page: 0, search: "" },
+        { page: 0, search: "bi" },
+      ]);
+    },
+  );
 });

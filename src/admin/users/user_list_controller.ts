@@ -1,32 +1,33 @@
-import { makeObservable, observable, observableShallow, runInAction } from "mobx";
+import { makeObservable, observableShallow, runInAction } from "mobx";
 import type { AppEventListener, AppEventRecord } from "../../app/events";
 import type { ListScrollPosition } from "../../app/person_fields";
 import type { Failure } from "../../data/core";
 import type { User } from "../../data/models";
 import type { fetchClients, fetchSellers } from "../../data/operations";
-import { TextController } from "../../ui_kit";
+import { PagedList, type PageTaker, TextController } from "../../ui_kit";
 
 /** A page of users whose name holds the search text. */
 export type UsersPageQuery = Pick<fetchClients, "call"> | Pick<fetchSellers, "call">;
 
 export const usersPageSize = 20;
 
-/** One list of users with search and endless paging; the sellers and the clients lists each have one. */
-export abstract class UserListController implements AppEventListener {
+/**
+ * One list of users with search and endless paging; the sellers and the clients lists each have one. A
+ * page asked for before the list was cleared (another search, an event) is dropped.
+ */
+export abstract class UserListController extends PagedList implements AppEventListener {
   readonly searchField = new TextController();
   /** The rows shown; each page is appended. */
   users: User[] = [];
-  loading = false;
   /** The name filter of every load; "" after a reset. */
   searchText = "";
   readonly pageSize = usersPageSize;
-  /** The next page to load. */
-  page = 0;
   protected readonly listOperation: UsersPageQuery;
 
   constructor(listOperation: UsersPageQuery) {
+    super();
     this.listOperation = listOperation;
-    makeObservable(this, { users: observableShallow, loading: observable });
+    makeObservable(this, { users: observableShallow });
   }
 
   abstract onAppEvent(record: AppEventRecord): void;
@@ -34,26 +35,26 @@ export abstract class UserListController implements AppEventListener {
   protected abstract showLoadFailure(failure: Failure): void;
 
   resetSearch(): void {
+    this.pages.restart();
     runInAction(() => {
       this.users = [];
     });
-    this.page = 0;
     this.searchText = "";
   }
 
   /** Appends the current page; a failure is shown and the list kept. Tells whether the page came. */
-  async loadPage(): Promise<boolean> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    const result = await this.listOperation.call({ page: this.page, search: this.searchText });
-    runInAction(() => {
-      if (result.ok) this.users = [...this.users, ...result.value];
-      else this.showLoadFailure(result.failure);
-      this.loading = false;
-    });
-    return result.ok;
+  loadPage(): Promise<boolean> {
+    return this.pages.loadCurrent(this.requestPage, this.usersPage);
   }
+
+  private readonly requestPage = (page: number) => this.listOperation.call({ page, search: this.searchText });
+
+  private readonly usersPage: PageTaker<User[]> = {
+    onPage: (users) => {
+      this.users = [...this.users, ...users];
+    },
+    onFailure: (failure) => this.showLoadFailure(failure),
+  };
 
   /** Each opening of the screen, after its first frame: the list from its first page, unfiltered. */
   reloadFromStart(): Promise<boolean> {
@@ -79,8 +80,6 @@ export abstract class UserListController implements AppEventListener {
    * that fails to come is asked for again by the next scroll to the end.
    */
   async onListScroll(position: ListScrollPosition): Promise<void> {
-    if (this.loading || position.offset < position.maxExtent) return;
-    this.page += 1;
-    if (!(await this.loadPage())) this.page -= 1;
+    if (position.offset >= position.maxExtent) await this.pages.loadNext(this.requestPage, this.usersPage);
   }
 }

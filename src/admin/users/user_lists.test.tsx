@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { renderScreen } from "../../test/render_screen";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
-import { renderScreen } from "../test/render_screen";
 import { ClientsController } from "./clients_controller";
 import { ClientsPage } from "./clients_page";
 import { SellersController } from "./sellers_controller";
@@ -26,7 +26,7 @@ function query(...answers: Result<User[]>[]) {
 }
 
 function signIn(profile: Profile) {
-  act(() => currentUser.set({ objectId: "me", pix: "", profile }));
+  act(() => signInForTest({ objectId: "me", pix: "", profile }));
 }
 
 function openSellers(call = query(Result.value([ana, bruno]))) {
@@ -45,7 +45,7 @@ function openClients(routeArguments: unknown, call = query(Result.value([ana, br
 
 beforeEach(() => appNavigator.reset("/"));
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 

@@ -3,10 +3,9 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { UsersListFrame } from "../../app/person_fields";
 import { useAfterFirstFrame } from "../../app/registration";
+import { useIsRootRoute } from "../../app/routes";
 import type { User } from "../../data/models";
-import { AppText, kitColors, ResponsivePageFrame, TextType, textTypeSize } from "../../ui_kit";
-import { useIsRootRoute } from "../admin_page_bar";
-import { ScreenColumn } from "../screen_column";
+import { AppText, kitColors, ResponsivePageFrame, ScreenColumn, TextType, textTypeSize } from "../../ui_kit";
 import type { UserListController } from "./user_list_controller";
 import { UsersSearchBar } from "./users_search_bar";
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observableShallow } from "mobx";
 import { isBlank, Profile, type User } from "../../data/models";
 import type { deleteSavedAccount, ListSavedAccountsUseCase } from "../../data/operations";
 import { currentUser } from "../../data/session";
-import { showConfirmDialog, showFailureMessage, showSuccessSnackbar } from "../../ui_kit";
+import { LatestLoad, showConfirmDialog, showFailureMessage, showSuccessSnackbar } from "../../ui_kit";
 
 export const removeAccountQuestion = "Deseja remover essa conta?";
 export const accountRemovedMessage = "Conta removida com sucesso";
@@ -28,6 +28,8 @@ export class AccountsController {
 
   readonly listSavedAccounts: Pick<ListSavedAccountsUseCase, "call">;
   readonly deleteSavedAccount: Pick<deleteSavedAccount, "call">;
+  /** A read from before a removal is dropped when it comes after the read since. */
+  private readonly savedAccounts = new LatestLoad();
 
   constructor(
     listSavedAccounts: Pick<ListSavedAccountsUseCase, "call">,
@@ -55,8 +57,12 @@ export class AccountsController {
   /** Reads the saved accounts; when they cannot be read the list stays as it was. */
   async loadAccounts(): Promise<void> {
     try {
-      const result = await this.listSavedAccounts.call();
-      if (result.ok) this.replaceAccounts(result.value);
+      await this.savedAccounts.run(
+        () => this.listSavedAccounts.call(),
+        (result) => {
+          if (result.ok) this.replaceAccounts(result.value);
+        },
+      );
     } catch {
       // an unreadable device store leaves the list read last
     }

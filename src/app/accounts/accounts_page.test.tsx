@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Result } from "../../data/core";
 import { Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { showAppSheet } from "../../ui_kit";
 import { appNavigator } from "../routes";
 import { LoginController } from "../sign_in";
@@ -28,7 +28,7 @@ const caio: User = { objectId: "c", name: "Caio Cliente", username: "caio", pix:
 
 /** The panel over saved accounts kept in a list, sign-ins recorded. */
 function openPanel(signedIn: User, saved: User[]) {
-  act(() => currentUser.set({ ...signedIn, enable: true }));
+  act(() => signInForTest({ ...signedIn, enable: true }));
   const accounts = [...saved];
   const controller = new AccountsController(
     { call: async () => Result.value([...accounts]) },
@@ -52,7 +52,7 @@ function openPanel(signedIn: User, saved: User[]) {
 const rows = () => within(screen.getByRole("list", { name: "Contas salvas" })).getAllByRole("listitem");
 
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 

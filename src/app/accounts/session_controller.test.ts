@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Failure, Result, ServerFailure } from "../../data/core";
 import type { User } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { AppEvent } from "../events";
 import { SessionController, type SessionEffects } from "./session_controller";
 
@@ -31,7 +31,7 @@ function controllerWith({
     }),
     loginWithAccount: vi.fn(async (account: User) => {
       log.push(`login ${account.objectId}`);
-      if (signsIn) currentUser.set(account);
+      if (signsIn) signInForTest(account);
     }),
   };
   const logoutCall = vi.fn(async () => logout);
@@ -39,7 +39,7 @@ function controllerWith({
   return { controller, effects, logoutCall, log };
 }
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 const failing = (failure: Failure) => Result.failure<boolean>(failure);
 
@@ -48,6 +48,15 @@ describe("SessionController.logout", () => {
     const { controller, log } = controllerWith({ logout: failing(new ServerFailure("Servidor fora")) });
     await controller.logout();
     expect(log).toEqual(["snackbar Servidor fora"]);
+  });
+
+  it("says so when the backend could not be told, then moves on as after any sign-out", async () => {
+    const { controller, log } = controllerWith({ logout: Result.value(false) });
+    await controller.logout();
+    expect(log).toEqual([
+      "snackbar Você saiu deste aparelho, mas não foi possível avisar o servidor.",
+      "openLogin - true",
+    ]);
   });
 
   it.each<[string, () => Promise<Result<User[]>>, string[]]>([
@@ -97,7 +106,7 @@ describe("SessionController.signOutDeactivatedUser", () => {
         new Promise((resolve) => {
           log.push(`login ${account.objectId}`);
           finishLogin = () => {
-            currentUser.set(account);
+            signInForTest(account);
             resolve();
           };
         }),
@@ -105,7 +114,7 @@ describe("SessionController.signOutDeactivatedUser", () => {
 
     const done = controller.signOutDeactivatedUser();
     await vi.waitFor(() => expect(log).toContain("snackbar Usuário Desativado"));
-    expect(logoutCall).toHaveBeenCalledWith({ force: true });
+    expect(logoutCall).toHaveBeenCalledOnce();
     finishLogin();
     await done;
     expect(log).toEqual(["snackbar Usuário Desativado", "login u2"]);
@@ -148,6 +157,6 @@ describe("SessionController as a subscriber", () => {
     expect(logoutCall).not.toHaveBeenCalled();
     controller.onAppEvent({ type: AppEvent.USER_INACTIVE });
     await vi.waitFor(() => expect(log).toEqual(["snackbar Usuário Desativado", "openLogin alone -"]));
-    expect(logoutCall).toHaveBeenCalledWith({ force: true });
+    expect(logoutCall).toHaveBeenCalledOnce();
   });
 });

@@ -5,6 +5,7 @@ import { currentUser } from "../../data/session";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../events";
 
 export const deactivatedUserMessage = "Usuário Desativado";
+export const serverNotToldMessage = "Você saiu deste aparelho, mas não foi possível avisar o servidor.";
 
 /** The screen effects of the session flows; the app shell gives the navigator's and the sign-in's. */
 export interface SessionEffects {
@@ -44,13 +45,17 @@ export class SessionController implements AppEventListener {
     if (record.type === AppEvent.USER_INACTIVE) void this.signOutDeactivatedUser();
   }
 
-  /** Signs out; a failure is shown and nothing else changes, a success moves on to the next account. */
+  /**
+   * Signs out, then moves on to the next account; a sign-out the backend could not be told of still signs
+   * out on this device, and says so. A failure is shown and nothing else changes.
+   */
   async logout(): Promise<void> {
     const result = await this.logoutUseCase.call();
     if (!result.ok) {
       this.effects.showErrorSnackbar(result.failure.message);
       return;
     }
+    if (!result.value) this.effects.showErrorSnackbar(serverNotToldMessage);
     await this.switchAccountAfterLogout();
   }
 
@@ -60,7 +65,7 @@ export class SessionController implements AppEventListener {
    * No page of that user stays behind: the sign-in opens as the only route unless another account signs in.
    */
   async signOutDeactivatedUser(): Promise<void> {
-    const result = await this.logoutUseCase.call({ force: true });
+    const result = await this.logoutUseCase.call();
     let switching: Promise<void> = Promise.resolve();
     if (result.ok) switching = this.switchAccountAfterLogout(true);
     else this.effects.showErrorSnackbar(result.failure.message);

@@ -1,5 +1,6 @@
 import { Avatar } from "@mui/material";
 import type { User } from "../../data/models";
+import { readableShade } from "../../ui_kit";
 
 /** The first letters of the first and last words of a name. */
 export function nameInitials(name: string | undefined): string {
@@ -23,7 +24,8 @@ export function UserAvatar({ user, size = 40 }: { user: User | undefined; size?:
         height: size,
         fontSize: size * 0.4,
         fontWeight: 700,
-        bgcolor: `hsl(${hash}, 45%, 45%)`,
+        // Its initials are written in the theme's background colour.
+        bgcolor: (theme) => readableShade(`hsl(${hash}, 45%, 45%)`, theme.palette.background.default),
       }}
     >
       {nameInitials(name)}

@@ -85,6 +85,35 @@ describe("AppEventBus", () => {
     expect(raised).toEqual([failure]);
   });
 
+  it("keeps what it publishes while held for the subscribers that come later, and hands it to them in order on release", () => {
+    const log: string[] = [];
+    const held = vi.fn();
+    const bus = new AppEventBus();
+    bus.subscribe(recorder(log, "shell"));
+    bus.holdForLaterSubscribers(held);
+    bus.publishEvent(AppEvent.USER_LOGGED);
+    bus.publishEvent(AppEvent.USER_INACTIVE);
+    expect(log).toEqual(["shell:USER_LOGGED", "shell:USER_INACTIVE"]);
+    expect(held).toHaveBeenCalledTimes(2);
+
+    bus.subscribe(recorder(log, "limits"));
+    bus.subscribe(recorder(log, "lotteries"));
+    bus.release();
+    bus.publishEvent(AppEvent.USER_LOGGED);
+    bus.release();
+
+    expect(log.slice(2)).toEqual([
+      "limits:USER_LOGGED",
+      "lotteries:USER_LOGGED",
+      "limits:USER_INACTIVE",
+      "lotteries:USER_INACTIVE",
+      "shell:USER_LOGGED",
+      "limits:USER_LOGGED",
+      "lotteries:USER_LOGGED",
+    ]);
+    expect(held).toHaveBeenCalledTimes(2);
+  });
+
   it("refuses a new subscriber while delivering", () => {
     const raised = captureRaisedErrors();
     const bus = new AppEventBus();

@@ -9,6 +9,8 @@ export class SubscriptionDuringDeliveryError extends Error {
 export class AppEventBus {
   private readonly listeners: AppEventListener[] = [];
   private delivering = false;
+  /** While subscribers are still to come: where they start in the list, and the events they missed. */
+  private held: { from: number; records: AppEventRecord[]; onHeld: () => void } | undefined;
 
   get subscribers(): readonly AppEventListener[] {
     return this.listeners;
@@ -28,17 +30,43 @@ export class AppEventBus {
    */
   publishEvent(type: AppEvent, value?: unknown): void {
     const record: AppEventRecord = Object.freeze(value === undefined ? { type } : { type, value });
+    const held = this.held;
+    if (held) {
+      held.records.push(record);
+      this.deliver([record], this.listeners.slice(0, held.from));
+      held.onHeld();
+    } else this.deliver([record], this.listeners);
+  }
+
+  /**
+   * Keeps every event published from now on for the subscribers that come later, delivering it to the
+   * present ones as usual; `onHeld` is told of each. The events wait until `release`.
+   */
+  holdForLaterSubscribers(onHeld: () => void): void {
+    this.held ??= { from: this.listeners.length, records: [], onHeld };
+  }
+
+  /** Hands the subscribers that came since the hold each kept event, in order, and keeps no more. */
+  release(): void {
+    const held = this.held;
+    if (!held) return;
+    this.held = undefined;
+    this.deliver(held.records, this.listeners.slice(held.from));
+  }
+
+  private deliver(records: readonly AppEventRecord[], listeners: readonly AppEventListener[]): void {
     this.delivering = true;
     try {
-      for (const listener of this.listeners) {
-        try {
-          listener.onAppEvent(record);
-        } catch (error) {
-          queueMicrotask(() => {
-            throw error;
-          });
+      for (const record of records)
+        for (const listener of listeners) {
+          try {
+            listener.onAppEvent(record);
+          } catch (error) {
+            queueMicrotask(() => {
+              throw error;
+            });
+          }
         }
-      }
     } finally {
       this.delivering = false;
     }

@@ -79,7 +79,7 @@ export function DrawerDivider() {
 
 function DrawerMenuRow({ entry }: { entry: DrawerMenuEntry }) {
   return (
-    <Box component="li" sx={{ listStyle: "none" }}>
+    <Box component="li" sx={{ listStyle: "none", position: "relative" }}>
       <ButtonBase
         aria-label={entry.title}
         onClick={() => entry.action()}
@@ -98,8 +98,22 @@ function DrawerMenuRow({ entry }: { entry: DrawerMenuEntry }) {
         <Box component="span" sx={{ flex: 1, textAlign: "start", fontSize: 15 }}>
           {entry.title}
         </Box>
-        {entry.isNew && <NewBadge />}
       </ButtonBase>
+      {/* Beside the row's button, not in it, so the row is named by its title; taps pass through to the row. */}
+      {entry.isNew && (
+        <Box
+          sx={{
+            position: "absolute",
+            right: 16,
+            top: "50%",
+            transform: "translateY(-50%)",
+            display: "flex",
+            pointerEvents: "none",
+          }}
+        >
+          <NewBadge />
+        </Box>
+      )}
     </Box>
   );
 }

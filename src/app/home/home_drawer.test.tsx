@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { Result } from "../../data/core";
 import { type Banca, Profile, readBancaFeatureFlags, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { SessionController } from "../accounts";
 import { appNavigator } from "../routes";
 import { renderInRegistry, withFakePlatform } from "../test/render_in_registry";
@@ -23,7 +23,7 @@ function bancaWith(fields: Partial<Banca> = {}, flags?: Record<string, boolean>)
 
 function openDrawer(profile: Profile, banca: Banca = bancaWith()) {
   const user: User = { objectId: "u1", name: "Ana", pix: "", profile, banca, enable: true };
-  act(() => currentUser.set(user));
+  act(() => signInForTest(user));
   const session = new SessionController(
     { call: async () => Result.value(true) },
     { call: async () => Result.value([]) },
@@ -44,7 +44,7 @@ const menuTitles = () =>
     .map((row) => row.getAttribute("aria-label"));
 
 afterEach(() => {
-  act(() => currentUser.clear());
+  act(() => signOutForTest());
   appNavigator.reset();
 });
 
@@ -167,12 +167,12 @@ describe("Pix deposit card", () => {
     ["a client of a banca without a proof number", Profile.CLIENT, bancaWith({ pix: "pix@banca.com" })],
   ])("is absent for %s", (_who, profile, banca) => {
     openDrawer(profile, banca);
-    expect(screen.queryByRole("button", { name: "Pix para depósito" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Pix para depósito/ })).toBeNull();
   });
 
   it("copies the key, then offers the chat with the banca's number in digits only", async () => {
     openDrawer(Profile.CLIENT, withPix);
-    await userEvent.click(screen.getByRole("button", { name: "Pix para depósito" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Pix para depósito/ }));
     expect(fake.platform.clipboard.text).toBe("pix@banca.com");
     const dialog = await screen.findByRole("dialog");
     expect(dialog.textContent).toContain("Comprovante de pagamento");
@@ -186,7 +186,7 @@ describe("Pix deposit card", () => {
   it("says nothing of a copy the clipboard refused", async () => {
     fake.platform.clipboard.failure = new Error("negado");
     openDrawer(Profile.CLIENT, withPix);
-    await userEvent.click(screen.getByRole("button", { name: "Pix para depósito" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Pix para depósito/ }));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

@@ -36,12 +36,22 @@ export function DrawerBrandHeader() {
   );
 }
 
+/** Read after the card's own text, not drawn: what a tap on it opens. */
+const offScreen = {
+  position: "absolute",
+  width: "1px",
+  height: "1px",
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
+
 /** Who is signed in and for which banca; a tap opens the saved accounts. */
 export const DrawerUserCard = observer(function DrawerUserCard() {
   const user = currentUser.get();
   return (
     <Box sx={{ px: "10px", py: 1 }}>
-      <TapArea label="Contas" onTap={() => showAppSheet(() => <AccountsPage />)}>
+      <TapArea onTap={() => showAppSheet(() => <AccountsPage />)}>
         <Box sx={{ display: "grid", gridTemplateColumns: "1fr 5fr 1fr", alignItems: "center", p: 1 }}>
           <UserAvatar user={user} />
           <Box sx={{ minWidth: 0, px: 1 }}>
@@ -59,6 +69,9 @@ export const DrawerUserCard = observer(function DrawerUserCard() {
             </Box>
           </Box>
           <SwapHorizIcon sx={{ color: kitColors.white, justifySelf: "end" }} />
+        </Box>
+        <Box component="span" sx={offScreen}>
+          Contas
         </Box>
       </TapArea>
     </Box>

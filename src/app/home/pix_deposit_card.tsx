@@ -40,7 +40,6 @@ export const PixDepositCard = observer(function PixDepositCard() {
   if (user?.profile !== Profile.CLIENT || !pix?.trim() || !phone?.trim()) return null;
   return (
     <ButtonBase
-      aria-label="Pix para depósito"
       onClick={async () => {
         if (await copyToClipboardTellingWhether(pix, pixCopiedMessage))
           await showDepositProofDialog(whatsAppNumber(phone));

@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { TextController } from "../../ui_kit";
 import { ClientNameField, ClientPhoneField, SellerUsernameField } from "./person_fields";
 import { UsersListFrame } from "./users_list_frame";
 
-afterEach(() => act(() => currentUser.clear()));
+afterEach(() => act(() => signOutForTest()));
 
 function input(name: string): HTMLInputElement {
   return screen.getByRole("textbox", { name }) as HTMLInputElement;
@@ -36,7 +36,7 @@ describe("person fields", () => {
   });
 
   it("puts the banca's initials before a new seller's login and shows an edited one as text", () => {
-    act(() => currentUser.set({ pix: "", banca: { initials: "AB", multiplyFactor: 20 } }));
+    act(() => signInForTest({ pix: "", banca: { initials: "AB", multiplyFactor: 20 } }));
     const { rerender } = render(<SellerUsernameField controller={new TextController()} editing={false} />);
     expect(screen.getByText("AB-")).toBeTruthy();
     rerender(<SellerUsernameField controller={new TextController()} editing username="ab-lojasul" />);

@@ -1,3 +1,4 @@
+export { type FeatureRegistration, type Subscription, subscribe } from "./feature_registration";
 export {
   type ClassKey,
   type DependencyKeys,

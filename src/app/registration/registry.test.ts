@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Registry, RegistryError, RegistryToken } from "./registry";
 
 class Repository {}
@@ -34,6 +34,28 @@ describe("Registry", () => {
     expect(service.repository).toBe(registry.find(Repository));
     expect(registry.find(Service)).toBe(service);
     expect(registry.keys).toEqual([Repository, ClockToken, Service]);
+  });
+
+  it("registers the rest once, the first time it is completed, and tries a failed fill again", async () => {
+    const registry = new Registry();
+    const fill = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error("chunk missing"))
+      .mockImplementation(async () => {
+        registry.register(Repository, new Repository());
+      });
+    registry.fillLater(fill);
+    expect([registry.completed, fill.mock.calls.length]).toEqual([false, 0]);
+
+    await expect(registry.complete()).rejects.toThrow("chunk missing");
+    expect(registry.completed).toBe(false);
+
+    const completing = registry.complete();
+    expect(registry.complete()).toBe(completing);
+    await completing;
+    await registry.complete();
+    expect([registry.completed, fill.mock.calls.length, registry.has(Repository)]).toEqual([true, 2, true]);
+    expect(() => registry.fillLater(fill)).toThrow(RegistryError);
   });
 
   it("never replaces an instance", () => {

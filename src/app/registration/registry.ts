@@ -26,10 +26,15 @@ function keyName(key: RegistryKey<unknown>): string {
   return key.name || "(anonymous)";
 }
 
-/** One instance per type, registered once and never replaced or removed. */
+/**
+ * One instance per type, registered once and never replaced or removed. What the start-up does not need
+ * can be registered later, by one `fillLater` that runs the first time `complete` is called.
+ */
 export class Registry {
   private readonly instances = new Map<RegistryKey<unknown>, unknown>();
   private readonly order: RegistryKey<unknown>[] = [];
+  private fill: (() => Promise<void>) | undefined;
+  private filling: Promise<void> | undefined;
 
   register<T>(key: RegistryKey<T>, instance: T): T {
     if (this.instances.has(key)) throw new RegistryError(`${keyName(key)} is already registered`);
@@ -54,6 +59,38 @@ export class Registry {
 
   has(key: RegistryKey<unknown>): boolean {
     return this.instances.has(key);
+  }
+
+  /** Sets what registers the rest, once, the first time `complete` is called. */
+  fillLater(fill: () => Promise<void>): void {
+    if (this.fill || this.filling) throw new RegistryError("the rest is already registered later");
+    this.fill = fill;
+  }
+
+  /** Whether nothing is left to register later. */
+  get completed(): boolean {
+    return this.fill === undefined;
+  }
+
+  /**
+   * Registers the rest (once) and resolves when it is in; the same promise until then. A fill that
+   * failed (a chunk that did not come) is tried again on the next call.
+   */
+  complete(): Promise<void> {
+    const fill = this.fill;
+    if (!fill) return this.filling ?? Promise.resolve();
+    this.filling ??= Promise.resolve()
+      .then(fill)
+      .then(
+        () => {
+          this.fill = undefined;
+        },
+        (error: unknown) => {
+          this.filling = undefined;
+          throw error;
+        },
+      );
+    return this.filling;
   }
 
   /** The keys in the order they were registered. */

@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type ReactNode, use, useContext } from "react";
+import { loadWanted } from "../../ui_kit";
 import type { Registry, RegistryKey } from "./registry";
 
 const RegistryContext = createContext<Registry | undefined>(undefined);
@@ -8,9 +9,13 @@ export function RegistryProvider({ registry, children }: { registry: Registry; c
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-/** The registered instance of a type; a screen outside a provider, or a missing type, fails at once. */
+/**
+ * The registered instance of a type; the screen waits while the registry is still to be completed. A
+ * screen outside a provider, or a type missing from the complete registry, fails at once.
+ */
 export function useRegistered<T>(key: RegistryKey<T>): T {
   const registry = useContext(RegistryContext);
   if (registry === undefined) throw new Error("useRegistered outside a RegistryProvider");
+  if (!registry.has(key) && !registry.completed) use(loadWanted(registry.complete()));
   return registry.find(key);
 }

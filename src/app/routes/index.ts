@@ -1,3 +1,5 @@
+export { BrowserHistoryMirror } from "./browser_history_mirror";
+export { lazyScreen, prefetchInTurn, prefetchScreens, preloadRoute, route } from "./lazy_screen";
 export {
   appNavigator,
   currentRouteArguments,
@@ -18,6 +20,7 @@ export {
   routeArguments,
 } from "./navigation";
 export { Navigator, type RefusedOpening, type RouteEntry } from "./navigator";
+export { openDownloadReceiptsPage, openPrintPage, openShareReceiptsPage } from "./receipt_routes";
 export {
   type ClientSavedAction,
   type ClientTapAction,
@@ -26,7 +29,8 @@ export {
   type RouteArgumentsParameter,
   type SorteioCheckArguments,
 } from "./route_arguments";
-export { RouteBackButton, RouteLeadingButton, useIsRootRoute, whiteIcons } from "./route_back_button";
-export { useRouteArguments, useRouteEntry } from "./route_context";
+export { RouteBackButton, useIsRootRoute, whiteIcons } from "./route_back_button";
+export { RouteEntryContext, useRouteArguments, useRouteEntry } from "./route_context";
+export { RouteLeadingButton } from "./route_leading_button";
 export { homeRoute, isRouteName, type RouteName, routeNames, splashRoute } from "./route_names";
-export { UnderConstructionPage } from "./under_construction_page";
+export { type RouteDefinition, RouteStackView } from "./route_stack_view";

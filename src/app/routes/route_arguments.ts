@@ -1,7 +1,8 @@
 import type { IObservableValue } from "mobx";
 import type { LotteryModality, ModalityGroup } from "../../data/lotteries";
 import type { Aposta, Filial, Reward, Sorteio, Unidade, User } from "../../data/models";
-import type { ReceiptLine } from "../../receipts";
+import type { ReceiptLine } from "../../ui_kit";
+
 import type { RouteName } from "./route_names";
 
 /** What a tap on a client of the clients list does: open it, replacing the list when asked. */

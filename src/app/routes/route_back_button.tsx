@@ -1,7 +1,6 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { DrawerMenuButton } from "../../ui_kit";
 import { appNavigator, goBack } from "./navigation";
 import { useRouteEntry } from "./route_context";
 
@@ -22,9 +21,4 @@ export const RouteBackButton = observer(function RouteBackButton({ color }: { co
       <ArrowBackIcon />
     </IconButton>
   );
-});
-
-/** The leading control of a page's top bar: the menu on a root page, else the back control. */
-export const RouteLeadingButton = observer(function RouteLeadingButton({ color }: { color?: string }) {
-  return useIsRootRoute() ? <DrawerMenuButton color={color} /> : <RouteBackButton color={color} />;
 });

@@ -1,29 +1,32 @@
 import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, Suspense } from "react";
+import { type ComponentType, Suspense, useEffect } from "react";
 import type { Navigator } from "./navigator";
 import { RouteEntryContext } from "./route_context";
 import type { RouteName } from "./route_names";
-import { UnderConstructionPage } from "./under_construction_page";
 
-/** What a route shows: its screen and the name of that screen. */
+/** What a route shows: its screen, made anew each time the route is opened. */
 export interface RouteDefinition {
   readonly name: RouteName;
-  readonly screenName: string;
-  /** Absent while the screen is still being built. */
-  readonly Screen?: ComponentType;
+  readonly Screen: ComponentType;
 }
 
 export interface RouteStackViewProps {
   navigator: Navigator;
   routes: ReadonlyMap<RouteName, RouteDefinition>;
+  /** Told each time an opened route's screen is on screen (its chunk and what it waits for have come). */
+  onScreenShown?: (name: RouteName) => void;
 }
 
 /**
  * Draws every opened route, each screen built anew per opening; only the top one is visible, the
  * ones below keep their state until they are closed.
  */
-export const RouteStackView = observer(function RouteStackView({ navigator, routes }: RouteStackViewProps) {
+export const RouteStackView = observer(function RouteStackView({
+  navigator,
+  routes,
+  onScreenShown,
+}: RouteStackViewProps) {
   const stack = navigator.stack;
   return (
     <>
@@ -41,7 +44,8 @@ export const RouteStackView = observer(function RouteStackView({ navigator, rout
           >
             <RouteEntryContext.Provider value={entry}>
               <Suspense fallback={<ScreenLoading />}>
-                {Screen ? <Screen /> : <UnderConstructionPage screenName={definition.screenName} />}
+                <Screen />
+                {onScreenShown && <ShownSignal name={entry.name} onShown={onScreenShown} />}
               </Suspense>
             </RouteEntryContext.Provider>
           </Box>
@@ -50,6 +54,12 @@ export const RouteStackView = observer(function RouteStackView({ navigator, rout
     </>
   );
 });
+
+/** Drawn beside the screen in its boundary: its effect runs once the screen has stopped waiting. */
+function ShownSignal({ name, onShown }: { name: RouteName; onShown: (name: RouteName) => void }) {
+  useEffect(() => onShown(name), [name, onShown]);
+  return null;
+}
 
 function ScreenLoading() {
   return (

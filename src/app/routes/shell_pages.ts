@@ -1,3 +1,2 @@
 export { VersionHistoryPage } from "../news/version_history_page";
 export { NotificationDetailPage, NotificationsPage } from "../notifications/notifications_page";
-export { LotteryLimitsPage } from "./lottery_limits_page";

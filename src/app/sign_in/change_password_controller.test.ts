@@ -3,6 +3,7 @@ import { Result } from "../../data/core";
 import { Profile, type User } from "../../data/models";
 import { changePassword, type UserRepository } from "../../data/operations";
 import { currentUser } from "../../data/session";
+import { signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
 import { appNavigator } from "../routes";
 import { ChangePasswordController } from "./change_password_controller";
@@ -32,7 +33,7 @@ function controllerSaving() {
 const snackbars = () => overlayStore.snackbars.map(({ title, message }) => `${title}: ${message}`);
 
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   appNavigator.reset();
   overlayStore.reset();
 });

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import { emptyUser, type User } from "../../data/models";
 import type { changePassword } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { kitColors, showSnackbar } from "../../ui_kit";
 import { routeUserByRole } from "../splash";
 import { composeLoginEmail } from "./compose_login_email";
@@ -105,7 +104,6 @@ export class ChangePasswordController {
       showSnackbar("Error", result.failure.message, undefined, kitColors.redAccent, kitColors.white);
       return;
     }
-    currentUser.set(result.value);
     routeUserByRole(false);
   }
 }

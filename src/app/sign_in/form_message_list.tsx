@@ -1,9 +1,17 @@
 import { Box } from "@mui/material";
+import { observer } from "mobx-react-lite";
 
 export const formErrorIconUrl = "/assets/icons/Error.svg";
 
-/** The form's messages, one row each in list order: the error icon, a gap and the text. */
-export function FormMessageList({ messages }: { messages: readonly string[] }) {
+/**
+ * The form's messages, one row each in list order: the error icon, a gap and the text. It observes the
+ * list itself, so a message added or removed shows at once.
+ */
+export const FormMessageList = observer(function FormMessageList({
+  messages,
+}: {
+  messages: readonly string[];
+}) {
   return (
     <Box component="ul" aria-label="Mensagens" sx={{ listStyle: "none", m: 0, p: 0 }}>
       {messages.map((message) => (
@@ -20,4 +28,4 @@ export function FormMessageList({ messages }: { messages: readonly string[] }) {
       ))}
     </Box>
   );
-}
+});

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DisabledUserFailure, NoConnectionFailure, Result, UserNotFoundFailure } from "../../data/core";
 import { Profile, type User } from "../../data/models";
+import { LoginUseCase } from "../../data/operations";
 import { currentUser } from "../../data/session";
+import { signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
 import type { AppEventRecord } from "../events";
 import { appNavigator } from "../routes";
@@ -17,12 +19,14 @@ const seller: User = {
 
 function loginAnswering(...answers: Result<User>[]) {
   const sent: User[] = [];
-  const controller = new LoginController({
-    call: async (credentials) => {
-      sent.push(credentials);
-      return answers.length > 1 ? answers.shift()! : answers[0];
-    },
-  });
+  const controller = new LoginController(
+    new LoginUseCase({
+      login: async (credentials) => {
+        sent.push(credentials);
+        return answers.length > 1 ? answers.shift()! : answers[0];
+      },
+    }),
+  );
   const events: AppEventRecord[] = [];
   controller.events.subscribe({ onAppEvent: (record) => events.push(record) });
   return { controller, sent, events };
@@ -32,7 +36,7 @@ const snackbarTexts = () => overlayStore.snackbars.map((snackbar) => snackbar.me
 const routes = () => appNavigator.stack.map((entry) => entry.name);
 
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   appNavigator.reset();
   overlayStore.reset();
 });
@@ -109,14 +113,16 @@ describe("LoginController.submitLogin", () => {
   it("ignores further presses while a sign-in is on its way, and takes them again once it ended", async () => {
     let answer: (result: Result<User>) => void = () => {};
     const sent: User[] = [];
-    const controller = new LoginController({
-      call: (credentials) => {
-        sent.push(credentials);
-        return new Promise((resolve) => {
-          answer = resolve;
-        });
-      },
-    });
+    const controller = new LoginController(
+      new LoginUseCase({
+        login: (credentials) => {
+          sent.push(credentials);
+          return new Promise((resolve) => {
+            answer = resolve;
+          });
+        },
+      }),
+    );
     controller.openForm(undefined);
     controller.changeUsername("vendedor01");
     const first = controller.submitLogin();

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableShallow } from "mobx";
 import { type Result, UserNotFoundFailure } from "../../data/core";
 import { emptyUser, type User } from "../../data/models";
 import type { LoginUseCase } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { showErrorSnackbar, showFailureMessage } from "../../ui_kit";
 import { AppEvent, AppEventBus } from "../events";
 import { openSetPassword } from "../routes";
@@ -134,7 +133,6 @@ export class LoginController {
       showErrorSnackbar(signedInDisabledMessage);
       return;
     }
-    currentUser.set(user);
     this.events.publishEvent(AppEvent.USER_LOGGED);
     if (user.firstAccess === true) openSetPassword(user.username);
     else routeUserByRole(false);

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { Result, UserNotFoundFailure } from "../../data/core";
 import { Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signOutForTest } from "../../test/session";
 import { RouteEntryContext } from "../routes/route_context";
 import { renderInRegistry } from "../test/render_in_registry";
 import { LoginController } from "./login_controller";
@@ -28,7 +28,7 @@ function openLogin(account: User | undefined, answer: Result<User>) {
   return sent;
 }
 
-afterEach(() => act(() => currentUser.clear()));
+afterEach(() => act(() => signOutForTest()));
 
 describe("LoginPage", () => {
   it("asks a saved account for its password at once, its user name as the hint", () => {
@@ -52,5 +52,14 @@ describe("LoginPage", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Mostrar senha" }));
     expect(screen.getByLabelText("Senha").getAttribute("type")).toBe("text");
+  });
+
+  it("lists a missing password when ENTRAR is pressed with the password field empty", async () => {
+    const sent = openLogin(saved, Result.value(saved));
+    await userEvent.click(screen.getByRole("button", { name: "ENTRAR" }));
+    expect(screen.getByRole("list", { name: "Mensagens" }).textContent).toBe("Informe sua senha");
+    expect(sent).toEqual([]);
+    await userEvent.type(screen.getByLabelText("Senha"), "s");
+    expect(screen.getByRole("list", { name: "Mensagens" }).textContent).toBe("");
   });
 });

@@ -1,3 +1,1 @@
-export { HomePage } from "./home_page";
 export { LoginPage } from "./login_page";
-export { SetPasswordPage } from "./set_password_page";

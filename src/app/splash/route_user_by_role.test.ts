@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { appNavigator, openTappedClientBets } from "../routes";
 import { routeUserByRole } from "./route_user_by_role";
 
 function signIn(fields: Partial<User>): User {
   const user: User = { objectId: "u1", pix: "", enable: true, ...fields };
-  currentUser.set(user);
+  signInForTest(user);
   return user;
 }
 
@@ -15,7 +15,7 @@ function stack() {
 }
 
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   appNavigator.reset();
 });
 

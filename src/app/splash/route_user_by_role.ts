@@ -11,13 +11,19 @@ import {
   openTappedClientBets,
 } from "../routes";
 
+/** Whether a user is signed in who goes to the start page of a role: nobody, or a first access pending, is not. */
+export function startsOnRolePage(): boolean {
+  const user = currentUser.get();
+  return user !== undefined && user.firstAccess !== true;
+}
+
 /**
  * Opens the start page of the signed-in user's role as the only route; with nobody signed in (or a
  * first access still pending) the welcome page, or the sign-in on top of the calling page.
  */
 export function routeUserByRole(pushSignIn = false): void {
   const user = currentUser.get();
-  if (user !== undefined && user.firstAccess !== true) {
+  if (user !== undefined && startsOnRolePage()) {
     switch (user.profile) {
       case Profile.ADMIN:
       case Profile.MANAGER:

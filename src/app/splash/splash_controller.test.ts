@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { NotLoggedFailure, Result } from "../../data/core";
+import { DisabledUserFailure, NotLoggedFailure, Result } from "../../data/core";
 import { Profile, type User } from "../../data/models";
+import { GetCurrentUserUseCase } from "../../data/operations";
 import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import type { AppEventRecord } from "../events";
 import { splashBackground, splashBackgroundColors } from "./splash_background";
 import { SplashController } from "./splash_controller";
 
 function splashWith(result: Result<User>) {
-  const controller = new SplashController({ call: async () => result });
+  const controller = new SplashController(new GetCurrentUserUseCase({ getCurrentUser: async () => result }));
   const events: AppEventRecord[] = [];
   controller.events.subscribe({ onAppEvent: (record) => events.push(record) });
   return { controller, events };
@@ -15,7 +17,7 @@ function splashWith(result: Result<User>) {
 
 const admin: User = { objectId: "a1", pix: "", profile: Profile.ADMIN, enable: true };
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("SplashController.checkCurrentUser", () => {
   it("signs the stored session's enabled user in and tells its subscribers", async () => {
@@ -30,18 +32,25 @@ describe("SplashController.checkCurrentUser", () => {
     ["without an enable flag", undefined],
   ])("reports a %s user as inactive and leaves the signed-in user as it was", async (_how, enable) => {
     const earlier: User = { objectId: "e1", pix: "" };
-    currentUser.set(earlier);
+    signInForTest(earlier);
     const { controller, events } = splashWith(Result.value({ ...admin, enable }));
     expect(await controller.checkCurrentUser()).toEqual({ pix: "" });
     expect(currentUser.get()).toBe(earlier);
     expect(events).toEqual([{ type: "USER_INACTIVE" }]);
   });
 
-  it("gives an empty user and tells nobody when there is no stored session", async () => {
-    const { controller, events } = splashWith(Result.failure(new NotLoggedFailure()));
+  it.each([
+    ["tells nobody when there is no stored session", new NotLoggedFailure(), []],
+    [
+      "reports a user the backend refuses as switched off",
+      new DisabledUserFailure("Usuário desativado"),
+      [{ type: "USER_INACTIVE" }],
+    ],
+  ])("gives an empty user and %s", async (_, failure, expected) => {
+    const { controller, events } = splashWith(Result.failure(failure));
     expect(await controller.checkCurrentUser()).toEqual({ pix: "" });
     expect(currentUser.get()).toBeUndefined();
-    expect(events).toEqual([]);
+    expect(events).toEqual(expected);
   });
 });
 

@@ -1,6 +1,5 @@
-import type { Result } from "../../data/core";
+import { DisabledUserFailure, type Result } from "../../data/core";
 import { emptyUser, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { AppEvent, AppEventBus } from "../events";
 
 /** The current-user operation the splash check runs. */
@@ -19,14 +18,17 @@ export class SplashController {
 
   /**
    * The enabled user of the stored session becomes the signed-in user (USER_LOGGED); a disabled one
-   * is reported (USER_INACTIVE). Gives an empty user when there is no enabled one.
+   * is reported (USER_INACTIVE), and so is one the backend refuses as switched off. Gives an empty user
+   * when there is no enabled one.
    */
   async checkCurrentUser(): Promise<User> {
     const result = await this.getCurrentUser.call();
-    if (!result.ok) return emptyUser();
+    if (!result.ok) {
+      if (result.failure instanceof DisabledUserFailure) this.events.publishEvent(AppEvent.USER_INACTIVE);
+      return emptyUser();
+    }
     const user = result.value;
     if (user.enable === true) {
-      currentUser.set(user);
       this.events.publishEvent(AppEvent.USER_LOGGED);
       return user;
     }

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { AppLoadingAnimation } from "../../ui_kit";
 import { AppClockToken, useRegistered } from "../registration";
-import { openHome } from "../routes";
-import { routeUserByRole } from "./route_user_by_role";
+import { homeRoute, openHome, preloadRoute } from "../routes";
+import { routeUserByRole, startsOnRolePage } from "./route_user_by_role";
 import { splashBackground } from "./splash_background";
 import { SplashController } from "./splash_controller";
 
@@ -14,7 +14,14 @@ export function SplashPage() {
   return (
     <AppLoadingAnimation
       background={background}
-      task={() => controller.checkCurrentUser()}
+      task={async () => {
+        const user = await controller.checkCurrentUser();
+        // While the animation plays on, the welcome page and the sign-in form come; a signed-in user's
+        // start page brings the features, which the sign-in already asked for.
+        if (!startsOnRolePage())
+          for (const name of [homeRoute, "/login"] as const) preloadRoute(name).catch(() => undefined);
+        return user;
+      }}
       onFinish={() => routeUserByRole(false)}
       onFailure={() => openHome()}
     />

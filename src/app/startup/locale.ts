@@ -1,8 +1,4 @@
-import { setDefaultOptions } from "date-fns";
-import { ptBR } from "date-fns/locale";
-
-/** Every device locale resolves to pt-BR. */
+/** Every device locale resolves to pt-BR; the dates of date-fns follow with the features that use them. */
 export function applyLocale(doc: Document = document): void {
   doc.documentElement.lang = "pt-BR";
-  setDefaultOptions({ locale: ptBR });
 }

@@ -1,5 +1,6 @@
 import { ptBR } from "@mui/material/locale";
 import { createTheme } from "@mui/material/styles";
+import { kitColorsOnWhite } from "../../ui_kit";
 
 export const baseColor = "#F5F6F7";
 export const componentIconColor = "#6F35A5";
@@ -11,7 +12,8 @@ export const appTheme = createTheme(
   {
     palette: {
       mode: "light",
-      primary: { main: "#2196F3", light: "#64B5F6", dark: "#1976D2", contrastText: "#FFFFFF" },
+      // The swatch's main shade 0xFF2196F3, at its nearest shade that reads on white and under white labels.
+      primary: { main: kitColorsOnWhite.blue, light: "#64B5F6", dark: "#1976D2", contrastText: "#FFFFFF" },
       secondary: {
         main: purpleAccent[200],
         light: purpleAccent[100],

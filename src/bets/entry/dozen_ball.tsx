@@ -1,7 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
-import { ballNumberText } from "../../draws";
-import { DozenStatus } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { ballNumberText, betsColors, DozenStatus, readableShade } from "../../ui_kit";
 import { tappedStatus } from "./dozen_cell";
 import type { NumberCell } from "./number_cell";
 
@@ -41,6 +39,7 @@ export function DozenBall({
   onTap,
 }: DozenBallProps) {
   const selected = cell.status === DozenStatus.SELECTED;
+  const numberColor = selected ? (selectedTextColor ?? betsColors.white) : betsColors.white;
   const look = {
     width: "100%",
     aspectRatio: "1",
@@ -49,9 +48,9 @@ export function DozenBall({
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
-    bgcolor: dozenBallFill(cell.status, baseColor, selectedColor),
+    bgcolor: readableShade(dozenBallFill(cell.status, baseColor, selectedColor), numberColor),
     transition: "background-color 400ms",
-    color: selected ? (selectedTextColor ?? betsColors.white) : betsColors.white,
+    color: numberColor,
     fontWeight: 600,
     lineHeight: 1,
   } as const;

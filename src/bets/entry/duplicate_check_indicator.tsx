@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { betsColors } from "../bets_colors";
+import { betsColors } from "../../ui_kit";
 
 /** Shown while the registered bets are searched for copies of the games. */
 export function DuplicateCheckIndicator() {

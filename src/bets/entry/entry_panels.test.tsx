@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
-import { DozenStatus, ElementState } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, DozenStatus, ElementState } from "../../ui_kit";
 import { createApostaGame } from "./aposta_game";
 import { dozenBallFill } from "./dozen_ball";
 import { GameCardList } from "./game_card_list";

@@ -1,8 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
-import { DozenStatus } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, DozenStatus } from "../../ui_kit";
 import type { ApostaGame } from "./aposta_game";
 import { DozenGrid } from "./dozen_grid";
 

@@ -3,8 +3,7 @@ import ErrorIcon from "@mui/icons-material/Error";
 import WarningIcon from "@mui/icons-material/Warning";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { AppText, cssColor, ElementState, lotteryDisplayName } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { AppText, betsColors, cssColor, ElementState, lotteryDisplayName } from "../../ui_kit";
 import { type ApostaGame, gameKey } from "./aposta_game";
 import { GameCardFrame } from "./game_card_frame";
 

@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
-import { MoneyTextField, moneyFieldController } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, MoneyTextField, moneyFieldController } from "../../ui_kit";
 import { SheetIntro } from "./sheet_intro";
 
 /** The stored default stake of new tickets; every change is handed on at once. */

@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
-import { ImportGameType } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, ImportGameType } from "../../ui_kit";
 
 export const inputModeLabels: Record<ImportGameType, string> = {
   [ImportGameType.txt]: "Importar",

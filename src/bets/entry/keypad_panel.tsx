@@ -1,8 +1,7 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
 import type { LotteryModality } from "../../data/lotteries";
-import { AppText, cssColor, DozenStatus } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { AppText, betsColors, cssColor, DozenStatus } from "../../ui_kit";
 import { freshNumberCells } from "./dozen_cell";
 import { DozenGrid } from "./dozen_grid";
 import type { NumberCell } from "./number_cell";

@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { LotteryModality } from "../../data/lotteries";
-import { cssColor, lotteryDisplayName } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, cssColor, lotteryDisplayName } from "../../ui_kit";
 
 export interface ModalityChooserProps {
   modalities: readonly LotteryModality[];

@@ -1,6 +1,6 @@
 import { Button } from "@mui/material";
 import type { ReactNode } from "react";
-import { betsColors } from "../bets_colors";
+import { betsColors, readableShade } from "../../ui_kit";
 
 /** A filled button of the entry panels' button rows. */
 export function PanelButton({
@@ -20,11 +20,11 @@ export function PanelButton({
       startIcon={icon}
       onClick={() => onClick()}
       sx={{
-        bgcolor: color,
+        bgcolor: readableShade(color, betsColors.white),
         color: betsColors.white,
         fontWeight: 700,
         textTransform: "none",
-        "&:hover": { bgcolor: color },
+        "&:hover": { bgcolor: readableShade(color, betsColors.white) },
       }}
     >
       {label}

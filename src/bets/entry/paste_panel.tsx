@@ -2,8 +2,7 @@ import UploadFileIcon from "@mui/icons-material/UploadFile";
 import { Box, IconButton, InputAdornment, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { AppText, type TextController, useFormattedInput } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { AppText, betsColors, type TextController, useFormattedInput } from "../../ui_kit";
 import { ButtonRow, PanelButton } from "./panel_button";
 
 export const pasteHelpText =

@@ -19,9 +19,10 @@ describe("prizesForTicketValue", () => {
     [15, [rule(15, 1000, [500, 20])]],
   ]);
 
+  // The rule of 16 numbers has no maximum prize: nothing caps it.
   it.each([
-    [1, [0], [500, 20]],
-    [3, [0], [1000, 60]],
+    [1, [800], [500, 20]],
+    [3, [2400], [1000, 60]],
     [0, [0], [0, 0]],
   ])("a ticket of R$ %d", (value, sixteen, fifteen) => {
     const shown = prizesForTicketValue(rules, value);

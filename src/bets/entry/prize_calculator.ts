@@ -1,8 +1,8 @@
-import type { Reward } from "../../data/models";
+import { type Reward, rulePrizeAtStake } from "../../data/models";
 
 /**
  * The rules as they pay for a ticket of `value`: each prize per R$ 1,00 times the value, at most the rule's
- * maximum prize. Counts and their order are kept.
+ * maximum prize when it has one. Counts and their order are kept.
  */
 export function prizesForTicketValue(
   rulesByCount: ReadonlyMap<number, readonly Reward[]>,
@@ -17,7 +17,7 @@ export function prizesForTicketValue(
         amount: value,
         conditions: rule.conditions.map((condition) => ({
           acertos: condition.acertos,
-          reward: value === 0 ? condition.reward * value : Math.min(rule.maxReward, condition.reward * value),
+          reward: rulePrizeAtStake(rule, condition.reward, value),
         })),
       })),
     );

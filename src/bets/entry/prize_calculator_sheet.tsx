@@ -3,9 +3,15 @@ import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
 import type { LotteryModality } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
-import { PrizeTableCard } from "../../draws";
-import { AppText, cssColor, MoneyTextField, moneyFieldController, moneyFieldValue } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import {
+  AppText,
+  betsColors,
+  cssColor,
+  MoneyTextField,
+  moneyFieldController,
+  moneyFieldValue,
+  PrizeTableCard,
+} from "../../ui_kit";
 import { prizesForTicketValue } from "./prize_calculator";
 
 /** What each count of hits would pay for a typed ticket value, under the modality's rules. */
@@ -39,7 +45,9 @@ export const PrizeCalculatorSheet = observer(function PrizeCalculatorSheet({
         "& > *": { flexShrink: 0 },
       }}
     >
-      <AppText text="Calculadora de premiações" type="H2" weight={700} color={font} />
+      <Box role="heading" aria-level={2}>
+        <AppText text="Calculadora de premiações" type="H2" weight={700} color={font} />
+      </Box>
       <AppText
         text="Use nossa calculadora de premiações para saber o valor do prêmio que você pode ganhar com o seu bilhete."
         type="H4"

@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
-import { AppText, TextType } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { AppText, betsColors, TextType } from "../../ui_kit";
 
 /** A sheet's bold title and its help text, each followed by 20 of space. */
 export function SheetIntro({
@@ -16,7 +15,9 @@ export function SheetIntro({
 }) {
   return (
     <>
-      <AppText text={title} type={titleType} weight={700} color={betsColors.black} align={align} />
+      <Box role="heading" aria-level={2}>
+        <AppText text={title} type={titleType} weight={700} color={betsColors.black} align={align} />
+      </Box>
       <Box sx={{ height: 20 }} />
       <AppText text={text} type="H4" color={betsColors.black} align={align} />
       <Box sx={{ height: 20 }} />

@@ -1,8 +1,7 @@
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
 import { useState } from "react";
 import type { LotteryModality } from "../../data/lotteries";
-import { AppText, cssColor, QuantityStepper } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { AppText, betsColors, cssColor, QuantityStepper } from "../../ui_kit";
 import { ButtonRow, PanelButton } from "./panel_button";
 
 export interface SurpresinhaPanelProps {

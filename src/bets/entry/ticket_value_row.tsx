@@ -1,7 +1,6 @@
 import CalculateIcon from "@mui/icons-material/Calculate";
 import { Box, IconButton } from "@mui/material";
-import { MoneyTextField, type TextController } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, MoneyTextField, type TextController } from "../../ui_kit";
 
 /** The calculator button beside the stake of every ticket. */
 export function TicketValueRow({

@@ -45,8 +45,8 @@ describe("importing pasted games", () => {
     ]);
     const sorted = classifyImportedGames(games);
     expect(sorted.okGames.map((game) => game.index)).toEqual([2]);
-    // The fourth repeats the first, and also holds repeated numbers: it is in both lists.
-    expect(sorted.alertGames.map((game) => game.index)).toEqual([3, 4]);
+    // The fourth copies the first and holds repeated numbers: the error wins, it is no alert.
+    expect(sorted.alertGames.map((game) => game.index)).toEqual([3]);
     expect(sorted.errorGames.map((game) => game.index)).toEqual([1, 4]);
   });
 

@@ -50,15 +50,16 @@ export interface SortedGames {
   errorGames: ApostaGame[];
 }
 
-/** Copies go to the alerts, refused repeats to the errors (a game can be in both), the rest are ok. */
+/**
+ * Each game goes to one list: refused repeats to the errors (also when the game is a copy, since the
+ * backend refuses it), other copies to the alerts, the rest to the ok games.
+ */
 export function classifyImportedGames(games: readonly ApostaGame[]): SortedGames {
   const sorted: SortedGames = { okGames: [], alertGames: [], errorGames: [] };
   for (const game of games) {
-    const copy = game.duplicateOf.length > 0;
-    const refused = repeatsRefused(game);
-    if (copy) sorted.alertGames.push(game);
-    if (refused) sorted.errorGames.push(game);
-    if (!copy && !refused) sorted.okGames.push(game);
+    if (repeatsRefused(game)) sorted.errorGames.push(game);
+    else if (game.duplicateOf.length > 0) sorted.alertGames.push(game);
+    else sorted.okGames.push(game);
   }
   return sorted;
 }
@@ -66,6 +67,15 @@ export function classifyImportedGames(games: readonly ApostaGame[]): SortedGames
 /** The paste field's text after an import: one labelled line per game; reading it again gives the same games. */
 export function importedGamesText(games: readonly ApostaGame[]): string {
   return games.map((game) => `[Jogo ${game.index}] ${game.numbers.join(" ")}`).join("\n");
+}
+
+/** The text without the first line an import wrote for game `index`; every other line stays as it is. */
+export function withoutImportedLine(text: string, index: number): string {
+  const lines = text.split("\n");
+  const position = lines.findIndex((line) => line.startsWith(`[Jogo ${index}] `));
+  if (position < 0) return text;
+  lines.splice(position, 1);
+  return lines.join("\n");
 }
 
 /** The tickets' numbers as paste lines, to play them again. */

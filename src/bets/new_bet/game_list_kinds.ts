@@ -1,5 +1,4 @@
-import { ElementState } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, ElementState } from "../../ui_kit";
 
 export interface GameListKind {
   /** Follows the count on the result chip. */

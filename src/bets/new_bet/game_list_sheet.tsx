@@ -1,8 +1,7 @@
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ElementState } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, type ElementState, readableShade } from "../../ui_kit";
 import type { ApostaGame } from "../entry/aposta_game";
 import { GameCardList } from "../entry/game_card_list";
 import { SheetIntro } from "../entry/sheet_intro";
@@ -24,6 +23,7 @@ export const GameListSheet = observer(function GameListSheet({
   onRemove,
 }: GameListSheetProps) {
   const kind = gameListKinds[list];
+  const copyFill = readableShade(kind.copyColor, betsColors.white);
   return (
     <Box
       sx={{
@@ -43,11 +43,11 @@ export const GameListSheet = observer(function GameListSheet({
         startIcon={<ContentCopyIcon />}
         onClick={() => onCopy()}
         sx={{
-          bgcolor: kind.copyColor,
+          bgcolor: copyFill,
           color: betsColors.white,
           fontWeight: 700,
           textTransform: "none",
-          "&:hover": { bgcolor: kind.copyColor },
+          "&:hover": { bgcolor: copyFill },
         }}
       >
         {kind.copyLabel}

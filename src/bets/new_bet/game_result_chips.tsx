@@ -3,8 +3,7 @@ import ErrorIcon from "@mui/icons-material/Error";
 import WarningIcon from "@mui/icons-material/Warning";
 import { Box, ButtonBase } from "@mui/material";
 import { Profile } from "../../data/models";
-import { ElementState, RoleVisibility } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, ElementState, RoleVisibility, readableShade } from "../../ui_kit";
 import { gameListKinds, gameListOrder } from "./game_list_kinds";
 
 /** The roles that see the game lists and the closing identifier. */
@@ -46,7 +45,7 @@ export function GameResultChips({
                   px: 1.5,
                   py: 1,
                   borderRadius: 4,
-                  bgcolor: gameListKinds[list].chipColor,
+                  bgcolor: readableShade(gameListKinds[list].chipColor, betsColors.white),
                   color: betsColors.white,
                   fontWeight: 700,
                 }}

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Result } from "../../data/core";
 import type { Aposta } from "../../data/models";
 import { Profile } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { signOutForTest } from "../../test/session";
 import { renderScreen } from "../test/screen_host";
 import { NewApostaController } from "./new_aposta_controller";
 import { NewApostaPage } from "./new_aposta_page";
@@ -31,7 +31,7 @@ async function paste(text: string) {
 
 describe("NewApostaPage", () => {
   withOverlayTestHost();
-  afterEach(() => currentUser.clear());
+  afterEach(() => signOutForTest());
 
   it("says so when no draw is open, and keeps the rest of the form", async () => {
     await openPage({ open: [] });

@@ -3,11 +3,13 @@ import TuneIcon from "@mui/icons-material/Tune";
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BetsAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
-import { DrawChips } from "../../draws";
 import {
   AppText,
+  betsColors,
+  DrawChips,
   ElementState,
   ImportGameType,
   ResponsivePageFrame,
@@ -16,7 +18,6 @@ import {
   ScreenLoadState,
   showAppSheet,
 } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
 import { ClosingIdentifierSheet } from "../entry/closing_identifier_sheet";
 import { DuplicateCheckIndicator } from "../entry/duplicate_check_indicator";
 import { EntryModePanel, InputModeTabs } from "../entry/input_mode_tabs";
@@ -26,7 +27,6 @@ import { PastePanel } from "../entry/paste_panel";
 import { PrizeCalculatorSheet } from "../entry/prize_calculator_sheet";
 import { SurpresinhaPanel } from "../entry/surpresinha_panel";
 import { TicketValueRow } from "../entry/ticket_value_row";
-import { BetsAppBar } from "../screen_app_bar";
 import { GameListSheet } from "./game_list_sheet";
 import { GameResultChips, gameToolsRoles } from "./game_result_chips";
 import { NewApostaController } from "./new_aposta_controller";
@@ -122,7 +122,13 @@ export const NewApostaPage = observer(function NewApostaPage() {
         actions={
           <IconButton
             aria-label="Configurações do bilhete"
-            onClick={() => void showAppSheet(() => <NewBetSettingsSheet controller={controller} />)}
+            onClick={() =>
+              void showAppSheet(
+                () => <NewBetSettingsSheet controller={controller} />,
+                undefined,
+                "Configurações do bilhete",
+              )
+            }
             sx={{ color: betsColors.white }}
           >
             <TuneIcon />

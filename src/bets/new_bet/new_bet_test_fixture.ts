@@ -1,4 +1,5 @@
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
+import type { AppEventRecord } from "../../app/events";
 import { DevicePreferences } from "../../app/preferences";
 import { Result } from "../../data/core";
 import { emptyPreferenceRecord } from "../../data/local_store";
@@ -13,8 +14,9 @@ import {
   type User,
 } from "../../data/models";
 import type { AddApostasInput, FindApostasByHashsInput } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { signInForTest, signOutForTest } from "../../test/session";
+import { overlayStore } from "../../ui_kit";
 import type { RandomSource } from "../entry/random_numbers";
 import { NewApostaController, type NewApostaServices, type OpenSorteiosQuery } from "./new_aposta_controller";
 
@@ -29,7 +31,7 @@ export const client: User = { objectId: "c1", name: "Ana", pix: "", profile: Pro
 export const seller: User = { objectId: "s1", name: "Bruno", pix: "", profile: Profile.SELLER, enable: true };
 
 export function signIn(verifyDuplicatedApostas: boolean, user: User = seller): void {
-  currentUser.set({
+  signInForTest({
     ...user,
     banca: {
       objectId: "b1",
@@ -55,6 +57,8 @@ export interface NewBetSetup {
   add?: (input: AddApostasInput) => Promise<Result<Aposta[] | undefined>>;
   initialValue?: number;
   random?: RandomSource;
+  /** The prize rules of every modality; two rules of lotofácil when not given. */
+  rules?: () => Promise<Result<Reward[]>>;
 }
 
 /** The new-bet controller over fakes of its operations and services. */
@@ -82,7 +86,9 @@ export function newBetScreen(setup: NewBetSetup = {}) {
   );
   const services: NewApostaServices = {
     preferences: () => preferences,
-    rewards: () => ({ fetchRewardsForApostas: async () => Result.value([rule(16), rule(15)]) }),
+    rewards: () => ({
+      fetchRewardsForApostas: setup.rules ?? (async () => Result.value([rule(16), rule(15)])),
+    }),
     clock: () => clock,
     random: setup.random,
     openReceipts,
@@ -103,4 +109,40 @@ export function newBetScreen(setup: NewBetSetup = {}) {
     openReceipts,
     clock,
   };
+}
+
+/** Each test runs signed in as the seller, without the duplicate search; nothing stays on screen after it. */
+export function signedInForNewBets(): void {
+  beforeEach(() => signIn(false));
+  afterEach(() => {
+    overlayStore.reset();
+    signOutForTest();
+  });
+}
+
+export const messages = () =>
+  overlayStore.snackbars.map((snackbar) => `${snackbar.title} ${snackbar.message}`);
+export const numbersOf = (games: readonly { numbers: number[] }[]) => games.map((game) => game.numbers);
+
+export function listen(controller: {
+  events: { subscribe(listener: { onAppEvent(record: AppEventRecord): void }): void };
+}) {
+  const events: AppEventRecord[] = [];
+  controller.events.subscribe({ onAppEvent: (record) => events.push(record) });
+  return events;
+}
+
+/** A screen opened for the client on the lotofácil draws 7 and 8. */
+export async function openedScreen(setup: NewBetSetup = {}) {
+  const screen = newBetScreen({ open: [draw("l8", "lotofacil", 8), draw("l7", "lotofacil", 7)], ...setup });
+  await screen.controller.onInitNewAposta({ client });
+  return screen;
+}
+
+export function paste(
+  controller: { pastedText: { setValue(text: string): void }; importPastedGames(): void },
+  text: string,
+) {
+  controller.pastedText.setValue(text);
+  controller.importPastedGames();
 }

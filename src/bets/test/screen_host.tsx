@@ -2,7 +2,7 @@ import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AppClockToken, Registry, type RegistryKey, RegistryProvider } from "../../app/registration";
 import type { RouteName } from "../../app/routes";
-import { RouteEntryContext } from "../../app/routes/route_context";
+import { RouteEntryContext } from "../../app/routes";
 import { ManualClock } from "../../platform";
 
 /**

@@ -2,8 +2,7 @@ import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { Profile } from "../../data/models";
-import { roleAllows } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { betsColors, readableShade, roleAllows } from "../../ui_kit";
 
 export interface ActionButton {
   label: string;
@@ -34,11 +33,11 @@ export const ActionButtonsRow = observer(function ActionButtonsRow({
               onClick={() => action.onPress()}
               sx={{
                 flexShrink: 0,
-                bgcolor: action.color,
+                bgcolor: readableShade(action.color, betsColors.white),
                 color: betsColors.white,
                 textTransform: "none",
                 whiteSpace: "nowrap",
-                "&:hover": { bgcolor: action.color },
+                "&:hover": { bgcolor: readableShade(action.color, betsColors.white) },
               }}
             >
               {action.label}

@@ -2,14 +2,21 @@ import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator } from "../../app/routes";
-import { DisabledUserFailure, Result } from "../../data/core";
+import { DisabledUserFailure, NoAnswerFailure, Result, ServerFailure } from "../../data/core";
 import { type Aposta, CommisionType, Profile, readBancaFeatureFlags, type User } from "../../data/models";
 import type { removeApostas } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { unusedOperation } from "../../test/unused_operation";
-import { ApostasByTypeFilter, ApostasByUserTypeFilter, closeTopOverlay, overlayStore } from "../../ui_kit";
-import { ApostasController, type ApostasPageQuery, deleteTicketsActionLabel } from "./apostas_controller";
+import {
+  ApostasByTypeFilter,
+  ApostasByUserTypeFilter,
+  closeTopOverlay,
+  deleteTicketsActionLabel,
+  overlayStore,
+  retrySafeNotice,
+} from "../../ui_kit";
+import { ApostasController, type ApostasPageQuery } from "./apostas_controller";
 
 const seller: User = {
   objectId: "s1",
@@ -90,7 +97,7 @@ describe("ApostasController screen logic", () => {
   const messages = () => overlayStore.snackbars.map((snackbar) => `${snackbar.title} ${snackbar.message}`);
 
   function clientTickets(active = true, role: Profile = Profile.SELLER, initAll = false) {
-    currentUser.set({
+    signInForTest({
       objectId: "u1",
       pix: "",
       profile: role,
@@ -106,7 +113,7 @@ describe("ApostasController screen logic", () => {
 
   withOverlayTestHost();
   beforeEach(() => appNavigator.reset("/apostas"));
-  afterEach(() => currentUser.clear());
+  afterEach(() => signOutForTest());
 
   it.each([
     [true, ApostasByTypeFilter.all],
@@ -144,6 +151,18 @@ describe("ApostasController screen logic", () => {
     expect(query).not.toHaveBeenCalled();
     controller.loadNextApostasPage(true);
     expect(query.mock.calls[0][0].page).toBe(1);
+  });
+
+  it("asks again at the next end of the list for a page that failed", async () => {
+    const { controller, query } = clientTickets();
+    query.mockResolvedValueOnce(Result.value([ticket("a0")]));
+    query.mockResolvedValueOnce(Result.failure(new ServerFailure("fora do ar")));
+    await controller.loadApostasPage();
+    controller.loadNextApostasPage(true);
+    await vi.waitFor(() => expect(controller.loading).toBe(false));
+    controller.loadNextApostasPage(true);
+    await vi.waitFor(() => expect(controller.tickets).toHaveLength(3));
+    expect(query.mock.calls.map(([request]) => request.page)).toEqual([0, 1, 1]);
   });
 
   it("selects tickets by identity and creator, all of them, or none", () => {
@@ -220,6 +239,7 @@ describe("ApostasController screen logic", () => {
       apostas: [ticket("a1")],
       registeredBy: controller.displayedUser,
       cancelExclusionRequest: false,
+      requestId: expect.any(String),
     });
     expect(controller.selection).toEqual([]);
     expect(messages()).toEqual(["Sucesso Bilhetes excluídos"]);
@@ -236,6 +256,29 @@ describe("ApostasController screen logic", () => {
     await asking;
     expect(published).toEqual([AppEvent.USER_INACTIVE]);
     expect(controller.selection).toHaveLength(1);
+  });
+
+  it("sends one requestId while the same tickets are tried again, a new one for others or after success", async () => {
+    const { controller, remove } = clientTickets(true, Profile.ADMIN);
+    const noAnswer = Result.failure<string>(new NoAnswerFailure("O servidor não respondeu a tempo."));
+    remove.mockResolvedValueOnce(noAnswer).mockResolvedValueOnce(noAnswer).mockResolvedValueOnce(noAnswer);
+    const removeConfirmed = async (selection: Aposta[]) => {
+      controller.selection = selection;
+      const asking = controller.confirmRemoveSelected();
+      closeTopOverlay("confirm");
+      await asking;
+    };
+    await removeConfirmed([ticket("a1"), ticket("a2")]);
+    expect(overlayStore.snackbars.at(-1)?.message).toBe(
+      `O servidor não respondeu a tempo. ${retrySafeNotice}`,
+    );
+    await removeConfirmed([ticket("a2"), ticket("a1")]);
+    await removeConfirmed([ticket("a1")]);
+    await removeConfirmed([ticket("a1")]);
+    await removeConfirmed([ticket("a1")]);
+    const ids = remove.mock.calls.map(([input]) => input.requestId);
+    // The same two tickets; one of them (removed at the second try); the same ticket again.
+    expect(ids.map((id) => ids.indexOf(id))).toEqual([0, 0, 2, 2, 4]);
   });
 });
 

@@ -1,26 +1,26 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
-import { navigateTo } from "../../app/routes";
+import { navigateTo, openDownloadReceiptsPage, openShareReceiptsPage } from "../../app/routes";
 import { type Aposta, emptyUser, Profile, type User } from "../../data/models";
 import type { fetchApostas, removeApostas } from "../../data/operations";
 import { currentUser } from "../../data/session";
-// The receipts index leads back here through the screens that show tickets; its leaf modules do not.
-import { openDownloadReceiptsPage, openShareReceiptsPage } from "../../receipts/receipt_routes";
 import {
   ApostasByTypeFilter,
   ApostasByUserTypeFilter,
+  clearSelectionOf,
   handleFailureWithDisabledUserRule,
+  PagedList,
+  type PageTaker,
+  RequestIdentity,
+  removalParameters,
+  selectAllOf,
   showAttentionSnackbar,
   showConfirmDialog,
+  showInactiveUserError,
   showSuccessSnackbar,
+  toggleSelectionOf,
+  withRetryNotice,
 } from "../../ui_kit";
-import { showInactiveUserError } from "../show_inactive_user_error";
-import { clearSelectionOf, selectAllOf, toggleSelectionOf } from "./ticket_selection";
-
-/** The label of the removal button: administrators remove, the others ask for removal. */
-export function deleteTicketsActionLabel(role: Profile | undefined = currentUser.get()?.profile): string {
-  return role === Profile.ADMIN || role === Profile.SUPORT ? "Excluir bilhetes" : "Solicitar exclusão";
-}
 
 /** The type filter a list starts with: every ticket when the banca asks for it, else the prized ones. */
 function initialTypeFilter(): ApostasByTypeFilter {
@@ -35,7 +35,7 @@ export type ApostasPageQuery = Pick<fetchApostas, "call">;
 export const apostasPageSize = 20;
 
 /** The tickets of one user ("/apostas"): filters, paging and selection. */
-export class ApostasController implements AppEventListener {
+export class ApostasController extends PagedList implements AppEventListener {
   readonly events = new AppEventBus();
   displayedUser: User = emptyUser();
   /** Gates the actions on the user and on new tickets. */
@@ -44,20 +44,18 @@ export class ApostasController implements AppEventListener {
   selection: Aposta[] = [];
   /** The selection bar offers "Selecionar Todas" (true) or "Limpar seleção". */
   selectAllMode = true;
-  loading = false;
   filterPanelExpanded = true;
   typeFilter: ApostasByTypeFilter = ApostasByTypeFilter.rewarded;
   creatorFilter: ApostasByUserTypeFilter = ApostasByUserTypeFilter.all;
-  /** The last page asked for. */
-  page = 0;
   readonly pageSize = apostasPageSize;
-  /** Grows whenever the list is emptied for other filters or another user. */
-  private listGeneration = 0;
+  /** A removal tried again for the same tickets is carried out once. */
+  readonly removalIdentity = new RequestIdentity();
 
   readonly fetchApostas: ApostasPageQuery;
   readonly removeApostas: Pick<removeApostas, "call">;
 
   constructor(fetchApostas: ApostasPageQuery, removeApostas: Pick<removeApostas, "call">) {
+    super();
     this.fetchApostas = fetchApostas;
     this.removeApostas = removeApostas;
     makeObservable(this, {
@@ -66,7 +64,6 @@ export class ApostasController implements AppEventListener {
       tickets: observableShallow,
       selection: observableShallow,
       selectAllMode: observable,
-      loading: observable,
       filterPanelExpanded: observable,
       typeFilter: observable,
       creatorFilter: observable,
@@ -75,36 +72,37 @@ export class ApostasController implements AppEventListener {
 
   onAppEvent(record: AppEventRecord): void {
     if (record.type === AppEvent.NEW_APOSTA) {
-      this.page = 0;
+      this.pages.restart();
       void this.loadApostasPage();
     } else if (record.type === AppEvent.NEW_CLIENT || record.type === AppEvent.EDIT_SELLER) {
       this.patchDisplayedUser(record.value as User | undefined);
     }
   }
 
-  /** Loads the current page: page 0 replaces the list, a later one is appended; a failure keeps it. */
+  /**
+   * Loads the current page: page 0 replaces the list, a later one is appended; a failure keeps it. A page
+   * asked under other filters or for another user is dropped: it would mix into the list shown.
+   */
   async loadApostasPage(): Promise<void> {
     // No user has been shown yet (new bets were saved before any list was opened): nothing to ask for.
     if (this.displayedUser.objectId === undefined) return;
-    runInAction(() => {
-      this.loading = true;
-    });
-    const page = this.page;
-    const generation = this.listGeneration;
-    const result = await this.fetchApostas.call({
+    await this.pages.loadCurrent(this.requestPage, this.ticketsPage);
+  }
+
+  private readonly requestPage = (page: number) =>
+    this.fetchApostas.call({
       listedUser: this.displayedUser,
       page,
       premiado: this.typeFilter === ApostasByTypeFilter.rewarded ? true : undefined,
       deleted: this.typeFilter === ApostasByTypeFilter.deleted,
       createdBy: this.creatorFilter,
     });
-    // A page asked under other filters or for another user would mix into the list shown now.
-    if (generation !== this.listGeneration) return;
-    runInAction(() => {
-      if (result.ok) this.tickets = page === 0 ? result.value : [...this.tickets, ...result.value];
-      this.loading = false;
-    });
-  }
+
+  private readonly ticketsPage: PageTaker<Aposta[]> = {
+    onPage: (tickets, page) => {
+      this.tickets = page === 0 ? tickets : [...this.tickets, ...tickets];
+    },
+  };
 
   /** The saved user is the one shown: its name, phone, Pix and commission are taken in. */
   private patchDisplayedUser(user: User | undefined): void {
@@ -127,7 +125,7 @@ export class ApostasController implements AppEventListener {
   /** Each opening shows the route's user; the screen then resets the filters and loads after its first frame. */
   openFor(routeArguments?: { client?: User }): void {
     const user = routeArguments?.client ?? emptyUser();
-    this.listGeneration++;
+    this.pages.restart();
     runInAction(() => {
       this.displayedUser = user;
       this.displayedUserActive = user.enable === true;
@@ -136,8 +134,7 @@ export class ApostasController implements AppEventListener {
 
   /** Lists emptied, first page, select-all offered, panel closed, type filter as the banca starts it. */
   resetApostasFilters(): void {
-    this.listGeneration++;
-    this.page = 0;
+    this.pages.restart();
     runInAction(() => {
       this.tickets = [];
       this.selection = [];
@@ -147,11 +144,13 @@ export class ApostasController implements AppEventListener {
     });
   }
 
-  /** At the end of the list the next page is asked for, unless one is loading; always handled. */
+  /**
+   * At the end of the list the next page is asked for, unless one is loading; a page that failed is
+   * asked for again. Always handled.
+   */
   loadNextApostasPage(atEnd: boolean): boolean {
-    if (this.loading || !atEnd) return true;
-    this.page += 1;
-    void this.loadApostasPage();
+    if (atEnd && this.displayedUser.objectId !== undefined)
+      void this.pages.loadNext(this.requestPage, this.ticketsPage);
     return true;
   }
 
@@ -239,17 +238,20 @@ export class ApostasController implements AppEventListener {
   }
 
   private async removeSelected(): Promise<void> {
+    const apostas = [...this.selection];
     const result = await this.removeApostas.call({
-      apostas: [...this.selection],
+      apostas,
       registeredBy: this.displayedUser,
       cancelExclusionRequest: false,
+      requestId: this.removalIdentity.attempt(removalParameters(apostas, false)),
     });
     if (!result.ok) {
-      handleFailureWithDisabledUserRule(result.failure, () =>
+      handleFailureWithDisabledUserRule(withRetryNotice(result.failure), () =>
         this.events.publishEvent(AppEvent.USER_INACTIVE),
       );
       return;
     }
+    this.removalIdentity.succeeded();
     this.resetApostasFilters();
     void this.loadApostasPage();
     runInAction(() => {
@@ -259,8 +261,7 @@ export class ApostasController implements AppEventListener {
   }
 
   private reloadFromStart(): void {
-    this.listGeneration++;
-    this.page = 0;
+    this.pages.restart();
     runInAction(() => {
       this.tickets = [];
       this.selection = [];

@@ -1,34 +1,36 @@
-import { makeObservable, observable, observableShallow, runInAction } from "mobx";
+import { makeObservable, observableShallow, runInAction } from "mobx";
 import { type ApostasTxtClient, emptySorteio, type Sorteio } from "../../data/models";
 import type { fetchApostasTxt } from "../../data/operations";
-import { showErrorSnackbar } from "../../ui_kit";
+import { LatestLoad, showErrorSnackbar } from "../../ui_kit";
 import { copyWithSuccessNotice } from "../copy_text";
 import { apostasTxtLines, apostasTxtText } from "./apostas_txt_lines";
 
 /** The bets of a draw as text ("/apostas/txt"). */
 export class ApostasTxtController {
   sorteio: Sorteio = emptySorteio();
-  loading = false;
   lines: string[] = [];
   /** The bets grouped by client. */
   clients: ApostasTxtClient[] = [];
 
   readonly fetchApostasTxt: Pick<fetchApostasTxt, "call">;
-  /** Grows at every opening, so that the answer about an earlier draw is dropped. */
-  private loadGeneration = 0;
+  /** Every opening drops the answer about the draw of an earlier one. */
+  private readonly bets = new LatestLoad();
 
   constructor(fetchApostasTxt: Pick<fetchApostasTxt, "call">) {
     this.fetchApostasTxt = fetchApostasTxt;
-    makeObservable(this, { loading: observable, lines: observableShallow, clients: observableShallow });
+    makeObservable(this, { lines: observableShallow, clients: observableShallow });
+  }
+
+  get loading(): boolean {
+    return this.bets.loading;
   }
 
   /** Each opening shows the route's draw alone: an opening without one shows nothing. */
   start(routeArguments?: { sorteio?: Sorteio }): void {
-    this.loadGeneration++;
+    this.bets.drop();
     runInAction(() => {
       this.clients = [];
       this.lines = [];
-      this.loading = false;
     });
     if (routeArguments?.sorteio === undefined) return;
     this.sorteio = routeArguments.sorteio;
@@ -36,20 +38,17 @@ export class ApostasTxtController {
   }
 
   async loadApostasTxt(): Promise<void> {
-    const generation = this.loadGeneration;
-    runInAction(() => {
-      this.loading = true;
-    });
-    const result = await this.fetchApostasTxt.call({ sorteio: this.sorteio });
-    if (generation !== this.loadGeneration) return;
-    runInAction(() => {
-      if (result.ok) {
+    await this.bets.run(
+      () => this.fetchApostasTxt.call({ sorteio: this.sorteio }),
+      (result) => {
+        if (!result.ok) {
+          showErrorSnackbar(result.failure.message);
+          return;
+        }
         this.clients = result.value;
         this.lines = apostasTxtLines(result.value);
-      }
-      this.loading = false;
-    });
-    if (!result.ok) showErrorSnackbar(result.failure.message);
+      },
+    );
   }
 
   /** Every line, each followed by a line break, as plain text on the clipboard. */

@@ -2,14 +2,21 @@ import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BetsAppBar } from "../../app/page_bars";
 import { AppClockToken, useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
 import type { LotteryModality } from "../../data/lotteries";
 import type { ApostasTxtClient, ApostasTxtItem } from "../../data/models";
-import { CloverBadge, NumberBalls } from "../../draws";
-import { AppText, cssColor, formatMoney, LoadingIndicator, ResponsivePageFrame } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
-import { BetsAppBar } from "../screen_app_bar";
+import {
+  AppText,
+  betsColors,
+  CloverBadge,
+  cssColor,
+  formatMoney,
+  LoadingIndicator,
+  NumberBalls,
+  ResponsivePageFrame,
+} from "../../ui_kit";
 import { ApostasTxtController } from "./apostas_txt_controller";
 
 function BetRow({ item, modality }: { item: ApostasTxtItem; modality: LotteryModality }) {

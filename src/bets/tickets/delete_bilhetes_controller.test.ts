@@ -58,6 +58,16 @@ describe("DeleteBilhetesController", () => {
     expect(controller.page).toBe(0);
   });
 
+  it("asks again at the next end of the list for a page that failed", async () => {
+    const { controller, fetch } = await loaded([[request("1", "c1", "s1")], [request("2", "c2", "s2")]]);
+    fetch.mockResolvedValueOnce(Result.failure(new ServerFailure("fora do ar")));
+    controller.loadNextExclusionPage(true);
+    await vi.waitFor(() => expect(controller.loading).toBe(false));
+    controller.loadNextExclusionPage(true);
+    await vi.waitFor(() => expect(controller.tickets).toHaveLength(2));
+    expect(fetch.mock.calls).toEqual([[{ page: 0 }], [{ page: 1 }], [{ page: 1 }]]);
+  });
+
   it.each([
     ["confirmCancelExclusion", "Nenhuma aposta selecionada"],
     ["confirmRemovePermanently", "Nenhuma aposta selecionada para ser removida"],
@@ -87,6 +97,7 @@ describe("DeleteBilhetesController", () => {
         apostas: [request("2", "c2", "s2"), request("1", "c1", "s1", "u9")],
         registeredBy: user("s2"),
         cancelExclusionRequest: cancel,
+        requestId: expect.any(String),
       });
       expect(controller.selection).toEqual([]);
       expect(fetch).toHaveBeenCalledTimes(2);

@@ -2,29 +2,34 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import type { Aposta } from "../../data/models";
 import type { fetchExclusionRequests, removeApostas } from "../../data/operations";
 import {
+  clearSelectionOf,
   GroupByType,
+  PagedList,
+  type PageTaker,
+  RequestIdentity,
+  removalParameters,
+  selectAllOf,
   showAttentionSnackbar,
   showConfirmDialog,
   showErrorSnackbar,
   showSuccessSnackbar,
+  toggleSelectionOf,
+  withRetryNotice,
 } from "../../ui_kit";
 import { groupExclusionRequests } from "./exclusion_grouping";
-import { clearSelectionOf, selectAllOf, toggleSelectionOf } from "./ticket_selection";
 
 /** The tickets whose removal was requested ("/delete/bilhetes"). */
-export class DeleteBilhetesController {
+export class DeleteBilhetesController extends PagedList {
   tickets: Aposta[] = [];
   selection: Aposta[] = [];
   selectAllMode = true;
-  loading = false;
   groupingPanelExpanded = true;
   grouping: GroupByType = GroupByType.client;
-  page = 0;
   readonly pageSize = 200;
+  /** A removal or cancellation tried again for the same tickets is carried out once. */
+  readonly removalIdentity = new RequestIdentity();
   /** The header of each ticket that opens a group of the current grouping. */
   groupHeaders: ReadonlyMap<Aposta, string> = new Map();
-  /** Grows whenever the list is emptied, so that a page asked before is dropped. */
-  private listGeneration = 0;
 
   readonly fetchExclusionRequests: Pick<fetchExclusionRequests, "call">;
   readonly removeApostas: Pick<removeApostas, "call">;
@@ -33,13 +38,13 @@ export class DeleteBilhetesController {
     fetchExclusionRequests: Pick<fetchExclusionRequests, "call">,
     removeApostas: Pick<removeApostas, "call">,
   ) {
+    super();
     this.fetchExclusionRequests = fetchExclusionRequests;
     this.removeApostas = removeApostas;
     makeObservable(this, {
       tickets: observableShallow,
       selection: observableShallow,
       selectAllMode: observable,
-      loading: observable,
       groupingPanelExpanded: observable,
       grouping: observable,
       groupHeaders: observableRef,
@@ -49,15 +54,11 @@ export class DeleteBilhetesController {
   /** Each opening: after the first frame the list starts again from the first page. */
   start(): void {
     this.resetExclusionList();
-    runInAction(() => {
-      this.loading = false;
-    });
     void this.loadExclusionRequests();
   }
 
   resetExclusionList(): void {
-    this.listGeneration++;
-    this.page = 0;
+    this.pages.restart();
     runInAction(() => {
       this.tickets = [];
       this.selection = [];
@@ -66,33 +67,33 @@ export class DeleteBilhetesController {
     });
   }
 
-  /** Loads the current page; every page is sorted and grouped again with the ones before. */
+  /**
+   * Loads the current page; every page is sorted and grouped again with the ones before. A page asked
+   * for before the list was emptied is dropped.
+   */
   async loadExclusionRequests(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    const page = this.page;
-    const generation = this.listGeneration;
-    const result = await this.fetchExclusionRequests.call({ page });
-    if (generation !== this.listGeneration) return;
-    runInAction(() => {
-      const tickets = result.ok
-        ? page === 0
-          ? result.value
-          : [...this.tickets, ...result.value]
-        : this.tickets;
-      const grouped = groupExclusionRequests(tickets, this.grouping);
-      this.tickets = grouped.tickets;
-      this.groupHeaders = grouped.headers;
-      this.loading = false;
-    });
+    await this.pages.loadCurrent(this.requestPage, this.requestsPage);
   }
 
-  /** At the end of the list the next page is asked for, unless one is loading; always handled. */
+  private readonly requestPage = (page: number) => this.fetchExclusionRequests.call({ page });
+
+  private readonly requestsPage: PageTaker<Aposta[]> = {
+    onPage: (tickets, page) => this.groupTickets(page === 0 ? tickets : [...this.tickets, ...tickets]),
+    onFailure: () => this.groupTickets(this.tickets),
+  };
+
+  private groupTickets(tickets: Aposta[]): void {
+    const grouped = groupExclusionRequests(tickets, this.grouping);
+    this.tickets = grouped.tickets;
+    this.groupHeaders = grouped.headers;
+  }
+
+  /**
+   * At the end of the list the next page is asked for, unless one is loading; a page that failed is
+   * asked for again. Always handled.
+   */
   loadNextExclusionPage(atEnd: boolean): boolean {
-    if (this.loading || !atEnd) return true;
-    this.page += 1;
-    void this.loadExclusionRequests();
+    if (atEnd) void this.pages.loadNext(this.requestPage, this.requestsPage);
     return true;
   }
 
@@ -151,11 +152,20 @@ export class DeleteBilhetesController {
       showErrorSnackbar("Não foi possível identificar quem registrou o primeiro bilhete selecionado.");
       return;
     }
-    const result = await this.removeApostas.call({ apostas, registeredBy, cancelExclusionRequest });
+    const requestId = this.removalIdentity.attempt(
+      removalParameters(apostas, cancelExclusionRequest === true),
+    );
+    const result = await this.removeApostas.call({
+      apostas,
+      registeredBy,
+      cancelExclusionRequest,
+      requestId,
+    });
     if (!result.ok) {
-      showErrorSnackbar(result.failure.message);
+      showErrorSnackbar(withRetryNotice(result.failure).message);
       return;
     }
+    this.removalIdentity.succeeded();
     this.resetExclusionList();
     void this.loadExclusionRequests();
     runInAction(() => {

@@ -3,15 +3,21 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BetsAppBar } from "../../app/page_bars";
 import { AppClockToken, useRegistered } from "../../app/registration";
-import { AppText, GroupByType, listEndReached, ResponsivePageFrame, SelectionHeader } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
-import { BetsAppBar } from "../screen_app_bar";
+import {
+  AppText,
+  betsColors,
+  GroupByType,
+  listEndReached,
+  ResponsivePageFrame,
+  SelectableTicketList,
+  SelectionHeader,
+} from "../../ui_kit";
 import { ActionButtonsRow } from "./action_buttons_row";
 import { DeleteBilhetesController } from "./delete_bilhetes_controller";
 import { FilterChips } from "./filter_chips";
 import { FilterPanel } from "./filter_panel";
-import { SelectableTicketList } from "./selectable_ticket_list";
 
 const groupings = [
   { value: GroupByType.client, label: "Cliente" },

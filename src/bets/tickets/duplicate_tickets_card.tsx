@@ -4,9 +4,7 @@ import { Box, ButtonBase, Collapse } from "@mui/material";
 import { useState } from "react";
 import type { LotteryModality } from "../../data/lotteries";
 import type { ApostaGroup } from "../../data/models";
-import { AppText, formatMoney } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
-import { TicketSummary } from "./ticket_tile";
+import { AppText, betsColors, formatMoney, TicketSummary } from "../../ui_kit";
 
 /** One group of equal tickets: how many, their total prize and size; opens to the tickets. */
 export function DuplicateTicketsCard({ modality, group }: { modality: LotteryModality; group: ApostaGroup }) {

@@ -1,33 +1,34 @@
-import { makeObservable, observable, observableShallow, runInAction } from "mobx";
+import { makeObservable, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus } from "../../app/events";
 import type { ApostaGroup, Sorteio } from "../../data/models";
 import type { SearchDuplicatedApostasUseCase } from "../../data/operations";
-import { handleFailureWithDisabledUserRule } from "../../ui_kit";
-import { hasResult } from "./ticket_prize_status";
+import { handleFailureWithDisabledUserRule, hasResult, LatestLoad } from "../../ui_kit";
 
 /** The duplicated tickets of a draw ("/apostas/duplicated"). */
 export class DuplicatedApostasController {
   readonly events = new AppEventBus();
-  loading = false;
   groups: ApostaGroup[] = [];
   /** The draw of the route. */
   sorteio: Sorteio | undefined;
-  /** Grows at every opening, so that the answer about an earlier draw is dropped. */
-  private searchGeneration = 0;
+  /** Every opening drops the answer about the draw of an earlier one. */
+  private readonly search = new LatestLoad();
 
   readonly searchDuplicatedApostas: Pick<SearchDuplicatedApostasUseCase, "call">;
 
   constructor(searchDuplicatedApostas: Pick<SearchDuplicatedApostasUseCase, "call">) {
     this.searchDuplicatedApostas = searchDuplicatedApostas;
-    makeObservable(this, { loading: observable, groups: observableShallow });
+    makeObservable(this, { groups: observableShallow });
+  }
+
+  get loading(): boolean {
+    return this.search.loading;
   }
 
   /** Each opening starts from an empty list and searches the route's draw, when it has one. */
   start(routeArguments?: { sorteio?: Sorteio }): void {
-    this.searchGeneration++;
+    this.search.drop();
     runInAction(() => {
       this.groups = [];
-      this.loading = false;
     });
     this.sorteio = routeArguments?.sorteio;
     if (this.sorteio !== undefined) void this.loadDuplicatedGroups();
@@ -37,19 +38,15 @@ export class DuplicatedApostasController {
   async loadDuplicatedGroups(): Promise<void> {
     const sorteio = this.sorteio;
     if (sorteio === undefined) return;
-    const generation = this.searchGeneration;
-    runInAction(() => {
-      this.loading = true;
-    });
-    const result = await this.searchDuplicatedApostas.call({ sorteio, onlyRewards: hasResult(sorteio) });
-    if (generation !== this.searchGeneration) return;
-    runInAction(() => {
-      if (result.ok) this.groups = result.value;
-      this.loading = false;
-    });
-    if (!result.ok)
-      handleFailureWithDisabledUserRule(result.failure, () =>
-        this.events.publishEvent(AppEvent.USER_INACTIVE),
-      );
+    await this.search.run(
+      () => this.searchDuplicatedApostas.call({ sorteio, onlyRewards: hasResult(sorteio) }),
+      (result) => {
+        if (result.ok) this.groups = result.value;
+        else
+          handleFailureWithDisabledUserRule(result.failure, () =>
+            this.events.publishEvent(AppEvent.USER_INACTIVE),
+          );
+      },
+    );
   }
 }

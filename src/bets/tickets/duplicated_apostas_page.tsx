@@ -1,11 +1,10 @@
 import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BetsAppBar } from "../../app/page_bars";
 import { AppClockToken, useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
-import { AppText, ResponsivePageFrame } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
-import { BetsAppBar } from "../screen_app_bar";
+import { AppText, betsColors, ResponsivePageFrame } from "../../ui_kit";
 import { DuplicateTicketsCard } from "./duplicate_tickets_card";
 import { DuplicatedApostasController } from "./duplicated_apostas_controller";
 

@@ -1,6 +1,5 @@
 import type { Aposta, User } from "../../data/models";
-import { GroupByType } from "../../ui_kit";
-import { sameUser } from "./ticket_selection";
+import { GroupByType, sameUser } from "../../ui_kit";
 
 export interface GroupedTickets {
   tickets: Aposta[];

@@ -1,6 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
-import { AppText } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { AppText, betsColors } from "../../ui_kit";
 
 export interface FilterChipOption<T> {
   value: T;

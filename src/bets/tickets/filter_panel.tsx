@@ -3,8 +3,7 @@ import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import KeyboardArrowUpIcon from "@mui/icons-material/KeyboardArrowUp";
 import { Box, ButtonBase, Collapse } from "@mui/material";
 import type { ReactNode } from "react";
-import { AppText } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import { AppText, betsColors } from "../../ui_kit";
 
 /** An expandable tile with an icon, a title and a subtitle over the filter chips. */
 export function FilterPanel({

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { betsColors } from "../bets_colors";
+import { betsColors } from "../../ui_kit";
 
 /** A result number in a round chip; the number is written with at least two digits. */
 export function NumberChip({

@@ -2,9 +2,8 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
 import type { Aposta, Sorteio } from "../../data/models";
+import { pendingExclusionText, removedTicketText, TicketTile } from "../../ui_kit";
 import { DuplicateTicketsCard } from "./duplicate_tickets_card";
-import { pendingExclusionText, removedTicketText } from "./exclusion_ticket_tile";
-import { TicketTile } from "./ticket_tile";
 
 const lottery = findModalityByKey("lotofacil");
 const checked: Sorteio = { objectId: "s1", lottery, resultado: [1, 2, 3] };
@@ -22,7 +21,7 @@ const ticket = (fields: Partial<Aposta> = {}): Aposta => ({
 });
 
 describe("ticket tile", () => {
-  it("shows the padded number, the client and the prize status, toggles and taps apart", () => {
+  it("shows the padded number, the client and the prize status, toggles and taps apart, the box beside the row", () => {
     const onToggle = vi.fn();
     const onTap = vi.fn();
     const shown = ticket();
@@ -31,11 +30,14 @@ describe("ticket tile", () => {
     );
     expect(screen.getByText("007: Ana")).toBeTruthy();
     expect(screen.getByText("Premiação: Não premiado")).toBeTruthy();
+    const row = screen.getByRole("button", { name: /007: Ana/ });
+    expect(within(row).queryByRole("checkbox")).toBeNull();
     fireEvent.click(screen.getByRole("checkbox", { name: "Selecionar 007: Ana" }));
     expect(onToggle).toHaveBeenCalledWith(shown);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText("007: Ana"));
     expect(onTap).toHaveBeenCalledWith(shown);
+    expect(onToggle).toHaveBeenCalledTimes(1);
   });
 
   it("heads a group with its header", () => {

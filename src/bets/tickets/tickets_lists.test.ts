@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
 import type { Aposta, User } from "../../data/models";
-import { GroupByType } from "../../ui_kit";
+import { GroupByType, ticketDateHeaders } from "../../ui_kit";
 import { apostasTxtLines, apostasTxtText } from "./apostas_txt_lines";
 import { groupExclusionRequests } from "./exclusion_grouping";
-import { ticketDateHeaders } from "./ticket_date_headers";
 
 const lottery = findModalityByKey("megasena");
 const user = (objectId: string, name: string): User => ({ objectId, name, pix: "", enable: true });

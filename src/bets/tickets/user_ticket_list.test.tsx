@@ -5,8 +5,8 @@ import { Result } from "../../data/core";
 import { findModalityByKey } from "../../data/lotteries";
 import { type Aposta, Profile, readBancaFeatureFlags, type User } from "../../data/models";
 import type { fetchApostas } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { ApostasController } from "./apostas_controller";
 import { UserTicketList } from "./user_ticket_list";
 
@@ -26,7 +26,7 @@ const ticket = (sequential: number, createdAt: Date, fields: Partial<Aposta> = {
 });
 
 function openTickets(shown: User, role: Profile = Profile.ADMIN) {
-  currentUser.set({
+  signInForTest({
     objectId: "me",
     pix: "",
     profile: role,
@@ -53,7 +53,7 @@ const seller: User = { objectId: "s1", name: "Bruno", pix: "", profile: Profile.
 describe("UserTicketList", () => {
   withOverlayTestHost();
   beforeEach(() => appNavigator.reset("/apostas"));
-  afterEach(() => currentUser.clear());
+  afterEach(() => signOutForTest());
 
   it("lists the user's tickets newest first, each day under its date, with their prize status", async () => {
     openTickets(client);

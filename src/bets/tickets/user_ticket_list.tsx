@@ -7,15 +7,20 @@ import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { Profile } from "../../data/models";
 import { isDesktopPlatform, isMobilePlatform } from "../../platform";
-import { ApostasByTypeFilter, ApostasByUserTypeFilter, SelectionHeader } from "../../ui_kit";
-import { betsColors } from "../bets_colors";
+import {
+  ApostasByTypeFilter,
+  ApostasByUserTypeFilter,
+  betsColors,
+  deleteTicketsActionLabel,
+  SelectableTicketList,
+  SelectionHeader,
+  ticketDateHeaders,
+} from "../../ui_kit";
 import { ActionButtonsRow } from "./action_buttons_row";
-import { type ApostasController, deleteTicketsActionLabel } from "./apostas_controller";
+import type { ApostasController } from "./apostas_controller";
 import { FilterChips } from "./filter_chips";
 import { FilterPanel } from "./filter_panel";
 import { roleLabel } from "./role_labels";
-import { SelectableTicketList } from "./selectable_ticket_list";
-import { ticketDateHeaders } from "./ticket_date_headers";
 
 const typeOptions = [
   { value: ApostasByTypeFilter.all, label: "Todos" },

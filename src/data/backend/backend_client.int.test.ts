@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../../../dev-backend/test/harness";
+import { openDemoDraw } from "../../test/open_demo_draw";
 import { BackendException } from "../core";
 import { BackendClient } from "./backend_client";
 import { BackendObject, type FullJson, pointerTo } from "./backend_object";
@@ -190,17 +191,7 @@ describe("cloud functions against Parse Server", () => {
 describe("cloud functions of the banca against Parse Server", () => {
   /** A Quina draw of the demo data still open for bets, and the demo client, as the seller finds them. */
   async function sale(client: BackendClient) {
-    const today = new Intl.DateTimeFormat("en-CA", { timeZone: "America/Sao_Paulo" }).format(new Date());
-    const draws = requireResult(
-      await client.find(
-        new BackendQuery("Sorteio")
-          .equalTo("loteria", "quina")
-          .equalTo("enable", true)
-          .equalTo("resultado", null)
-          .orderAscending("date"),
-      ),
-    );
-    const sorteio = draws.find((draw) => (draw.get("date") as string) > today)!;
+    const sorteio = await openDemoDraw(client, "quina");
     const bettor = requireResult(
       await client.first(new BackendQuery("_User").equalTo("username", "demo-apostador")),
     )!;

@@ -1,4 +1,11 @@
-import { errorText, NoSessionException } from "../core";
+import {
+  BrowserConnectivityChecker,
+  type ConnectivityChecker,
+  errorText,
+  NoSessionException,
+  noConnectionMessage,
+  serverUnavailableMessage,
+} from "../core";
 import { BackendObject, decodeValue, encodeValue, type FullJson } from "./backend_object";
 import type { BackendQuery } from "./backend_query";
 import type { BackendStore, StoredSession } from "./backend_store";
@@ -15,6 +22,8 @@ export interface BackendClientConfig {
   readonly requestTimeoutMs?: number;
   /** The HTTP client; the platform's `fetch` unless a test gives another. */
   readonly fetch?: typeof fetch;
+  /** Tells an offline device from a server out of reach when a request gets no answer; the browser's state unless set. */
+  readonly connectivity?: ConnectivityChecker;
 }
 
 type Method = "GET" | "POST" | "PUT" | "DELETE";
@@ -194,7 +203,9 @@ export class BackendClient {
   /**
    * One request. 200 and 201 succeed with what `read` makes of the body; another status fails with the
    * answer's "code" (-2 when missing) and "error". No answer in time, a failed request, or an answer
-   * that cannot be read give status -1, code -2 and the text of what was thrown.
+   * that cannot be read give status -1 and code -2. A request that got no answer says whether the device
+   * is offline or the server out of reach; an answer with no body or one that is no JSON (a proxy's page)
+   * says the server is unavailable; a timeout or a failed reading of the answer keeps its own text.
    */
   private async request<R>(
     method: Method,
@@ -218,34 +229,53 @@ export class BackendClient {
       this.config.requestTimeoutMs ?? defaultTimeoutMs,
     );
     const send = this.config.fetch ?? fetch;
+    const failed = (message: string): CloudAnswer<R> => ({
+      success: false,
+      statusCode: noAnswerStatusCode,
+      error: { code: missingErrorCode, message: withoutToken(message, sessionToken) },
+    });
     try {
-      const response = await send(`${this.config.serverUrl}${path}${query}`, {
-        method,
-        headers,
-        body: options.body === undefined ? undefined : JSON.stringify(options.body),
-        signal: abort.signal,
-      });
+      let response: Response;
+      try {
+        response = await send(`${this.config.serverUrl}${path}${query}`, {
+          method,
+          headers,
+          body: options.body === undefined ? undefined : JSON.stringify(options.body),
+          signal: abort.signal,
+        });
+      } catch (error) {
+        if (abort.signal.aborted) throw error;
+        return failed(await this.unansweredMessage());
+      }
       const body = await readBody(response, abort.signal);
+      if (body === undefined) return failed(serverUnavailableMessage);
       if (response.status === 200 || response.status === 201) {
         return { success: true, statusCode: response.status, result: await read(body) };
       }
       const code = typeof body.code === "number" ? body.code : missingErrorCode;
+      const message = body === emptyBody ? serverUnavailableMessage : errorMessage(body.error);
       return {
         success: false,
         statusCode: code,
-        error: { code, message: withoutToken(errorMessage(body.error), sessionToken) },
+        error: { code, message: withoutToken(message, sessionToken) },
       };
     } catch (error) {
-      const thrown = abort.signal.aborted ? abort.signal.reason : error;
-      return {
-        success: false,
-        statusCode: noAnswerStatusCode,
-        error: { code: missingErrorCode, message: withoutToken(errorText(thrown), sessionToken) },
-      };
+      return failed(errorText(abort.signal.aborted ? abort.signal.reason : error));
     } finally {
       clearTimeout(timer);
     }
   }
+
+  /** Why a request got no answer: the device is offline, or the server cannot be reached. */
+  private async unansweredMessage(): Promise<string> {
+    const connectivity = this.config.connectivity ?? browserConnectivity();
+    const online = connectivity ? await connectivity.isConnected().catch(() => true) : true;
+    return online ? serverUnavailableMessage : noConnectionMessage;
+  }
+}
+
+function browserConnectivity(): ConnectivityChecker | undefined {
+  return typeof navigator === "undefined" ? undefined : new BrowserConnectivityChecker(navigator);
 }
 
 class RequestTimeoutError extends Error {
@@ -256,14 +286,21 @@ class RequestTimeoutError extends Error {
   }
 }
 
-async function readBody(response: Response, signal: AbortSignal): Promise<JsonObject> {
+/** What an answer without a body reads as. */
+const emptyBody: JsonObject = Object.freeze({});
+
+/** The answer's JSON object; `emptyBody` for no body at all, none for a body that is no JSON object. */
+async function readBody(response: Response, signal: AbortSignal): Promise<JsonObject | undefined> {
   const text = await response.text();
   signal.throwIfAborted();
-  const body: unknown = text === "" ? {} : JSON.parse(text);
-  if (typeof body !== "object" || body === null || Array.isArray(body)) {
-    throw new TypeError("the answer is not a JSON object");
+  if (text.trim() === "") return emptyBody;
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return undefined;
   }
-  return body as JsonObject;
+  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as JsonObject) : undefined;
 }
 
 function readObjects(body: JsonObject, className: string): BackendObject[] {

@@ -1,4 +1,4 @@
-import { BackendException } from "../core";
+import { BackendException, NoAnswerException } from "../core";
 
 export interface CloudError {
   /** The answer's "code"; -2 when it has none or when no answer arrived. */
@@ -29,11 +29,13 @@ export const noAnswerStatusCode = -1;
 export const missingErrorCode = -2;
 
 /**
- * The result of a successful answer; otherwise throws `BackendException` with the answer's message,
- * or with `messageWhenEmpty` when that message is empty and one is given.
+ * The result of a successful answer; otherwise throws `BackendException` (`NoAnswerException` when no
+ * answer came) with the answer's message, or with `messageWhenEmpty` when that message is empty and one
+ * is given.
  */
 export function requireResult<R>(answer: CloudAnswer<R>, messageWhenEmpty?: string): R {
   if (answer.success) return answer.result;
   const message = answer.error.message;
-  throw new BackendException(message === "" && messageWhenEmpty !== undefined ? messageWhenEmpty : message);
+  const text = message === "" && messageWhenEmpty !== undefined ? messageWhenEmpty : message;
+  throw answer.statusCode === noAnswerStatusCode ? new NoAnswerException(text) : new BackendException(text);
 }

@@ -12,6 +12,9 @@ export abstract class AppException extends Error {
 /** A backend answer that is not a success, or a data source's own check of an answer that failed. */
 export class BackendException extends AppException {}
 
+/** No answer came (none in time, the connection was lost) or it could not be read: the request may have arrived. */
+export class NoAnswerException extends BackendException {}
+
 /** The sign-in answer carried error code 101 or 200. */
 export class InvalidCredentialsException extends AppException {
   constructor() {

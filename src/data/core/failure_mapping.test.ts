@@ -43,7 +43,8 @@ const backendPassedThrough = {
   disabledWithStop: server("Usuário desativado."),
   disabledLowerCase: server("usuário desativado"),
   backend: server("Saldo insuficiente"),
-  backendEmpty: server(""),
+  // the frame gives no failure without a text
+  backendEmpty: unavailable,
 } as const;
 const disabledAwareBackend = {
   ...backendPassedThrough,

@@ -3,6 +3,7 @@ import {
   errorText,
   InvalidCredentialsException,
   isAppException,
+  NoAnswerException,
   NoSessionException,
   UserNotAllowedException,
 } from "./exceptions";
@@ -10,6 +11,7 @@ import {
   backendDisabledUserMessage,
   DisabledUserFailure,
   type Failure,
+  NoAnswerFailure,
   NotLoggedFailure,
   ServerFailure,
   serverUnavailableMessage,
@@ -37,8 +39,10 @@ function rules(...ordered: Rule[]): FailureMapping {
   };
 }
 
-const backendMessageRule: Rule = (error) =>
-  error instanceof BackendException ? new ServerFailure(error.message) : undefined;
+const backendMessageRule: Rule = (error) => {
+  if (error instanceof NoAnswerException) return new NoAnswerFailure(error.message);
+  return error instanceof BackendException ? new ServerFailure(error.message) : undefined;
+};
 
 const disabledUserRule: Rule = (error) =>
   error instanceof BackendException && error.message === backendDisabledUserMessage

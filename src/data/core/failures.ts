@@ -18,6 +18,9 @@ export const notLoggedMessage = "Usuário não logado";
 
 export class ServerFailure extends Failure {}
 
+/** A request that got no answer: the server may have carried it out. */
+export class NoAnswerFailure extends ServerFailure {}
+
 export class NoConnectionFailure extends Failure {
   constructor(message = noConnectionMessage) {
     super(message);

@@ -1,6 +1,6 @@
 import type { ConnectivityChecker } from "./connectivity_checker";
 import type { FailureMapping } from "./failure_mapping";
-import { NoConnectionFailure } from "./failures";
+import { type Failure, NoConnectionFailure, ServerFailure, serverUnavailableMessage } from "./failures";
 import { Result } from "./result";
 
 export interface GuardOptions {
@@ -11,6 +11,7 @@ export interface GuardOptions {
 /**
  * The frame of every repository call: the connectivity check when asked for, then the data source,
  * whose thrown error becomes the failure its mapping gives. An error the mapping does not match is rethrown.
+ * A failure never reaches the user without a text: an empty one says the server is unavailable.
  */
 export async function guardedCall<T>(
   mapping: FailureMapping,
@@ -25,6 +26,10 @@ export async function guardedCall<T>(
   } catch (error) {
     const failure = mapping(error);
     if (failure === undefined) throw error;
-    return Result.failure(failure);
+    return Result.failure(withText(failure));
   }
+}
+
+function withText(failure: Failure): Failure {
+  return failure.message.trim() === "" ? new ServerFailure(serverUnavailableMessage) : failure;
 }

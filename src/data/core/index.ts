@@ -6,6 +6,7 @@ export {
   errorText,
   InvalidCredentialsException,
   isAppException,
+  NoAnswerException,
   NoSessionException,
   UserNotAllowedException,
 } from "./exceptions";
@@ -15,6 +16,7 @@ export {
   DisabledUserFailure,
   disabledUserMessage,
   Failure,
+  NoAnswerFailure,
   NoConnectionFailure,
   NotLoggedFailure,
   noConnectionMessage,

@@ -25,3 +25,4 @@ export {
   tessariaModalities,
 } from "./modality_table";
 export { readLotteryModality } from "./read_lottery_modality";
+export { isDuplaSena } from "./two_draw_lottery";

@@ -49,23 +49,39 @@ describe("reading a banca", () => {
     expect(readBanca({ objectId: "b1", multiplyFactor })?.multiplyFactor).toBe(expected);
   });
 
+  it.each([
+    ["multiplyFactor", 2.5, 2.5],
+    ["multiplyFactor", "20", 20],
+    ["maxApostaValue", "50,5", 50.5],
+    ["maxApostasQuantity", "12.9", 12],
+    ["name", 7, "7"],
+    ["ownerPhone", 11999990000, undefined],
+    ["allowUnlimitedApostasSurpresinha", "TRUE", true],
+  ])("understands %s = %j as %j", (key, value, expected) => {
+    const banca = readBanca({ ...bancaJson, [key]: value }) as unknown as Record<string, unknown>;
+    expect(banca[key]).toEqual(expected);
+  });
+
   it("gives no banca for no input", () => {
     expect(readBanca(undefined)).toBeUndefined();
     expect(readBanca(null)).toBeUndefined();
   });
 
   it.each([
-    ["multiplyFactor", 2.5],
-    ["multiplyFactor", "20"],
-    ["name", 7],
-    ["maxApostaValue", "50"],
+    ["multiplyFactor", "vinte"],
+    ["name", { first: "Banca" }],
+    ["maxApostaValue", "50 reais"],
     ["maxApostasQuantity", true],
     ["allowUnlimitedApostasSurpresinha", "sim"],
-    ["ownerPhone", 11999990000],
+    ["ownerPhone", [11999990000]],
     ["featureFlag", "f1"],
     ["featureFlag", { showWinnersToSeller: "yes" }],
-  ])("fails on %s = %j", (key, value) => {
-    expect(() => readBanca({ ...bancaJson, [key]: value })).toThrow(TypeError);
+  ])("fails on %s = %j, naming the field", (key, value) => {
+    expect(() => readBanca({ ...bancaJson, [key]: value })).toThrow(
+      expect.objectContaining({
+        key: key === "featureFlag" && typeof value === "object" ? "showWinnersToSeller" : key,
+      }),
+    );
   });
 
   it("reads a returned object, whose flags must be plain JSON", () => {

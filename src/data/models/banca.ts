@@ -1,12 +1,11 @@
 import type { FullJson } from "../backend/backend_object";
 import {
   type RecordSource,
-  readBool,
-  readDecimal,
-  readExactInteger,
-  readInteger,
+  readLenientBool as readBool,
+  readLenientDecimal as readDecimal,
+  readLenientInteger as readInteger,
   readJsonObject,
-  readText,
+  readLenientText as readText,
 } from "./field_reader";
 
 /** The betting house. Every field is set when the record is built, except `featureFlag` (filled in later). */
@@ -96,6 +95,8 @@ export function readBancaFeatureFlags(
 /**
  * A banca from its JSON form or from a returned object read field by field. In an object the flags must be
  * a plain JSON object: a pointer to them is fetched apart and stored into `featureFlag` by the session.
+ * A value of another type is taken where it can be understood (a number in a text, a number for a text,
+ * "true" for a switch, a multiply factor with a fraction); any other fails the reading.
  */
 export function readBanca(source: RecordSource | undefined | null): Banca | undefined {
   if (source == null) return undefined;
@@ -121,7 +122,7 @@ export function readBanca(source: RecordSource | undefined | null): Banca | unde
       source,
       "allowUnlimitedDuplicatedApostasSurpresinha",
     ),
-    multiplyFactor: readExactInteger(source, "multiplyFactor") ?? defaultMultiplyFactor,
+    multiplyFactor: readDecimal(source, "multiplyFactor") ?? defaultMultiplyFactor,
   };
 }
 

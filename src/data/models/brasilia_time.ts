@@ -1,3 +1,5 @@
+export { dayText, timeOfDayText } from "../../platform/local_date_texts";
+
 /** Offsets from UTC in hours by zone abbreviation. Later pairs replace earlier ones ("CST", "BST"). */
 export const zoneOffsets: ReadonlyMap<string, number> = new Map([
   ["LINT", 14],
@@ -109,18 +111,4 @@ export function toBrasiliaTime(date: Date): Date {
     wallClock(parts, "second"),
     milliseconds,
   );
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, "0");
-}
-
-/** The local day of a date-time as the backend takes a day: YYYY-MM-DD. */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
-
-/** The local time of day of a date-time: HH:MM. */
-export function timeOfDayText(date: Date): string {
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { findModalityByKey } from "../lotteries/modality_table";
-import { currentUser } from "../session/current_user";
 import { buildApostasFromGames } from "./build_apostas";
 import { Profile } from "./profile";
 import type { Sorteio } from "./sorteio";
@@ -17,7 +17,7 @@ const games = [
   { index: 2, dezenas: [7, 7, 8, 9, 10], surpresinha: true },
 ];
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("buildApostasFromGames", () => {
   it("makes one draft per draw and game, draws first, with the entry's fields", () => {
@@ -58,7 +58,7 @@ describe("buildApostasFromGames", () => {
     ["a seller", seller, seller],
     ["a client", client, seller],
   ])("takes the seller when %s is signed in", (_, signedIn, expected) => {
-    currentUser.set(signedIn);
+    signInForTest(signedIn);
     const [aposta] = buildApostasFromGames({ sorteios: [quina], games, client, valor: 1 });
     expect(aposta.seller).toBe(expected);
   });

@@ -7,8 +7,19 @@ function isJsonObject(value: unknown): value is FullJson {
   return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Date);
 }
 
+/** A present value of the wrong type, under its key. */
+export class FieldTypeError extends TypeError {
+  readonly key: string;
+
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}" must be ${expected}, got ${JSON.stringify(value) ?? String(value)}`);
+    this.name = "FieldTypeError";
+    this.key = key;
+  }
+}
+
 function fail(key: string, expected: string, value: unknown): never {
-  throw new TypeError(`"${key}" must be ${expected}, got ${JSON.stringify(value) ?? String(value)}`);
+  throw new FieldTypeError(key, expected, value);
 }
 
 /** The value under the key; null reads as absent. */
@@ -54,11 +65,33 @@ export function readInteger(source: RecordSource, key: string): number | undefin
   return value === undefined ? undefined : toInteger(key, value);
 }
 
-/** A number that must already be whole. */
-export function readExactInteger(source: RecordSource, key: string): number | undefined {
+const numberText = /^\s*-?\d+([.,]\d+)?\s*$/;
+
+/** A text; a number or a truth value is taken as its text. */
+export function readLenientText(source: RecordSource, key: string): string | undefined {
   const value = field(source, key);
-  if (value === undefined || Number.isInteger(value)) return value as number | undefined;
-  return fail(key, "an integer", value);
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return readText(source, key);
+}
+
+/** A number; a text that holds one (its decimals after "." or ",") is taken as that number. */
+export function readLenientDecimal(source: RecordSource, key: string): number | undefined {
+  const value = field(source, key);
+  if (typeof value === "string" && numberText.test(value)) return Number(value.trim().replace(",", "."));
+  return readDecimal(source, key);
+}
+
+/** `readLenientDecimal` truncated toward zero. */
+export function readLenientInteger(source: RecordSource, key: string): number | undefined {
+  const value = readLenientDecimal(source, key);
+  return value === undefined ? undefined : Math.trunc(value) + 0;
+}
+
+/** A truth value; the texts "true" and "false", in any case, are taken as such. */
+export function readLenientBool(source: RecordSource, key: string): boolean | undefined {
+  const value = field(source, key);
+  if (typeof value === "string" && /^\s*(true|false)\s*$/i.test(value)) return /true/i.test(value);
+  return readBool(source, key);
 }
 
 export function readList(source: RecordSource, key: string): unknown[] | undefined {

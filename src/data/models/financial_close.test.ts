@@ -50,7 +50,7 @@ describe("reading a closing", () => {
     ["finalDate", "amanhã"],
     ["totalSell", "12345"],
     ["operationType", 1],
-    ["banca", { name: 3 }],
+    ["banca", { name: { first: "Banca" } }],
   ])("fails on %s = %j", (key, value) => {
     expect(() => readFinancialClose({ ...closeJson, [key]: value })).toThrow(TypeError);
   });

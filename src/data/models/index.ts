@@ -16,6 +16,7 @@ export {
   readApostasTxtClient,
   readDuplicatedHashes,
 } from "./aposta";
+export { ApostasByUserTypeFilter } from "./apostas_by_user_type_filter";
 export type { Banca, BancaFeatureFlags, BancaSettings } from "./banca";
 export {
   bancaFeatureFlagsToJson,
@@ -34,13 +35,19 @@ export {
   commissionTypes,
   commissionTypeWireText,
 } from "./commission_type";
-export type { RecordSource } from "./field_reader";
+export { FieldTypeError, type RecordSource } from "./field_reader";
 export type { FinancialClose } from "./financial_close";
 export { financialCloseToJson, fromCents, readFinancialClose, toCents } from "./financial_close";
 export type { HourlyDraw, NextHourlyDraws, SorteioTodaHora } from "./hourly_draw";
 export { hourlyDrawDateTime, readNextHourlyDrawsList, readSorteioTodaHora } from "./hourly_draw";
 export type { LotteryLimits } from "./lottery_setting";
-export { lotteryLimitsToJson, readLotteryLimits } from "./lottery_setting";
+export {
+  bancaLotteryLimits,
+  type LotteryLimitValues,
+  lotteryLimitsToJson,
+  noLotteryLimits,
+  readLotteryLimits,
+} from "./lottery_setting";
 export { OperationType, operationTypeFromWire } from "./operation_type";
 export { Profile, profileFromWire, profiles, profileWireText } from "./profile";
 export type {
@@ -68,6 +75,7 @@ export {
   rewardConditionToJson,
   rewardSaveObject,
   rewardToJson,
+  rulePrizeAtStake,
 } from "./reward";
 export type { CaixaDrawLookup, Sorteio, SorteioForm } from "./sorteio";
 export {

@@ -1,6 +1,7 @@
 import type { FullJson } from "../backend/backend_object";
 import type { LotteryModality } from "../lotteries/lottery_modality";
 import { findModalityByKey } from "../lotteries/modality_table";
+import type { Banca } from "./banca";
 import { readBool, readDecimal, readInteger, readText } from "./field_reader";
 
 /** One lottery's limits, stored in the backend class "LotterySetting". */
@@ -17,20 +18,62 @@ export interface LotteryLimits {
   showPrizeTable: boolean;
 }
 
-/** One lottery's limits from the full JSON of its "LotterySetting" object. */
-export function readLotteryLimits(json: FullJson): LotteryLimits {
+/** The values of a lottery's limits, without the lottery they belong to. */
+export type LotteryLimitValues = Omit<LotteryLimits, "objectId" | "lottery">;
+
+/** Nothing limited, duplicates allowed, the prize table shown. */
+export const noLotteryLimits: LotteryLimitValues = {
+  blockDuplicatedApostas: false,
+  maxApostaValue: 0,
+  maxApostasQuantity: 0,
+  maxAllowedDuplicatedApostasPerSorteio: 0,
+  maxAllowedDuplicatedApostasPerAposta: 0,
+  allowUnlimitedApostasSurpresinha: false,
+  allowUnlimitedDuplicatedApostasSurpresinha: false,
+  showPrizeTable: true,
+};
+
+/**
+ * What a lottery follows where its own setting holds no value, as the backend applies it: the banca's
+ * limits and surpresinha rules, and its switch that blocks duplicated tickets in every lottery.
+ */
+export function bancaLotteryLimits(banca: Banca | undefined): LotteryLimitValues {
+  if (banca === undefined) return noLotteryLimits;
+  return {
+    ...noLotteryLimits,
+    blockDuplicatedApostas: banca.featureFlag?.blockAllDuplicatedApostas ?? false,
+    maxApostaValue: banca.maxApostaValue ?? 0,
+    maxApostasQuantity: banca.maxApostasQuantity ?? 0,
+    maxAllowedDuplicatedApostasPerSorteio: banca.maxAllowedDuplicatedApostasPerSorteio ?? 0,
+    maxAllowedDuplicatedApostasPerAposta: banca.maxAllowedDuplicatedApostasPerAposta ?? 0,
+    allowUnlimitedApostasSurpresinha: banca.allowUnlimitedApostasSurpresinha ?? false,
+    allowUnlimitedDuplicatedApostasSurpresinha: banca.allowUnlimitedDuplicatedApostasSurpresinha ?? false,
+  };
+}
+
+/**
+ * One lottery's limits from the full JSON of its "LotterySetting" object; a value the object lacks is
+ * the one the lottery follows instead (`inherited`).
+ */
+export function readLotteryLimits(json: FullJson, inherited = noLotteryLimits): LotteryLimits {
   return {
     objectId: readText(json, "objectId"),
     lottery: findModalityByKey(readText(json, "key")),
-    blockDuplicatedApostas: readBool(json, "blockDuplicatedApostas") ?? false,
-    maxApostaValue: readDecimal(json, "maxApostaValue") ?? 0,
-    maxApostasQuantity: readInteger(json, "maxApostasQuantity") ?? 0,
-    maxAllowedDuplicatedApostasPerSorteio: readInteger(json, "maxAllowedDuplicatedApostasPerSorteio") ?? 0,
-    maxAllowedDuplicatedApostasPerAposta: readInteger(json, "maxAllowedDuplicatedApostasPerAposta") ?? 0,
-    allowUnlimitedApostasSurpresinha: readBool(json, "allowUnlimitedApostasSurpresinha") ?? false,
+    blockDuplicatedApostas: readBool(json, "blockDuplicatedApostas") ?? inherited.blockDuplicatedApostas,
+    maxApostaValue: readDecimal(json, "maxApostaValue") ?? inherited.maxApostaValue,
+    maxApostasQuantity: readInteger(json, "maxApostasQuantity") ?? inherited.maxApostasQuantity,
+    maxAllowedDuplicatedApostasPerSorteio:
+      readInteger(json, "maxAllowedDuplicatedApostasPerSorteio") ??
+      inherited.maxAllowedDuplicatedApostasPerSorteio,
+    maxAllowedDuplicatedApostasPerAposta:
+      readInteger(json, "maxAllowedDuplicatedApostasPerAposta") ??
+      inherited.maxAllowedDuplicatedApostasPerAposta,
+    allowUnlimitedApostasSurpresinha:
+      readBool(json, "allowUnlimitedApostasSurpresinha") ?? inherited.allowUnlimitedApostasSurpresinha,
     allowUnlimitedDuplicatedApostasSurpresinha:
-      readBool(json, "allowUnlimitedDuplicatedApostasSurpresinha") ?? false,
-    showPrizeTable: readBool(json, "showPrizeTable") ?? true,
+      readBool(json, "allowUnlimitedDuplicatedApostasSurpresinha") ??
+      inherited.allowUnlimitedDuplicatedApostasSurpresinha,
+    showPrizeTable: readBool(json, "showPrizeTable") ?? inherited.showPrizeTable,
   };
 }
 

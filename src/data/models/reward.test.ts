@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { findModalityByKey } from "../lotteries/modality_table";
-import { lotteryLimitsToJson, readLotteryLimits } from "./lottery_setting";
+import { readBancaFeatureFlags } from "./banca";
+import { bancaLotteryLimits, lotteryLimitsToJson, readLotteryLimits } from "./lottery_setting";
 import { type Reward, readReward, readRewardCondition, rewardSaveObject, rewardToJson } from "./reward";
 
 const rewardJson = {
@@ -106,6 +107,26 @@ describe("lottery limits", () => {
       allowUnlimitedApostasSurpresinha: false,
       allowUnlimitedDuplicatedApostasSurpresinha: false,
       showPrizeTable: true,
+    });
+  });
+
+  it("takes the banca's limits and rules where the object holds none, its own values otherwise", () => {
+    const banca = {
+      multiplyFactor: 20,
+      maxApostaValue: 150,
+      maxApostasQuantity: 12,
+      maxAllowedDuplicatedApostasPerAposta: 2,
+      allowUnlimitedApostasSurpresinha: true,
+      featureFlag: { ...readBancaFeatureFlags({})!, blockAllDuplicatedApostas: true },
+    };
+    const own = { maxApostaValue: 0, allowUnlimitedApostasSurpresinha: false, showPrizeTable: false };
+    expect(readLotteryLimits({ key: "quina", ...own }, bancaLotteryLimits(banca))).toMatchObject({
+      ...own,
+      maxApostasQuantity: 12,
+      maxAllowedDuplicatedApostasPerSorteio: 0,
+      maxAllowedDuplicatedApostasPerAposta: 2,
+      allowUnlimitedDuplicatedApostasSurpresinha: false,
+      blockDuplicatedApostas: true,
     });
   });
 

@@ -26,6 +26,15 @@ export interface RewardCondition {
   reward: number;
 }
 
+/**
+ * The prize a rule pays on a ticket of `stake` for hits worth `reward` per R$ 1,00: at most its maximum
+ * prize; a rule without a maximum (0) has no cap, as the backend pays it.
+ */
+export function rulePrizeAtStake(rule: Pick<Reward, "maxReward">, reward: number, stake: number): number {
+  const prize = reward * stake;
+  return rule.maxReward > 0 ? Math.min(rule.maxReward, prize) : prize;
+}
+
 /** A row of "conditions" or of a ticket's "newReward"; none for an absent row. */
 export function readRewardCondition(json: FullJson | undefined | null): RewardCondition | undefined {
   if (json == null) return undefined;

@@ -53,7 +53,7 @@ describe("reading a user", () => {
     ["enable", "true"],
     ["commission", "10"],
     ["profile", 1],
-    ["banca", { multiplyFactor: 1.5 }],
+    ["banca", { multiplyFactor: "vinte" }],
     ["filial", { name: "Norte", matriz: "não" }],
     ["seller", { name: false }],
     ["serverTime", 1714000000000],

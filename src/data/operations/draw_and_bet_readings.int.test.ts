@@ -2,12 +2,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../../../dev-backend/test/harness";
 import { apostaDraft, brasiliaTomorrowAt } from "../../test/aposta_draft";
 import { online } from "../../test/fake_backend";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { demoUser, signInTo } from "../../test/signed_in_backend";
 import { unwrap } from "../../test/unwrap";
 import { type ConnectivityChecker, ValidationFailure } from "../core";
 import { findModalityByKey } from "../lotteries";
 import type { Reward, Sorteio, User } from "../models";
-import { currentUser } from "../session";
 import {
   ApostaDataSource,
   ApostaRepository,
@@ -70,7 +70,7 @@ async function operationsOf(backend: TestBackend, username: string) {
     deleteReward: new deleteReward(rewards),
   };
   const as = <T>(run: (ops: typeof operations) => Promise<T>): Promise<T> => {
-    currentUser.set(user);
+    signInForTest(user);
     return run(operations);
   };
   return { user, as };
@@ -87,7 +87,7 @@ beforeAll(async () => {
   seller = await operationsOf(backend, "demo-vendedor");
   client = await demoUser(backend, "demo-apostador");
 });
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 afterAll(() => backend?.stop());
 
 /** Creates a Quina draw of that contest for tomorrow evening and reads it back. */

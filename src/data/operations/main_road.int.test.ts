@@ -2,11 +2,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../../../dev-backend/test/harness";
 import { apostaDraft, brasiliaTomorrowAt } from "../../test/aposta_draft";
 import { online } from "../../test/fake_backend";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { BackendClient, BackendQuery, MemoryBackendStore, requireResult } from "../backend";
 import { ServerFailure } from "../core";
 import { findModalityByKey } from "../lotteries";
 import { readUser } from "../models";
-import { currentUser } from "../session";
 import { addApostas } from "./bets/add_apostas";
 import { ApostaDataSource } from "./bets/aposta_data_source";
 import { ApostaRepository } from "./bets/aposta_repository";
@@ -45,7 +45,7 @@ async function session(backend: TestBackend, username: string) {
   const rules = new fetchRewards(new RewardRepository(new RewardDataSource(source)));
   const lookup = new RewardsLookup(rules);
   const as = <T>(run: () => Promise<T>): Promise<T> => {
-    currentUser.set(user);
+    signInForTest(user);
     return run();
   };
   return {
@@ -74,7 +74,7 @@ beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
 });
 afterAll(() => backend?.stop());
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("selling bets, checking the draw and seeing the winners", () => {
   it("runs from a new draw to its winners and back", async () => {

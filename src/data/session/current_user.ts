@@ -1,21 +1,9 @@
-import { action, type IObservableValue, observable } from "mobx";
 import type { User } from "../models/user";
+import { sessionStore } from "./session_store";
 
-/** The process-wide holder of the signed-in user; empty before the first sign-in. */
-export class CurrentUser {
-  private readonly box: IObservableValue<User | undefined> = observable.box(undefined, { deep: false });
-
-  get(): User | undefined {
-    return this.box.get();
-  }
-
-  readonly set = action((user: User): void => {
-    this.box.set(user);
-  });
-
-  readonly clear = action((): void => {
-    this.box.set(undefined);
-  });
+/** The signed-in user as the screens, controllers and operations read it: observable, never written here. */
+export interface CurrentUser {
+  get(): User | undefined;
 }
 
-export const currentUser = new CurrentUser();
+export const currentUser: CurrentUser = sessionStore;

@@ -1,2 +1,2 @@
 export { currentBancaShowsAllClientsToSeller } from "./current_banca_flags";
-export { CurrentUser, currentUser } from "./current_user";
+export { type CurrentUser, currentUser } from "./current_user";

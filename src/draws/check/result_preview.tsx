@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import type { LotteryModality } from "../../data/lotteries";
-import { modalityColorOnWhite } from "../cards/modality_colors";
-import { ballNumberText } from "../cards/number_balls";
+import { ballNumberText, modalityColorOnWhite } from "../../ui_kit";
 
 /** The typed numbers as white balls in the lottery's colour, centred and wrapped. */
 export function ResultPreview({

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator } from "../../app/routes";
 import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
+import { draw } from "../../test/draw_fixtures";
 import { overlayStore } from "../../ui_kit";
-import { draw } from "../test/draw_fixtures";
 import { SorteioCheckController } from "./sorteio_check_controller";
 
 function checker(answer: Result<boolean> = Result.value(true)) {
@@ -106,5 +106,38 @@ describe("SorteioCheckController check", () => {
     expect(heard.mock.calls.map(([record]) => record)).toEqual(events);
     expect(controller.firstNumbers).toEqual([1, 2, 3, 4, 5]);
     expect(appNavigator.current.name).toBe("/sorteio/check");
+  });
+
+  it("ignores presses while its check is on its way", async () => {
+    let answer: (result: Result<boolean>) => void = () => undefined;
+    const check = vi.fn(() => new Promise<Result<boolean>>((resolve) => (answer = resolve)));
+    const controller = new SorteioCheckController({ call: check });
+    controller.open(draw("quina"));
+    controller.parseTypedResultNumbers("1 2 3 4 5");
+    const first = controller.checkSorteioResult();
+    await controller.checkSorteioResult();
+    expect(check).toHaveBeenCalledTimes(1);
+    answer(Result.failure(new ServerFailure("Falhou")));
+    await first;
+    const again = controller.checkSorteioResult();
+    answer(Result.value(true));
+    await again;
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the numbers of a failed check for the same draw, and starts empty for another", async () => {
+    const { controller } = checker(Result.failure(new ServerFailure("Falhou")));
+    controller.open(draw("quina"));
+    controller.firstText.setValue("1 2 3 4 5");
+    controller.parseTypedResultNumbers("1 2 3 4 5");
+    await controller.checkSorteioResult();
+    controller.open(draw("quina"));
+    expect([controller.firstNumbers, controller.firstText.text]).toEqual([[1, 2, 3, 4, 5], "1 2 3 4 5"]);
+    controller.open(draw("quina", { numero_concurso: 2 }));
+    expect([controller.firstNumbers, [...controller.secondNumbers], controller.firstText.text]).toEqual([
+      [],
+      [],
+      "",
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import { AppEvent, AppEventBus } from "../../app/events";
 import { goBack } from "../../app/routes";
 import type { Result } from "../../data/core";
+import { isDuplaSena } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
 import {
   handleFailureWithDisabledUserRule,
@@ -9,7 +10,6 @@ import {
   showSuccessSnackbar,
   TextController,
 } from "../../ui_kit";
-import { isDuplaSena } from "../two_draw_lottery";
 import { typedResultNumbers, withoutRepeats } from "./typed_result_numbers";
 
 export interface SorteioCheck {
@@ -47,8 +47,20 @@ export class SorteioCheckController {
 
   /** The draw of the route; without one, an empty draw that cannot be checked. */
   open(sorteio: Sorteio | undefined): void {
+    const draw = sorteio ?? emptySorteio();
+    // Numbers typed for another draw are not this one's result.
+    if (draw.objectId !== this.draw.objectId) this.clearNumbers();
     runInAction(() => {
-      this.draw = sorteio ?? emptySorteio();
+      this.draw = draw;
+    });
+  }
+
+  private clearNumbers(): void {
+    runInAction(() => {
+      this.firstNumbers = [];
+      this.secondNumbers = new Set();
+      this.firstText.clear();
+      this.secondText.clear();
     });
   }
 
@@ -70,6 +82,8 @@ export class SorteioCheckController {
   }
 
   async checkSorteioResult(): Promise<void> {
+    // A press while the check is on its way would send it again.
+    if (this.checking) return;
     if (this.firstNumbers.length === 0) {
       showAttentionSnackbar("Informe as dezenas antes de conferir o sorteio");
       return;
@@ -88,12 +102,7 @@ export class SorteioCheckController {
       goBack();
       showSuccessSnackbar("Sorteio conferido com sucesso");
       this.events.publishEvent(AppEvent.CHECKED_SORTEIO, result.value);
-      runInAction(() => {
-        this.firstNumbers = [];
-        this.secondNumbers = new Set();
-        this.firstText.clear();
-        this.secondText.clear();
-      });
+      this.clearNumbers();
     } else {
       handleFailureWithDisabledUserRule(result.failure, () =>
         this.events.publishEvent(AppEvent.USER_INACTIVE),

@@ -2,9 +2,9 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observable } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
+import { draw } from "../../test/draw_fixtures";
+import { renderRoute, resetRoutes } from "../../test/route_harness";
 import { unusedOperation } from "../../test/unused_operation";
-import { draw } from "../test/draw_fixtures";
-import { renderRoute, resetRoutes } from "../test/screen_harness";
 import { SorteioCheckController } from "./sorteio_check_controller";
 
 afterEach(resetRoutes);

@@ -1,20 +1,21 @@
 import { Box, Button, CircularProgress, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
+import { isDuplaSena } from "../../data/lotteries";
 import type { TextController } from "../../ui_kit";
 import {
   AppText,
   cssColor,
   kitColors,
   lotteryDisplayName,
+  modalityBackgroundUnderText,
+  modalityColorOnWhite,
   ResponsivePageFrame,
   useFormattedInput,
 } from "../../ui_kit";
-import { modalityColorOnWhite } from "../cards/modality_colors";
-import { BackAppBar } from "../screen_app_bars";
-import { isDuplaSena } from "../two_draw_lottery";
 import { ResultPreview } from "./result_preview";
 import { SorteioCheckController } from "./sorteio_check_controller";
 
@@ -40,7 +41,12 @@ const ResultField = observer(function ResultField({
       placeholder="EX: dezenas separadas por vírgula"
       fullWidth
       slotProps={{ htmlInput: { autoCapitalize: "sentences", style: { fontSize: 16 } } }}
-      sx={{ bgcolor: kitColors.white, borderRadius: 1 }}
+      sx={{
+        bgcolor: kitColors.white,
+        borderRadius: 1,
+        // Raised onto the border, the label keeps the field's white behind it over the page's colour.
+        "& .MuiInputLabel-shrink": { bgcolor: kitColors.white, px: "4px", borderRadius: 1 },
+      }}
     />
   );
 });
@@ -62,7 +68,7 @@ export const SorteioCheckPage = observer(function SorteioCheckPage() {
   const lottery = controller.draw.lottery;
   const twoResults = isDuplaSena(lottery);
   return (
-    <ResponsivePageFrame background={cssColor(lottery.color)}>
+    <ResponsivePageFrame background={modalityBackgroundUnderText(lottery)}>
       <BackAppBar title="Conferir sorteio" />
       <Box
         sx={{

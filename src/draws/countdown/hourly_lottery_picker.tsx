@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { caixaModalities, type LotteryModality } from "../../data/lotteries";
-import { cssColor, lotteryDisplayName } from "../../ui_kit";
-import { CloverBadge } from "../cards/clover_badge";
+import { CloverBadge, cssColor, lotteryDisplayName } from "../../ui_kit";
 
 /** One lottery of the hourly draws' list: its badge and name. */
 export function HourlyLotteryRow({

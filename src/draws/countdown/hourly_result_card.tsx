@@ -1,17 +1,16 @@
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import { Box, Button, Card } from "@mui/material";
+import { isDuplaSena } from "../../data/lotteries";
 import type { SorteioTodaHora } from "../../data/models";
 import {
   AppText,
+  CloverBadge,
   copyToClipboardWithSnackbar,
   cssColor,
   formatDrawDateTime,
   kitColors,
   lotteryDisplayName,
 } from "../../ui_kit";
-
-import { CloverBadge } from "../cards/clover_badge";
-import { isDuplaSena } from "../two_draw_lottery";
 import { ResultNumberRows } from "./result_number_rows";
 
 const nearBlack = "#212121";

@@ -3,6 +3,7 @@ import { Result, ServerFailure } from "../../data/core";
 import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { SorteioTodaHora } from "../../data/models";
 import { overlayStore } from "../../ui_kit";
+import { deferred } from "../test/fake_operations";
 import { formatCountdown } from "./countdown_arithmetic";
 import { ManualCountdownClock } from "./manual_countdown_clock";
 import { NextDrawCountdownController } from "./next_draw_countdown_controller";
@@ -92,5 +93,18 @@ describe("NextDrawCountdownController", () => {
     expect([shown(controller), clock.runningTimers]).toEqual(["00:00:00", 0]);
     await controller.loadNextHourlyDraws();
     expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual(["fora do ar"]);
+  });
+
+  it("once closed, neither counts on nor starts a countdown from a list that arrives late", async () => {
+    const { controller, clock, fetch } = countdown([Result.value([hourly(new Date(2025, 2, 5, 20, 0))])]);
+    const late = deferred<Result<SorteioTodaHora[]>>();
+    await controller.loadNextHourlyDraws();
+    fetch.mockReturnValueOnce(late.promise);
+    const loading = controller.loadNextHourlyDraws();
+    expect(clock.runningTimers).toBe(1);
+    controller.close();
+    late.resolve(Result.value([hourly(new Date(2025, 2, 5, 21, 0))]));
+    await loading;
+    expect([clock.runningTimers, controller.loading]).toEqual([0, false]);
   });
 });

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import type { Result } from "../../data/core";
 import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { SorteioTodaHora } from "../../data/models";
-import { showErrorSnackbar } from "../../ui_kit";
+import { LatestLoad, showErrorSnackbar } from "../../ui_kit";
 import { countdownRemaining, countdownTick } from "./countdown_arithmetic";
 import { browserCountdownClock, type CountdownClock, type PeriodicTimer } from "./countdown_timer";
 
@@ -12,7 +12,6 @@ export interface HourlyDrawsQuery {
 
 /** The countdown to the house's next draw and its latest hourly results (the welcome page). */
 export class NextDrawCountdownController {
-  loading = false;
   /** Newest first. */
   hourlyDraws: SorteioTodaHora[] = [];
   modality: LotteryModality = findModalityByKey("lotofacil");
@@ -24,44 +23,51 @@ export class NextDrawCountdownController {
 
   readonly fetchSorteiosTodaHora: HourlyDrawsQuery;
   private readonly clock: CountdownClock;
+  /** The draws of a lottery the visitor has since left are dropped: they would show under the new one. */
+  private readonly draws = new LatestLoad();
 
   constructor(fetchSorteiosTodaHora: HourlyDrawsQuery, clock: CountdownClock = browserCountdownClock) {
     this.fetchSorteiosTodaHora = fetchSorteiosTodaHora;
     this.clock = clock;
     makeObservable(this, {
-      loading: observable,
       hourlyDraws: observableShallow,
       modality: observableRef,
       remainingMs: observable,
     });
   }
 
+  get loading(): boolean {
+    return this.draws.loading;
+  }
+
   /** The chosen lottery's newest hourly draws; the countdown restarts from the newest one. */
   async loadNextHourlyDraws(): Promise<void> {
-    runInAction(() => (this.loading = true));
-    const modality = this.modality;
-    const result = await this.fetchSorteiosTodaHora.call(modality);
-    // The draws of a lottery the visitor has since left would show under the new one.
-    if (modality !== this.modality) {
-      runInAction(() => (this.loading = false));
-      return;
-    }
-    if (result.ok) {
-      runInAction(() => (this.hourlyDraws = result.value));
-      const newest = result.value[0];
-      if (newest) {
-        runInAction(() => (this.remainingMs = countdownRemaining(newest, this.clock.now())));
-        this.startCountdownTimer();
-      }
-    } else {
-      showErrorSnackbar(result.failure.message);
-    }
-    runInAction(() => (this.loading = false));
+    await this.draws.run(
+      () => this.fetchSorteiosTodaHora.call(this.modality),
+      (result) => {
+        if (!result.ok) {
+          showErrorSnackbar(result.failure.message);
+          return;
+        }
+        this.hourlyDraws = result.value;
+        const newest = result.value[0];
+        if (newest) {
+          this.remainingMs = countdownRemaining(newest, this.clock.now());
+          this.startCountdownTimer();
+        }
+      },
+    );
   }
 
   startCountdownTimer(): void {
     this.stopCountdownTimer();
     this.timer = this.clock.every(1000, () => this.tick());
+  }
+
+  /** The screen has closed: the countdown stops, and a list still on its way starts none. */
+  close(): void {
+    this.draws.drop();
+    this.stopCountdownTimer();
   }
 
   private stopCountdownTimer(): void {

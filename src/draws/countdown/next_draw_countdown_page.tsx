@@ -1,13 +1,16 @@
 import MenuIcon from "@mui/icons-material/Menu";
-import { Box, CircularProgress, Drawer, IconButton } from "@mui/material";
+import { Box, CircularProgress, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { lazy, type ReactNode, Suspense, useState } from "react";
 import { useRegistered } from "../../app/registration";
-import { kitColors, ResponsiveLayout, useWindowSize } from "../../ui_kit";
+import { kitColors, ResponsiveLayout, useScreenOpening, useWindowSize } from "../../ui_kit";
 import { CountdownCard } from "./countdown_card";
 import { HourlyLotteryPicker } from "./hourly_lottery_picker";
 import { HourlyResultCard } from "./hourly_result_card";
 import { NextDrawCountdownController } from "./next_draw_countdown_controller";
+
+// The lotteries' drawer comes with its first opening: the welcome page is part of the first load.
+const Drawer = lazy(() => import("@mui/material/Drawer"));
 
 export interface NextDrawCountdownPageProps {
   /** The welcome page's own action (its sign-in button), shown in the top bar. */
@@ -66,19 +69,30 @@ function PhoneLayout({
   action?: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const { width } = useWindowSize();
   return (
     <Box sx={{ height: "100%", overflowY: "auto", px: 2 }}>
-      <TopBar onMenu={() => setOpen(true)} action={action} />
+      <TopBar
+        onMenu={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
+        action={action}
+      />
       <Results controller={controller} />
-      <Drawer
-        anchor="right"
-        open={open}
-        onClose={() => setOpen(false)}
-        slotProps={{ paper: { sx: { width: width * 0.85 } } }}
-      >
-        <CountdownSidePanel onChosen={() => setOpen(false)} />
-      </Drawer>
+      {opened && (
+        <Suspense fallback={null}>
+          <Drawer
+            anchor="right"
+            open={open}
+            onClose={() => setOpen(false)}
+            slotProps={{ paper: { sx: { width: width * 0.85 } } }}
+          >
+            <CountdownSidePanel onChosen={() => setOpen(false)} />
+          </Drawer>
+        </Suspense>
+      )}
     </Box>
   );
 }
@@ -117,9 +131,10 @@ export const NextDrawCountdownPage = observer(function NextDrawCountdownPage({
   welcomeActionButton,
 }: NextDrawCountdownPageProps) {
   const controller = useRegistered(NextDrawCountdownController);
-  useEffect(() => {
-    void controller.loadNextHourlyDraws();
-  }, [controller]);
+  useScreenOpening(
+    () => controller.loadNextHourlyDraws(),
+    () => controller.close(),
+  );
   return (
     <ResponsiveLayout
       mobile={<PhoneLayout controller={controller} action={welcomeActionButton} />}

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { ballNumberText } from "../cards/number_balls";
+import { ballNumberText } from "../../ui_kit";
 
 const ballSize = 35;
 const gap = 5;

@@ -1,8 +1,14 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { deleteTicketsActionLabel } from "../../bets";
 import { Profile } from "../../data/models";
-import { isDesktopPlatform, isMobilePlatform, kitColors, RoleVisibility } from "../../ui_kit";
+import {
+  deleteTicketsActionLabel,
+  isDesktopPlatform,
+  isMobilePlatform,
+  kitColors,
+  RoleVisibility,
+  readableShade,
+} from "../../ui_kit";
 
 const staff = [Profile.ADMIN, Profile.SUPORT];
 const sharers = [Profile.ADMIN, Profile.MANAGER, Profile.COORDINATOR, Profile.SUPORT, Profile.SELLER];
@@ -11,7 +17,13 @@ function ActionButton({ label, color, onTap }: { label: string; color: string; o
   return (
     <Button
       onClick={() => onTap()}
-      sx={{ flexShrink: 0, bgcolor: color, color: kitColors.white, textTransform: "none", borderRadius: 2 }}
+      sx={{
+        flexShrink: 0,
+        bgcolor: readableShade(color, kitColors.white),
+        color: kitColors.white,
+        textTransform: "none",
+        borderRadius: 2,
+      }}
     >
       {label}
     </Button>

@@ -4,10 +4,10 @@ import DescriptionIcon from "@mui/icons-material/Description";
 import EditIcon from "@mui/icons-material/Edit";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
-import { SelectableTicketList, ticketDateHeaders } from "../../bets";
 import { Profile, sorteioHasResult } from "../../data/models";
 import {
   ActionsPopupMenu,
@@ -17,10 +17,12 @@ import {
   listEndReached,
   type PopupMenuAction,
   ResponsivePageFrame,
+  SelectableTicketList,
   SelectionHeader,
   TextType,
+  ticketDateHeaders,
+  useScreenOpening,
 } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
 import { DrawActionBar } from "./draw_action_bar";
 import { DrawInfoTiles } from "./draw_info_tiles";
 import { SorteioDetailController } from "./sorteio_detail_controller";
@@ -79,9 +81,7 @@ const Tickets = observer(function Tickets({ controller }: { controller: SorteioD
 export const DrawDetailPage = observer(function DrawDetailPage() {
   const controller = useRegistered(SorteioDetailController);
   const routeArguments = useRouteArguments("/sorteios/id");
-  useEffect(() => {
-    controller.open(routeArguments);
-  }, [controller, routeArguments]);
+  useScreenOpening(() => controller.open(routeArguments));
   const draw = controller.draw;
   return (
     <ResponsivePageFrame>

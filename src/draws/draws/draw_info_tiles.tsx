@@ -4,8 +4,14 @@ import StorefrontIcon from "@mui/icons-material/Storefront";
 import { Box, ListItem, ListItemIcon, ListItemText } from "@mui/material";
 import type { ReactNode } from "react";
 import type { Sorteio } from "../../data/models";
-import { cssColor, formatDayMonth, formatDrawDateTime, kitColors, lotteryDisplayName } from "../../ui_kit";
-import { CloverBadge } from "../cards/clover_badge";
+import {
+  CloverBadge,
+  cssColor,
+  formatDayMonth,
+  formatDrawDateTime,
+  kitColors,
+  lotteryDisplayName,
+} from "../../ui_kit";
 import { DrawResultView } from "../results/result_blocks";
 
 function Tile({ mark, title, subtitle }: { mark: ReactNode; title: string; subtitle: ReactNode }) {

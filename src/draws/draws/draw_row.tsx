@@ -2,8 +2,7 @@ import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ScheduleIcon from "@mui/icons-material/Schedule";
 import { ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { type Sorteio, sorteioHasResult } from "../../data/models";
-import { cssColor, formatDrawDateTime, kitColors, lotteryDisplayName } from "../../ui_kit";
-import { CloverBadge } from "../cards/clover_badge";
+import { CloverBadge, cssColor, formatDrawDateTime, kitColors, lotteryDisplayName } from "../../ui_kit";
 
 /** One draw of the list: its lottery and contest, its day and hour, and whether it has its result. */
 export function DrawRow({ draw, onTap }: { draw: Sorteio; onTap: () => unknown }) {

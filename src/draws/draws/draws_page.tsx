@@ -1,14 +1,14 @@
 import FilterListIcon from "@mui/icons-material/FilterList";
-import { Box, IconButton, List } from "@mui/material";
+import { Box, IconButton, List, ListItem } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { MenuAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { navigateTo } from "../../app/routes";
-import { LoadingIndicator, listEndReached, ResponsivePageFrame } from "../../ui_kit";
+import { LoadingIndicator, listEndReached, ResponsivePageFrame, useScreenOpening } from "../../ui_kit";
 import { showExclusiveModalityPromo } from "../rewards/exclusive_modality_promo";
-import { MenuAppBar } from "../screen_app_bars";
 import { DrawRow } from "./draw_row";
 import { openGroupFilter } from "./group_filter";
+import { ListFailureText } from "./list_failure_text";
 import { modalitiesOfGroup } from "./modalities_of_group";
 import { NewDrawBar } from "./new_draw_bar";
 import { openDrawForm } from "./open_draw_form";
@@ -17,9 +17,7 @@ import { SorteiosController } from "./sorteios_controller";
 /** "Sorteios": the banca's draws of the groups switched on, newest first, thirty at a time. */
 export const DrawsPage = observer(function DrawsPage() {
   const controller = useRegistered(SorteiosController);
-  useEffect(() => {
-    void controller.open("draws");
-  }, [controller]);
+  useScreenOpening(() => controller.open("draws"));
   return (
     <ResponsivePageFrame showDrawer>
       <MenuAppBar
@@ -43,14 +41,15 @@ export const DrawsPage = observer(function DrawsPage() {
       >
         <List>
           {controller.draws.map((draw, index) => (
-            <DrawRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: overlapping loads may list a draw twice
-              key={`${draw.objectId}-${index}`}
-              draw={draw}
-              onTap={() => controller.openSorteio(draw)}
-            />
+            // biome-ignore lint/suspicious/noArrayIndexKey: overlapping loads may list a draw twice
+            <ListItem key={`${draw.objectId}-${index}`} disablePadding>
+              <DrawRow draw={draw} onTap={() => controller.openSorteio(draw)} />
+            </ListItem>
           ))}
-          <LoadingIndicator loading={controller.loading} />
+          <Box component="li" sx={{ listStyle: "none" }}>
+            <ListFailureText controller={controller} />
+            <LoadingIndicator loading={controller.loading} />
+          </Box>
         </List>
       </Box>
     </ResponsivePageFrame>

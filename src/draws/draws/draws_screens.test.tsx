@@ -1,23 +1,23 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Result } from "../../data/core";
+import { NoConnectionFailure, Result } from "../../data/core";
 import { builtInModalityGroups, caixaGroup, findModalityByKey, tessariaGroup } from "../../data/lotteries";
 import { type Aposta, Profile, type Sorteio } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { createFakePlatform, installPlatform, ManualClock, type PlatformKind } from "../../platform";
+import { draw, signIn } from "../../test/draw_fixtures";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { currentRoute, renderRoute, resetRoutes } from "../../test/route_harness";
+import { signOutForTest } from "../../test/session";
 import { unusedOperation } from "../../test/unused_operation";
 import { OwnSorteiosFormController } from "../forms/own_sorteios_form_controller";
-import { draw, signIn } from "../test/draw_fixtures";
-import { currentRoute, renderRoute, resetRoutes } from "../test/screen_harness";
 import { SorteioDetailController } from "./sorteio_detail_controller";
 import { SorteiosController } from "./sorteios_controller";
 
 const host = withOverlayTestHost();
 afterEach(() => {
   resetRoutes();
-  currentUser.clear();
+  signOutForTest();
   installPlatform(host.platform);
 });
 
@@ -42,6 +42,7 @@ describe("DrawsPage", () => {
     signIn(Profile.SUPORT);
     const own = new OwnSorteiosFormController(
       { call: async () => Result.value([]) },
+      unusedOperation,
       unusedOperation,
       new ManualClock(),
     );
@@ -73,6 +74,20 @@ describe("DrawsPage", () => {
       expect(screen.queryByRole("button", { name: "Novo Sorteio" })).toBeNull();
     },
   );
+
+  it("says why the results could not be read where the list would be", async () => {
+    signIn(Profile.ADMIN);
+    const preferences = {
+      fetchActivedModalidades: { call: async () => Result.value([...builtInModalityGroups]) },
+    };
+    const offline = new SorteiosController(
+      unusedOperation,
+      { call: async () => Result.failure(new NoConnectionFailure()) },
+      () => preferences as never,
+    );
+    await renderRoute("/sorteios/results", undefined, [[SorteiosController, offline]]);
+    expect((await screen.findByRole("status")).textContent).toBe("Sem conexão com internet");
+  });
 });
 
 describe("DrawDetailPage", () => {
@@ -86,8 +101,11 @@ describe("DrawDetailPage", () => {
     );
   }
 
+  /** The entries of the draw's menu; none when there is no menu. */
   async function menuEntries() {
-    await userEvent.click(screen.getByRole("button", { name: "Mais opções" }));
+    const menu = screen.queryByRole("button", { name: "Mais opções" });
+    if (menu === null) return [];
+    await userEvent.click(menu);
     const items = screen.queryAllByRole("menuitem").map((item) => item.textContent);
     await userEvent.keyboard("{Escape}");
     return items;
@@ -116,7 +134,9 @@ describe("DrawDetailPage", () => {
       ["Conferir", "Compartilhar", "Excluir bilhetes"],
     ],
     [Profile.COORDINATOR, "android", caixaGroup, draw("quina"), 2, ["Compartilhar", "Solicitar exclusão"]],
+    [Profile.SELLER, "android", caixaGroup, draw("quina"), 0, ["Compartilhar", "Solicitar exclusão"]],
     [Profile.CLIENT, "android", caixaGroup, draw("quina"), 0, ["Solicitar exclusão"]],
+    [Profile.TESTER, "android", caixaGroup, draw("quina"), 0, ["Solicitar exclusão"]],
   ] as const)(
     "gives a %s on %s its menu entries and actions",
     async (profile, kind, group, shown, entries, actions) => {
@@ -126,6 +146,7 @@ describe("DrawDetailPage", () => {
         [SorteioDetailController, detail()],
       ]);
       await screen.findByText(/Nenhum bilhete/);
+      expect(screen.queryByRole("button", { name: "Mais opções" }) !== null).toBe(entries > 0);
       expect(await menuEntries()).toHaveLength(entries);
       expect(buttons()).toEqual(actions);
     },

@@ -3,7 +3,7 @@ import { Box, Button, Menu, MenuItem } from "@mui/material";
 import { useState } from "react";
 import { bichoGroup, caixaGroup, customGroup, type ModalityGroup, tessariaGroup } from "../../data/lotteries";
 import { Profile } from "../../data/models";
-import { kitColors, RoleVisibility } from "../../ui_kit";
+import { kitColors, kitColorsOnWhite, RoleVisibility } from "../../ui_kit";
 import { WhatsAppLogo } from "../cards/whatsapp_logo";
 
 const newDrawChoices: readonly [string, ModalityGroup][] = [
@@ -33,7 +33,7 @@ export function NewDrawBar({
           startIcon={<AddIcon />}
           aria-haspopup="menu"
           onClick={(event) => setAnchor(event.currentTarget)}
-          sx={{ ...barButton, bgcolor: kitColors.green }}
+          sx={{ ...barButton, bgcolor: kitColorsOnWhite.green }}
         >
           Novo Sorteio
         </Button>
@@ -51,7 +51,7 @@ export function NewDrawBar({
             </MenuItem>
           ))}
         </Menu>
-        <Button onClick={() => onCaixaDraws()} sx={{ ...barButton, bgcolor: kitColors.blue }}>
+        <Button onClick={() => onCaixaDraws()} sx={{ ...barButton, bgcolor: kitColorsOnWhite.blue }}>
           1-Click Caixa
         </Button>
         <Button

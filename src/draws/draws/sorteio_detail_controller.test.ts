@@ -4,13 +4,14 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator, type SorteioCheckArguments } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
-import { caixaGroup } from "../../data/lotteries";
+import { caixaGroup, findModalityByKey } from "../../data/lotteries";
 import { type Aposta, emptySorteio, Profile, type Sorteio } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signIn } from "../../test/draw_fixtures";
+import { heldOperation } from "../../test/held_answers";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
+import { signOutForTest } from "../../test/session";
 import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
-import { signIn } from "../test/draw_fixtures";
 import {
   type SorteioApostasQuery,
   SorteioDetailController,
@@ -78,7 +79,7 @@ describe("SorteioDetailController actions", () => {
   withOverlayTestHost();
   afterEach(() => {
     appNavigator.reset();
-    currentUser.clear();
+    signOutForTest();
   });
 
   const client = { objectId: "c1", pix: "", name: "Ana" };
@@ -120,6 +121,18 @@ describe("SorteioDetailController actions", () => {
     controller.open({ sorteio: shown });
     expect(controller.draw).toBe(checked);
     expect(fetchTickets).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a federal draw in the draw form", "megasena", "/sorteios/new"],
+    ["a house draw in the form of the house's draws", "lotofaciltessaria", "/sorteios/vandora/new"],
+  ])("edits %s", (_case, key, route) => {
+    const draw = { ...shown, lottery: findModalityByKey(key) };
+    const { controller } = opened(draw);
+    controller.editSorteio();
+    expect(appNavigator.current.name).toBe(route);
+    if (route === "/sorteios/new")
+      expect(appNavigator.current.arguments).toEqual({ sorteio: draw, lotteries: [] });
   });
 
   it("selects every loaded ticket, clears the selection, and toggles one", () => {
@@ -210,9 +223,41 @@ describe("SorteioDetailController actions", () => {
       apostas: [tickets[1], tickets[0]],
       registeredBy: tickets[1].client,
       cancelExclusionRequest: false,
+      requestId: expect.any(String),
     });
     expect(controller.selection).toEqual([]);
     expect(fetchTickets.mock.calls.at(-1)?.[0].page).toBe(0);
+  });
+
+  it("keeps in the selection, after the list is loaded again, only the tickets still listed", async () => {
+    signIn(Profile.ADMIN);
+    const removeApostas = {
+      call: vi.fn<SorteioDetailController["removeApostas"]["call"]>(async () =>
+        Result.value("Bilhetes excluídos"),
+      ),
+    };
+    const { controller, fetchTickets } = opened(shown, {
+      removeApostas,
+      fetchSorteio: { call: async () => Result.value(shown) },
+    });
+    await vi.waitFor(() => expect(controller.tickets).toEqual(tickets));
+    controller.selectAllTickets();
+    const stillListed = { ...tickets[1] };
+    fetchTickets.mockResolvedValue(Result.value([stillListed]));
+    controller.onAppEvent({ type: AppEvent.EDIT_SORTEIO });
+    await vi.waitFor(() => expect(controller.tickets).toEqual([stillListed]));
+    expect(controller.selection).toEqual([stillListed]);
+    expect(controller.selection[0]).toBe(stillListed);
+    void controller.confirmDeleteApostas();
+    await userEvent.click(await screen.findByRole("button", { name: "Sim" }));
+    await vi.waitFor(() => expect(removeApostas.call).toHaveBeenCalled());
+    expect(removeApostas.call.mock.calls[0][0].apostas).toEqual([stillListed]);
+
+    fetchTickets.mockResolvedValue(Result.value([]));
+    controller.toggleTicketSelection(stillListed);
+    controller.onAppEvent({ type: AppEvent.CHECKED_SORTEIO });
+    await vi.waitFor(() => expect(controller.tickets).toEqual([]));
+    expect([controller.selection, controller.selectAllMode]).toEqual([[], true]);
   });
 
   it.each([
@@ -252,5 +297,52 @@ describe("SorteioDetailController actions", () => {
     act(controller);
     expect(appNavigator.current.name).toBe(route);
     expect(appNavigator.current.arguments).toEqual({ apostas: [tickets[0]] });
+  });
+});
+
+describe("SorteioDetailController late answers", () => {
+  const other: Sorteio = { ...emptySorteio(), objectId: "s2" };
+  const of = (objectId: string) => ({ objectId }) as Aposta;
+
+  function heldDetail() {
+    const fetchTickets = heldOperation<Aposta[], Parameters<SorteioApostasQuery["call"]>[0]>();
+    const fetchSorteio = heldOperation<Sorteio, Sorteio>();
+    const controller = new SorteioDetailController(
+      fetchTickets,
+      unusedOperation,
+      fetchSorteio,
+      unusedOperation,
+      unusedOperation,
+    );
+    controller.open({ sorteio: shown, modalidade: caixaGroup });
+    return { controller, fetchTickets, fetchSorteio };
+  }
+
+  it("asks again at the next end of the list for a ticket page that failed", async () => {
+    const { controller, fetchTickets } = heldDetail();
+    await fetchTickets.calls[0].answer([of("a1")]);
+    controller.onListEnd();
+    await fetchTickets.calls[1].answer(new ServerFailure("fora do ar"));
+    controller.onListEnd();
+    await fetchTickets.calls[2].answer([of("a2")]);
+    expect(fetchTickets.calls.map((call) => call.input.page)).toEqual([0, 1, 1]);
+    expect(controller.tickets).toEqual([of("a1"), of("a2")]);
+  });
+
+  it("never lets the tickets or the draw of a draw opened before replace those of the draw shown", async () => {
+    const { controller, fetchTickets, fetchSorteio } = heldDetail();
+    await fetchTickets.calls[0].answer([of("a1")]);
+    controller.onAppEvent({ type: AppEvent.EDIT_SORTEIO });
+    controller.open({ sorteio: other, modalidade: caixaGroup });
+    await fetchTickets.calls[1].answer([of("b1")]);
+    await fetchSorteio.calls[0].answer({ ...shown, numero_concurso: 9 });
+    expect([controller.draw, controller.tickets, controller.loading]).toEqual([other, [of("b1")], false]);
+    expect(fetchTickets.calls.map((call) => call.input.sorteio.objectId)).toEqual(["s1", "s2"]);
+
+    controller.open({ sorteio: shown, modalidade: caixaGroup });
+    controller.open({ sorteio: other, modalidade: caixaGroup });
+    await fetchTickets.calls[3].answer([of("b2")]);
+    await fetchTickets.calls[2].answer([of("a2")]);
+    expect(controller.tickets).toEqual([of("b2")]);
   });
 });

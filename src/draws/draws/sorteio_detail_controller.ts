@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus, type AppEventListener, type AppEventRecord } from "../../app/events";
 import { goBack, navigateTo } from "../../app/routes";
-import { clearSelectionOf, type SelectableTickets, selectAllOf, toggleSelectionOf } from "../../bets";
 import { caixaGroup, type ModalityGroup } from "../../data/lotteries";
 import {
   type Aposta,
@@ -20,10 +19,21 @@ import type {
 } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import {
+  clearSelectionOf,
+  keepListedSelection,
+  LatestLoad,
+  PagedList,
+  type PageTaker,
+  RequestIdentity,
+  removalParameters,
+  type SelectableTickets,
+  selectAllOf,
   showAttentionSnackbar,
   showConfirmDialog,
   showFailureMessage,
   showSuccessSnackbar,
+  toggleSelectionOf,
+  withRetryNotice,
 } from "../../ui_kit";
 import { openDrawForm } from "./open_draw_form";
 
@@ -34,7 +44,7 @@ export type SorteioQuery = Pick<fetchSorteio, "call">;
 export type SorteioApostasQuery = Pick<fetchApostasOfSorteio, "call">;
 
 /** One draw with its tickets ("/sorteios/id"). */
-export class SorteioDetailController implements AppEventListener, SelectableTickets {
+export class SorteioDetailController extends PagedList implements AppEventListener, SelectableTickets {
   readonly events = new AppEventBus();
   draw: Sorteio = emptySorteio();
   /** The group received as "modalidade". */
@@ -42,18 +52,19 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
   tickets: Aposta[] = [];
   selection: Aposta[] = [];
   selectAllMode = true;
-  loading = false;
-  /** The next ticket page. */
-  page = 0;
   readonly pageSize = 20;
   /** The client of the first selected ticket, kept for a removal. */
   removalClient: User | undefined;
+  /** A removal tried again for the same tickets is carried out once. */
+  readonly removalIdentity = new RequestIdentity();
 
   readonly fetchApostasOfSorteio: SorteioApostasQuery;
   readonly removeSorteio: Pick<removeSorteio, "call">;
   readonly fetchSorteio: SorteioQuery;
   readonly removeApostas: Pick<removeApostas, "call">;
   readonly uncheckSorteio: Pick<uncheckSorteio, "call">;
+  /** The draw read again; a read of the draw shown before an opening is dropped. */
+  private readonly drawRead = new LatestLoad();
 
   constructor(
     fetchApostasOfSorteio: SorteioApostasQuery,
@@ -62,6 +73,7 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
     removeApostas: Pick<removeApostas, "call">,
     uncheckSorteio: Pick<uncheckSorteio, "call">,
   ) {
+    super();
     this.fetchApostasOfSorteio = fetchApostasOfSorteio;
     this.removeSorteio = removeSorteio;
     this.fetchSorteio = fetchSorteio;
@@ -73,7 +85,6 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
       tickets: observableShallow,
       selection: observableShallow,
       selectAllMode: observable,
-      loading: observable,
     });
   }
 
@@ -84,17 +95,23 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
   }
 
   private async reloadDraw(): Promise<void> {
-    await this.refreshDraw();
-    this.page = 0;
-    await this.loadTicketsPage();
+    // Another draw was opened meanwhile: its own tickets are loading.
+    if (!(await this.readDrawAgain())) return;
+    await this.reloadTickets();
+  }
+
+  private reloadTickets(): Promise<void> {
+    this.pages.restart();
+    return this.loadTicketsPage();
   }
 
   /** An opening with a draw and a group starts afresh; one without them keeps what the screen showed. */
   open(routeArguments: { sorteio?: Sorteio; modalidade?: ModalityGroup } | undefined): void {
     const { sorteio, modalidade } = routeArguments ?? {};
     if (!sorteio || !modalidade) return;
+    this.pages.restart();
+    this.drawRead.drop();
     runInAction(() => {
-      this.page = 0;
       this.tickets = [];
       this.selection = [];
       this.selectAllMode = true;
@@ -106,36 +123,49 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
 
   /** Reads the draw again; a failure keeps the one shown. */
   async refreshDraw(): Promise<void> {
-    const result = await this.fetchSorteio.call(this.draw);
-    if (result.ok)
-      runInAction(() => {
-        this.draw = result.value;
-      });
+    await this.readDrawAgain();
   }
 
-  /** Page 0 replaces the tickets, a later one is appended; a failure keeps them. */
+  /** Tells whether the answer was taken, that is whether the same draw is still shown. */
+  private readDrawAgain(): Promise<boolean> {
+    return this.drawRead.run(
+      () => this.fetchSorteio.call(this.draw),
+      (result) => {
+        if (result.ok) this.draw = result.value;
+      },
+    );
+  }
+
+  /**
+   * Page 0 replaces the tickets, a later one is appended; a failure keeps them. A page asked for another
+   * draw or before a reload is dropped.
+   */
   async loadTicketsPage(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    const page = this.page;
-    const result = await this.fetchApostasOfSorteio.call({
+    await this.pages.loadCurrent(this.requestTickets, this.ticketsPage);
+  }
+
+  private readonly requestTickets = (page: number) =>
+    this.fetchApostasOfSorteio.call({
       sorteio: this.draw,
       page,
       userFilter: currentUser.get(),
       premiado: sorteioHasResult(this.draw),
     });
-    runInAction(() => {
-      if (result.ok) this.tickets = page === 0 ? result.value : [...this.tickets, ...result.value];
-      this.loading = false;
-    });
-  }
 
-  /** The end of the ticket list was reached: the next page, unless a load is running. */
+  private readonly ticketsPage: PageTaker<Aposta[]> = {
+    onPage: (tickets, page) => {
+      if (page > 0) {
+        this.tickets = [...this.tickets, ...tickets];
+        return;
+      }
+      this.tickets = tickets;
+      keepListedSelection(this);
+    },
+  };
+
+  /** The end of the ticket list was reached: the next page (a failed one again), unless a load is running. */
   onListEnd(): void {
-    if (this.loading) return;
-    this.page += 1;
-    void this.loadTicketsPage();
+    void this.pages.loadNext(this.requestTickets, this.ticketsPage);
   }
 
   toggleTicketSelection(ticket: Aposta): void {
@@ -158,8 +188,9 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
     navigateTo("/apostas/txt", { sorteio: this.draw });
   }
 
+  /** The form of the draw's own group: the house's own draws have theirs, which keeps their link. */
   editSorteio(): void {
-    openDrawForm(this.group, [], this.draw);
+    openDrawForm(this.draw.lottery.modalidade, [], this.draw);
   }
 
   openSorteioCheck(): void {
@@ -192,13 +223,12 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
     }
     showSuccessSnackbar("Conferência desfeita com sucesso");
     this.events.publishEvent(AppEvent.UNCHECKED_SORTEIO, this.draw);
+    this.pages.restart();
     runInAction(() => {
-      this.page = 0;
       this.tickets = [];
       this.selection = [];
     });
-    await this.refreshDraw();
-    await this.loadTicketsPage();
+    if (await this.readDrawAgain()) await this.reloadTickets();
   }
 
   confirmDeleteSorteio(): Promise<void> {
@@ -234,17 +264,18 @@ export class SorteioDetailController implements AppEventListener, SelectableTick
       apostas: this.selection,
       registeredBy: this.removalClient ?? { pix: "" },
       cancelExclusionRequest: false,
+      requestId: this.removalIdentity.attempt(removalParameters(this.selection, false)),
     });
     if (!result.ok) {
-      showFailureMessage(result.failure);
+      showFailureMessage(withRetryNotice(result.failure));
       return;
     }
+    this.removalIdentity.succeeded();
     showSuccessSnackbar(result.value);
     runInAction(() => {
       this.selection = [];
-      this.page = 0;
     });
-    await this.loadTicketsPage();
+    await this.reloadTickets();
   }
 
   shareSelectedReceipts(): void {

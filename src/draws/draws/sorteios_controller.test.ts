@@ -4,11 +4,13 @@ import { DevicePreferences } from "../../app/preferences";
 import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import {
+  addBancaModalities,
   bichoGroup,
   caixaGroup,
   customGroup,
   findModalityByKey,
   type ModalityGroup,
+  makeModality,
   tessariaGroup,
 } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
@@ -106,6 +108,22 @@ describe("SorteiosController lists", () => {
     );
   });
 
+  it("lists the draws of the banca's own lotteries under their group", async () => {
+    const own = makeModality({ ...findModalityByKey("super5"), key: "rapidinha", name: "Rapidinha" });
+    addBancaModalities([own]);
+    try {
+      const { controller, page } = controllerWith(Result.value([{ ...customGroup, enabled: true }]));
+      await controller.open("draws");
+      expect(page.mock.calls[0][0].modalities.map((modality) => modality.key)).toEqual([
+        "super5",
+        "quinabrasil",
+        "rapidinha",
+      ]);
+    } finally {
+      addBancaModalities([]);
+    }
+  });
+
   it("falls back to every group switched on when the switches cannot be read", async () => {
     const { controller, page } = controllerWith(Result.failure(new ServerFailure("")));
     await controller.open("draws");
@@ -121,7 +139,7 @@ describe("SorteiosController lists", () => {
     expect([controller.draws.length, controller.captureKeys.length]).toEqual([2, 2]);
   });
 
-  it("asks for the next page at the end of the list unless a load runs, and keeps the rows when it fails", async () => {
+  it("asks for the next page at the end of the list unless a load runs, keeping the rows of a failed page and asking for it again", async () => {
     const { controller, page } = controllerWith();
     await controller.open("draws");
     const held = deferred<Result<Sorteio[]>>();
@@ -135,9 +153,27 @@ describe("SorteiosController lists", () => {
     expect(overlayStore.snackbars.map(({ title, message }) => [title, message])).toEqual([
       ["Erro", "Erro ao carregar sorteios"],
     ]);
+    expect(controller.loadFailure).toBe("fora do ar");
     controller.onListEnd("draws");
     await vi.waitFor(() => expect(controller.draws).toHaveLength(2));
-    expect(page.mock.calls.map(([request]) => request.page)).toEqual([0, 1, 2]);
+    expect(page.mock.calls.map(([request]) => request.page)).toEqual([0, 1, 1]);
+    expect(controller.draws.map((draw) => draw.numero_concurso)).toEqual([0, 1]);
+    expect(controller.loadFailure).toBeUndefined();
+  });
+
+  it("ends the spinner when an event empties the list while a page loads, so the end of the list loads again", async () => {
+    const { controller, page } = controllerWith();
+    await controller.open("draws");
+    const held = deferred<Result<Sorteio[]>>();
+    page.mockImplementationOnce(() => held.promise);
+    controller.onListEnd("draws");
+    controller.onAppEvent({ type: AppEvent.USER_INACTIVE });
+    expect(controller.loading).toBe(false);
+    held.resolve(Result.value([{ ...fresh, objectId: "stale" }]));
+    controller.onListEnd("draws");
+    await vi.waitFor(() => expect(controller.draws).toHaveLength(1));
+    expect(controller.draws[0].objectId).not.toBe("stale");
+    expect(page.mock.calls.map(([request]) => request.page)).toEqual([0, 1, 1]);
   });
 
   it("keeps one first page when a visit starts while an earlier one still loads", async () => {

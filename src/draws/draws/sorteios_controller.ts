@@ -3,10 +3,18 @@ import { createRef, type RefObject } from "react";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../../app/events";
 import type { DevicePreferences } from "../../app/preferences";
 import { navigateTo } from "../../app/routes";
+import type { Result } from "../../data/core";
 import { builtInModalityGroups, caixaGroup, type ModalityGroup } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
 import type { fetchSorteios, fetchSorteiosWithResult } from "../../data/operations";
-import { captureAndSaveWidget, lotteryDisplayName, shareWidgetsAsImages, showSnackbar } from "../../ui_kit";
+import {
+  captureAndSaveWidget,
+  lotteryDisplayName,
+  PagedList,
+  type PageTaker,
+  shareWidgetsAsImages,
+  showSnackbar,
+} from "../../ui_kit";
 import { buildResultPrintLines } from "../results/result_print_lines";
 import { modalitiesOfEnabledGroups } from "./modalities_of_group";
 
@@ -34,7 +42,7 @@ const drawEvents: ReadonlySet<AppEvent> = new Set([
 export type SorteiosList = "draws" | "results";
 
 /** The draws list ("/sorteios") and the checked results ("/sorteios/results"). */
-export class SorteiosController implements AppEventListener {
+export class SorteiosController extends PagedList implements AppEventListener {
   draws: Sorteio[] = [];
   /** The draw last opened from the list. */
   selectedDraw: Sorteio = emptySorteio();
@@ -43,24 +51,22 @@ export class SorteiosController implements AppEventListener {
   groups: ModalityGroup[] = [];
   /** Endless scrolling goes on. */
   pagingEnabled = true;
-  loading = false;
   /** One per listed draw of the results screen, for its image. */
   captureKeys: RefObject<HTMLDivElement | null>[] = [];
-  /** The next page to load. */
-  page = 0;
+  /** Why the last page could not be read, shown where the list would be while it is empty. */
+  loadFailure: string | undefined = undefined;
   readonly pageSize = sorteiosPageSize;
 
   readonly fetchSorteios: SorteiosPageQuery;
   readonly fetchSorteiosWithResult: SorteiosWithResultQuery;
   private readonly preferences: () => GroupPreferences;
-  /** Counts the times the list was emptied; an answer asked for before the last time is dropped. */
-  private listGeneration = 0;
 
   constructor(
     fetchSorteios: SorteiosPageQuery,
     fetchSorteiosWithResult: SorteiosWithResultQuery,
     preferences: () => GroupPreferences,
   ) {
+    super();
     this.fetchSorteios = fetchSorteios;
     this.fetchSorteiosWithResult = fetchSorteiosWithResult;
     this.preferences = preferences;
@@ -70,35 +76,38 @@ export class SorteiosController implements AppEventListener {
       selectedGroup: observableRef,
       groups: observableShallow,
       pagingEnabled: observable,
-      loading: observable,
+      loadFailure: observable,
     });
   }
 
-  /** Any event empties the list; a change of the draws reloads it from the first page. */
+  /**
+   * Any event empties the list, dropping an answer asked for before; a change of the draws reloads it
+   * from the first page.
+   */
   onAppEvent(record: AppEventRecord): void {
     this.emptyList();
     if (drawEvents.has(record.type)) void this.loadSorteiosPage();
   }
 
-  private emptyList(): number {
+  private emptyList(): void {
+    this.pages.restart();
     runInAction(() => {
       this.draws = [];
       this.captureKeys = [];
-      this.page = 0;
+      this.loadFailure = undefined;
     });
-    this.listGeneration += 1;
-    return this.listGeneration;
   }
 
   /** A visit of either screen: the groups read again, then the first page of its list. */
   async open(list: SorteiosList): Promise<void> {
-    const generation = this.emptyList();
+    this.emptyList();
     runInAction(() => {
       this.groups = [];
     });
-    await this.loadModalityGroups();
-    if (generation !== this.listGeneration) return;
-    await this.loadPage(list);
+    await this.pages.loadCurrent(async (page) => {
+      await this.loadModalityGroups();
+      return this.requestPage(list, page);
+    }, this.pageTaker(list));
   }
 
   /** The four groups with the user's switches; all of them switched on when they cannot be read. */
@@ -109,67 +118,60 @@ export class SorteiosController implements AppEventListener {
     });
   }
 
-  loadPage(list: SorteiosList): Promise<void> {
-    return list === "draws" ? this.loadSorteiosPage() : this.loadResultsPage();
+  /** Appends the current page of the list. */
+  async loadPage(list: SorteiosList): Promise<void> {
+    await this.pages.loadCurrent((page) => this.requestPage(list, page), this.pageTaker(list));
   }
 
   /** Appends the current page of the draws of the groups switched on. */
-  async loadSorteiosPage(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    const generation = this.listGeneration;
-    const result = await this.fetchSorteios.call({
-      page: this.page,
-      pageSize: this.pageSize,
-      modalities: modalitiesOfEnabledGroups(this.groups),
-    });
-    if (generation !== this.listGeneration) return;
-    runInAction(() => {
-      if (result.ok) this.draws = [...this.draws, ...result.value];
-      else showSnackbar("Erro", "Erro ao carregar sorteios", 3);
-      this.loading = false;
-    });
+  loadSorteiosPage(): Promise<void> {
+    return this.loadPage("draws");
   }
 
   /** Appends the current page of the checked draws, with a capture key for each card. */
-  async loadResultsPage(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    const generation = this.listGeneration;
-    const result = await this.fetchSorteiosWithResult.call({
-      page: this.page,
-      modalities: modalitiesOfEnabledGroups(this.groups),
-    });
-    if (generation !== this.listGeneration) return;
-    runInAction(() => {
-      if (result.ok) {
-        this.draws = [...this.draws, ...result.value];
-        this.captureKeys = [...this.captureKeys, ...result.value.map(() => createRef<HTMLDivElement>())];
-      } else {
-        showSnackbar("Erro", "Erro ao carregar sorteios conferidos", 3);
-      }
-      this.loading = false;
-    });
+  loadResultsPage(): Promise<void> {
+    return this.loadPage("results");
   }
 
-  /** The end of the list was reached: the next page, unless a load is running. */
+  private requestPage(list: SorteiosList, page: number): Promise<Result<Sorteio[]>> {
+    const modalities = modalitiesOfEnabledGroups(this.groups);
+    return list === "draws"
+      ? this.fetchSorteios.call({ page, pageSize: this.pageSize, modalities })
+      : this.fetchSorteiosWithResult.call({ page, modalities });
+  }
+
+  private pageTaker(list: SorteiosList): PageTaker<Sorteio[]> {
+    return {
+      onPage: (draws) => {
+        this.loadFailure = undefined;
+        this.draws = [...this.draws, ...draws];
+        if (list === "results")
+          this.captureKeys = [...this.captureKeys, ...draws.map(() => createRef<HTMLDivElement>())];
+      },
+      onFailure: (failure) => {
+        this.loadFailure = failure.message || "Servidor temporariamente indisponível";
+        showSnackbar(
+          "Erro",
+          list === "draws" ? "Erro ao carregar sorteios" : "Erro ao carregar sorteios conferidos",
+          3,
+        );
+      },
+    };
+  }
+
+  /** The end of the list was reached: the next page (a failed one again), unless a load is running. */
   onListEnd(list: SorteiosList): void {
-    if (this.loading) return;
-    runInAction(() => {
-      this.page += 1;
-    });
-    void this.loadPage(list);
+    void this.pages.loadNext((page) => this.requestPage(list, page), this.pageTaker(list));
   }
 
   /** A group's switch: the stored flag is turned over whatever the switch says, then the list reloads. */
   async toggleModalityGroup(group: ModalityGroup, list: SorteiosList): Promise<void> {
-    const generation = this.emptyList();
-    await this.preferences().toggleModalityGroup(group);
-    await this.loadModalityGroups();
-    if (generation !== this.listGeneration) return;
-    await this.loadPage(list);
+    this.emptyList();
+    await this.pages.loadCurrent(async (page) => {
+      await this.preferences().toggleModalityGroup(group);
+      await this.loadModalityGroups();
+      return this.requestPage(list, page);
+    }, this.pageTaker(list));
   }
 
   openSorteio(draw: Sorteio): void {

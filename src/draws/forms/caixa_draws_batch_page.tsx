@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { currentUser } from "../../data/session";
 import {
@@ -10,8 +10,8 @@ import {
   SaveButton,
   ScreenLoadState,
   SelectedOption,
+  useScreenOpening,
 } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
 import { ScreenBody } from "../screen_body";
 import { CaixaEntryCard } from "./caixa_entry_card";
 import { CaixaSorteiosFormController } from "./caixa_sorteios_form_controller";
@@ -27,9 +27,7 @@ import { usePickerScreen } from "./use_picker_screen";
 export const CaixaDrawsBatchPage = observer(function CaixaDrawsBatchPage() {
   const controller = useRegistered(CaixaSorteiosFormController);
   const screen = usePickerScreen();
-  useEffect(() => {
-    void controller.open();
-  }, [controller]);
+  useScreenOpening(() => controller.open());
   const banca = currentUser.get()?.banca;
   return (
     <ResponsivePageFrame>
@@ -52,16 +50,18 @@ export const CaixaDrawsBatchPage = observer(function CaixaDrawsBatchPage() {
         <OtherOptionsSection
           blockTime={controller.blockTime}
           exclusionTime={controller.exclusionTime}
-          onPickBlockTime={async () =>
-            controller.setBlockTime(await pickDrawEntryTime(screen, banca?.blockTime))
-          }
-          onPickExclusionTime={async () =>
-            controller.setExclusionTime(await pickDrawEntryTime(screen, banca?.exclusionLimitTime))
-          }
+          onPickBlockTime={async () => {
+            const time = await pickDrawEntryTime(screen, controller.blockTime, banca?.blockTime);
+            if (time) controller.setBlockTime(time);
+          }}
+          onPickExclusionTime={async () => {
+            const time = await pickDrawEntryTime(screen, controller.exclusionTime, banca?.exclusionLimitTime);
+            if (time) controller.setExclusionTime(time);
+          }}
           sellImmediately={controller.sellImmediately}
           salesStartText={formatDrawDateTime(controller.salesStart)}
           onPickSalesStart={async () => {
-            const date = await pickDrawDate(screen, salesStartRule(new Date()));
+            const date = await pickDrawDate(screen, salesStartRule(new Date(), controller.salesStart));
             if (date) controller.setSalesStart(date);
           }}
           onSellImmediately={(value) => controller.setSellImmediately(value)}

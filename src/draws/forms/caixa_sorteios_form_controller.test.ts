@@ -4,10 +4,10 @@ import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { caixaGroup, findModalityByKey } from "../../data/lotteries";
 import type { CaixaDrawLookup, Sorteio } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { banca, draw, signIn } from "../../test/draw_fixtures";
+import { signOutForTest } from "../../test/session";
 import { overlayStore, SelectedOption } from "../../ui_kit";
-import { banca, draw, signIn } from "../test/draw_fixtures";
 import { CaixaSorteiosFormController } from "./caixa_sorteios_form_controller";
 
 const now = new Date(2025, 11, 26, 9, 15);
@@ -35,7 +35,7 @@ const keys = (entries: readonly CaixaDrawLookup[]) => entries.map((entry) => ent
 
 beforeEach(() => signIn(undefined, { banca: banca() }));
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   overlayStore.reset();
   appNavigator.reset();
 });
@@ -79,9 +79,17 @@ describe("CaixaSorteiosFormController", () => {
     controller.setBlockTime("18:00");
     await controller.save();
     const sent = create.mock.calls[0][0];
-    expect(sent.map((one) => [one.lottery.key, one.numero_concurso, one.autoCheck, one.blockTime])).toEqual([
-      ["lotofacil", 3300, false, "18:00"],
-      ["quina", 6600, false, "18:00"],
+    expect(
+      sent.map((one) => [
+        one.lottery.key,
+        one.numero_concurso,
+        one.autoCheck,
+        one.createNextSorteio,
+        one.blockTime,
+      ]),
+    ).toEqual([
+      ["lotofacil", 3300, false, false, "18:00"],
+      ["quina", 6600, false, false, "18:00"],
     ]);
     expect(sent[0].date).toEqual(new Date(2025, 11, 27, 20, 0));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(["/sorteios"]);
@@ -92,13 +100,22 @@ describe("CaixaSorteiosFormController", () => {
     expect(controller.autoCheck).toBe(true);
   });
 
-  it("sends an empty list when nothing is selected, and tells a refused save", async () => {
-    const { controller, create } = form(Result.failure(new ServerFailure("Sem permissão")));
+  it("refuses to save with nothing selected, and tells a refused save", async () => {
+    const { controller, create, heard } = form(Result.failure(new ServerFailure("Sem permissão")));
     await controller.open();
     for (const entry of [...controller.selection]) controller.toggleEntry(entry);
+    controller.toggleEntry(controller.entries[2]);
+    expect(controller.selection).toEqual([]);
     await controller.save();
-    expect(create).toHaveBeenCalledWith([]);
-    expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual(["Sem permissão"]);
+    expect(create).not.toHaveBeenCalled();
+    controller.toggleEntry(controller.entries[0]);
+    await controller.save();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(overlayStore.snackbars.map((snackbar) => `${snackbar.title} ${snackbar.message}`)).toEqual([
+      "Atenção Selecione pelo menos 1 sorteio",
+      "Atenção: Sem permissão",
+    ]);
+    expect(heard).not.toHaveBeenCalled();
     expect(controller.saveState).toBe("initial");
   });
 

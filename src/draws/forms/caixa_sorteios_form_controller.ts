@@ -6,10 +6,17 @@ import { caixaGroup } from "../../data/lotteries";
 import type { CaixaDrawLookup, Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
-import { ScreenLoadState, SelectedOption, showFailureMessage, showSuccessSnackbar } from "../../ui_kit";
+import {
+  defaultLimitTime,
+  LatestLoad,
+  ScreenLoadState,
+  SelectedOption,
+  showAttentionSnackbar,
+  showFailureMessage,
+  showSuccessSnackbar,
+} from "../../ui_kit";
 import { withUnmappedErrors } from "../unmapped_errors";
 import { atTime } from "./date_pick_rules";
-import { defaultLimitTime } from "./time_texts";
 
 export interface CaixaContestsQuery {
   call(date: Date): Promise<Result<CaixaDrawLookup[]>>;
@@ -31,7 +38,6 @@ export class CaixaSorteiosFormController {
   entries: CaixaDrawLookup[] = [];
   /** The entries to create. */
   selection: CaixaDrawLookup[] = [];
-  loadState: ScreenLoadState = ScreenLoadState.initial;
   saveState: ScreenLoadState = ScreenLoadState.initial;
   sellImmediately = true;
   dateOption: SelectedOption = SelectedOption.tomorrow;
@@ -47,6 +53,8 @@ export class CaixaSorteiosFormController {
   readonly fetchSorteiosCaixa: CaixaContestsQuery;
   readonly createSorteiosCaixa: SorteiosCreation;
   private readonly clock: AppClock;
+  /** The contests of a date chosen before are dropped when they come after those of the date chosen last. */
+  private readonly contests = new LatestLoad();
 
   constructor(
     fetchSorteiosCaixa: CaixaContestsQuery,
@@ -61,7 +69,6 @@ export class CaixaSorteiosFormController {
     makeObservable(this, {
       entries: observableShallow,
       selection: observableShallow,
-      loadState: observable,
       saveState: observable,
       sellImmediately: observable,
       dateOption: observable,
@@ -74,6 +81,10 @@ export class CaixaSorteiosFormController {
     });
   }
 
+  get loadState(): ScreenLoadState {
+    return this.contests.loading ? ScreenLoadState.loading : ScreenLoadState.initial;
+  }
+
   open(): Promise<void> {
     this.reset();
     return this.load();
@@ -82,13 +93,13 @@ export class CaixaSorteiosFormController {
   /** Tomorrow's contests with the banca's limit times; the sales start is kept from the last use. */
   reset(): void {
     const banca = currentUser.get()?.banca;
+    this.contests.drop();
     runInAction(() => {
       this.entries = [];
       this.selection = [];
       this.dateOption = SelectedOption.tomorrow;
       this.date = dayAt20(this.clock.now(), 1);
       this.saveState = ScreenLoadState.initial;
-      this.loadState = ScreenLoadState.initial;
       this.blockTime = banca?.blockTime || defaultLimitTime;
       this.exclusionTime = banca?.exclusionLimitTime || defaultLimitTime;
       this.autoCheck = true;
@@ -99,20 +110,20 @@ export class CaixaSorteiosFormController {
   /** The date's contests by order code, the ones the banca lacks selected. */
   async load(): Promise<void> {
     runInAction(() => {
-      this.loadState = ScreenLoadState.loading;
       this.entries = [];
       this.selection = [];
     });
-    const result = await withUnmappedErrors(() => this.fetchSorteiosCaixa.call(this.date));
-    runInAction(() => {
-      if (result.ok) {
+    await this.contests.run(
+      () => withUnmappedErrors(() => this.fetchSorteiosCaixa.call(this.date)),
+      (result) => {
+        if (!result.ok) {
+          showFailureMessage(result.failure);
+          return;
+        }
         this.entries = [...result.value].sort((first, second) => first.lottery.order - second.lottery.order);
         this.selection = this.entries.filter((entry) => entry.existingSorteio === undefined);
-      } else {
-        showFailureMessage(result.failure);
-      }
-      this.loadState = ScreenLoadState.initial;
-    });
+      },
+    );
   }
 
   setDateOption(option: SelectedOption): Promise<void> {
@@ -157,7 +168,9 @@ export class CaixaSorteiosFormController {
     runInAction(() => (this.createNext = value));
   }
 
+  /** A contest the banca already has cannot be chosen. */
   toggleEntry(entry: CaixaDrawLookup): void {
+    if (entry.existingSorteio) return;
     runInAction(() => {
       this.selection = this.selection.includes(entry)
         ? this.selection.filter((selected) => selected !== entry)
@@ -171,6 +184,10 @@ export class CaixaSorteiosFormController {
   }
 
   async save(): Promise<void> {
+    if (this.selection.length === 0) {
+      showAttentionSnackbar("Selecione pelo menos 1 sorteio");
+      return;
+    }
     runInAction(() => (this.saveState = ScreenLoadState.loading));
     const sorteios: Sorteio[] = this.selection.map((entry) => ({
       lottery: entry.lottery,
@@ -180,7 +197,8 @@ export class CaixaSorteiosFormController {
       startSell: this.salesStart,
       numero_concurso: entry.concurso,
       autoCheck: this.autoCheck,
-      createNextSorteio: this.createNext,
+      // The next draw box stands unticked while the automatic check is off.
+      createNextSorteio: this.autoCheck && this.createNext,
     }));
     const result = await this.createSorteiosCaixa.call(sorteios);
     if (result.ok) {

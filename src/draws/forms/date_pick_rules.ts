@@ -2,12 +2,16 @@
 export type DatePickStep =
   { kind: "dateThenTime"; defaultHour: number } | { kind: "dateAt20" } | { kind: "dateOnly" };
 
-/** The days a date field offers (both ends included, compared by day) and what it does after a pick. */
+/**
+ * The days a date field offers (both ends included, compared by day) and what it does after a pick;
+ * `current` is the field's value, whose time of day a dismissed time picker keeps.
+ */
 export interface DatePickRule {
   first: Date;
   initial: Date;
   last: Date;
   step: DatePickStep;
+  current?: Date;
 }
 
 function startOfDay(date: Date): Date {
@@ -24,28 +28,30 @@ function daysAfter(date: Date, days: number): Date {
   );
 }
 
-/** 31 December of this year: 1 January of the next year is already out of reach. */
-function lastDayOfYear(now: Date): Date {
-  return new Date(now.getFullYear(), 11, 31);
+/** The same day a year on, so the range never ends at the turn of the year. */
+function aYearAhead(now: Date): Date {
+  return new Date(now.getFullYear() + 1, now.getMonth(), now.getDate());
 }
 
-/** The day of a draw of the one-draw form: from 1 January of last year to the end of this year. */
-export function drawDateRule(now: Date): DatePickRule {
+/** The day of a draw of the one-draw form: from 1 January of last year to a year ahead. */
+export function drawDateRule(now: Date, current?: Date): DatePickRule {
   return {
     first: new Date(now.getFullYear() - 1, 0, 1),
     initial: now,
-    last: lastDayOfYear(now),
+    last: aYearAhead(now),
     step: { kind: "dateThenTime", defaultHour: 20 },
+    current,
   };
 }
 
-/** The start of sales of either form: from today to the end of this year, 21:00 unless a time is picked. */
-export function salesStartRule(now: Date): DatePickRule {
+/** The start of sales of either form: from today to a year ahead, 21:00 unless a time is picked. */
+export function salesStartRule(now: Date, current?: Date): DatePickRule {
   return {
     first: now,
     initial: now,
-    last: lastDayOfYear(now),
+    last: aYearAhead(now),
     step: { kind: "dateThenTime", defaultHour: 21 },
+    current,
   };
 }
 
@@ -55,9 +61,9 @@ export function caixaCustomDateRule(now: Date): DatePickRule {
   return { first, initial: first, last: daysAfter(now, 365), step: { kind: "dateAt20" } };
 }
 
-/** The day of the house's own draws: from today to the end of this year. */
+/** The day of the house's own draws: from today to a year ahead. */
 export function ownDrawsDateRule(now: Date, formDate: Date): DatePickRule {
-  return { first: now, initial: formDate, last: lastDayOfYear(now), step: { kind: "dateOnly" } };
+  return { first: now, initial: formDate, last: aYearAhead(now), step: { kind: "dateOnly" } };
 }
 
 /** Whether a day lies within the rule's days. */

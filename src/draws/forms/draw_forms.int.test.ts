@@ -14,6 +14,7 @@ import {
   fetchLastSorteioOfLottery,
   fetchSorteios,
   fetchSorteiosCaixa,
+  fetchSorteiosOfContests,
   findNextSorteioTodaHora,
   NextSorteioTodaHoraDataSource,
   NextSorteioTodaHoraRepository,
@@ -21,8 +22,8 @@ import {
   SorteioRepository,
   updateSorteio,
 } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { overlayStore, SelectedOption } from "../../ui_kit";
 import { SorteiosController } from "../draws/sorteios_controller";
 import { CaixaSorteiosFormController } from "./caixa_sorteios_form_controller";
@@ -53,11 +54,11 @@ beforeAll(async () => {
     store: new MemoryBackendStore(),
   });
   requireResult(await client.signIn("demo-admin", backend.demoPassword));
-  currentUser.set(readUser(client.currentUserJson())!);
+  signInForTest(readUser(client.currentUserJson())!);
   sorteios = new SorteioRepository(online, new SorteioDataSource(() => client));
 });
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 afterEach(() => {
@@ -97,7 +98,7 @@ describe("the draw forms against the development backend", () => {
     await form.saveSorteioAction();
     expect(messages()).toEqual(["Sorteio salvo com sucesso"]);
     const created = (await listed("ternodegrupolook")).find((draw) => draw.numero_concurso === 91001)!;
-    expect(created).toMatchObject({ blockTime: "19:50", autoCheck: true });
+    expect(created).toMatchObject({ blockTime: "19:50", autoCheck: false, createNextSorteio: false });
     expect(before.some((draw) => draw.numero_concurso === 91001)).toBe(false);
 
     form.open({ lotteries: [], sorteio: created });
@@ -134,6 +135,7 @@ describe("the draw forms against the development backend", () => {
         new NextSorteioTodaHoraRepository(online, new NextSorteioTodaHoraDataSource(() => client)),
       ),
       new createSorteioTessaria(sorteios),
+      new fetchSorteiosOfContests(sorteios),
       new ManualClock(tomorrowMorning()),
     );
     await form.open();
@@ -156,5 +158,14 @@ describe("the draw forms against the development backend", () => {
         `${String(minuteBefore.getHours()).padStart(2, "0")}:${String(minuteBefore.getMinutes()).padStart(2, "0")}`,
       );
     }
+
+    overlayStore.reset();
+    await form.open();
+    expect(form.groupDraws.filter((draw) => form.isExisting(draw))).toEqual(
+      form.groupDraws.filter((draw) => chosen.some((hourly) => hourly.id === draw.id)),
+    );
+    expect(form.selection).toHaveLength(form.groupDraws.length - 2);
+    await form.save();
+    expect(messages()).toEqual(["Sorteios salvo com sucesso"]);
   });
 });

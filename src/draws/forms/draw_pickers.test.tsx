@@ -29,16 +29,25 @@ async function pickDay(label: RegExp) {
 }
 
 describe("date fields", () => {
+  const lastDay = new Date(2025, 11, 31, 16, 0);
   it.each([
-    ["draw date", drawDateRule(now), new Date(2024, 0, 1), new Date(2025, 11, 31)],
-    ["sales start", salesStartRule(now), new Date(2025, 2, 10), new Date(2025, 11, 31)],
+    ["draw date", drawDateRule(now), new Date(2024, 0, 1), new Date(2026, 2, 10)],
+    ["draw date on 31 December", drawDateRule(lastDay), new Date(2024, 0, 1), new Date(2026, 11, 31)],
+    ["sales start", salesStartRule(now), new Date(2025, 2, 10), new Date(2026, 2, 10)],
+    ["sales start on 31 December", salesStartRule(lastDay), lastDay, new Date(2026, 11, 31)],
     [
       "other day of the federal draws",
       caixaCustomDateRule(now),
       new Date(2025, 2, 12),
       new Date(2026, 2, 10),
     ],
-    ["day of the own draws", ownDrawsDateRule(now, now), new Date(2025, 2, 10), new Date(2025, 11, 31)],
+    ["day of the own draws", ownDrawsDateRule(now, now), new Date(2025, 2, 10), new Date(2026, 2, 10)],
+    [
+      "day of the own draws on 31 December",
+      ownDrawsDateRule(lastDay, lastDay),
+      lastDay,
+      new Date(2026, 11, 31),
+    ],
   ])("the %s offers its first and last day and nothing beyond", (_name, rule, first, last) => {
     const dayBefore = new Date(first.getFullYear(), first.getMonth(), first.getDate() - 1, 23, 59);
     const dayAfter = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
@@ -59,14 +68,28 @@ describe("date fields", () => {
     expect(await picked).toEqual(new Date(2025, 2, 12, 14, 30));
   });
 
-  it("date then time with the time dismissed: the day at the default hour of the field", async () => {
+  it.each([
+    ["the field's time", new Date(2025, 2, 11, 18, 50), new Date(2025, 2, 15, 18, 50)],
+    ["the default hour of an empty field", undefined, new Date(2025, 2, 15, 21, 0)],
+  ])("date then time with the time dismissed: the day at %s", async (_case, current, expected) => {
     let picked: Promise<Date | undefined> = Promise.resolve(undefined);
     act(() => {
-      picked = pickDrawDate(shown, salesStartRule(now));
+      picked = pickDrawDate(shown, salesStartRule(now, current));
     });
     await pickDay(/15 de março/);
     await userEvent.click(await screen.findByRole("button", { name: "Cancelar" }));
-    expect(await picked).toEqual(new Date(2025, 2, 15, 21, 0));
+    expect(await picked).toEqual(expected);
+  });
+
+  it("on 31 December a January day can be chosen", async () => {
+    vi.setSystemTime(new Date(2025, 11, 31, 16, 0));
+    let picked: Promise<Date | undefined> = Promise.resolve(undefined);
+    act(() => {
+      picked = pickDrawDate(shown, ownDrawsDateRule(new Date(), new Date()));
+    });
+    await userEvent.click(await screen.findByRole("button", { name: /próximo mês/i }));
+    await pickDay(/, 1 de janeiro/);
+    expect(await picked).toEqual(new Date(2026, 0, 1));
   });
 
   it.each([
@@ -102,27 +125,34 @@ describe("date fields", () => {
 
 describe("limit times", () => {
   it.each([
-    ["the draw's own", "18:45", "19:00", "18:45"],
-    ["the banca's", undefined, "19:00", "19:00"],
-    ["19:50", undefined, undefined, "19:50"],
-  ])("a dismissed picker keeps %s time", async (_case, text, fallback, expected) => {
-    let picked: Promise<string> = Promise.resolve("");
-    act(() => {
-      picked = pickDrawEntryTime(shown, text, fallback);
-    });
-    await userEvent.click(await screen.findByRole("button", { name: "Cancelar" }));
-    expect(await picked).toBe(expected);
-  });
+    ["the field's own", "18:50", "19:00", ["18", "50"]],
+    ["the banca's", undefined, "19:00", ["19", "00"]],
+    ["19:50", undefined, undefined, ["19", "50"]],
+  ])(
+    "the picker starts at %s time and a dismissal gives nothing",
+    async (_case, text, fallback, shownTime) => {
+      let picked: Promise<string | undefined> = Promise.resolve("");
+      act(() => {
+        picked = pickDrawEntryTime(shown, text, fallback);
+      });
+      const hour = await screen.findByRole("button", { name: "Hora" });
+      expect([hour.textContent, screen.getByRole("button", { name: "Minuto" }).textContent]).toEqual(
+        shownTime,
+      );
+      await userEvent.click(screen.getByRole("button", { name: "Cancelar" }));
+      expect(await picked).toBeUndefined();
+    },
+  );
 
-  it("a chosen time is today at that time, seconds zero; a closed screen gives now", async () => {
-    let picked: Promise<Date> = Promise.resolve(now);
+  it("a chosen time is today at that time, seconds zero; a closed screen gives nothing", async () => {
+    let picked: Promise<Date | undefined> = Promise.resolve(now);
     act(() => {
       picked = pickTimeOfDay(shown, 19, 50);
     });
     await userEvent.click(await screen.findByRole("button", { name: "8 horas" }));
     await userEvent.click(screen.getByRole("button", { name: "OK" }));
     expect(await picked).toEqual(new Date(2025, 2, 10, 8, 50, 0));
-    expect(await pickTimeOfDay({ isShown: () => false }, 19, 50)).toEqual(now);
+    expect(await pickTimeOfDay({ isShown: () => false }, 19, 50)).toBeUndefined();
   });
 });
 

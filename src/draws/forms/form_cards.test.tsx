@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
-import { draw } from "../test/draw_fixtures";
+import { draw } from "../../test/draw_fixtures";
 import { CaixaEntryCard } from "./caixa_entry_card";
 import { HourlyDrawCard } from "./hourly_draw_card";
 
@@ -73,4 +73,22 @@ describe("HourlyDrawCard", () => {
       expect(checkbox(/Conferir automaticamente/).checked).toBe(ticked);
     },
   );
+
+  it("reads as registered for a draw the banca has, both boxes locked", () => {
+    render(
+      <HourlyDrawCard
+        draw={{ id: "h2", date: "2025-03-05", time: "15:00", drawNumber: 78 }}
+        selected={false}
+        autoChecked={false}
+        existing
+        onToggleSelected={vi.fn()}
+        onToggleAutoCheck={vi.fn()}
+      />,
+    );
+    expect(screen.getByText("Concurso já cadastrado")).toBeTruthy();
+    expect([checkbox(/Selecionar/).disabled, checkbox(/Conferir automaticamente/).disabled]).toEqual([
+      true,
+      true,
+    ]);
+  });
 });

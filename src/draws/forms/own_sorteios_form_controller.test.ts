@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator } from "../../app/routes";
-import { Result, ValidationFailure } from "../../data/core";
-import { findModalityByKey } from "../../data/lotteries";
+import { Result, ServerFailure, ValidationFailure } from "../../data/core";
+import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { HourlyDraw, NextHourlyDraws, Sorteio } from "../../data/models";
 import { ManualClock } from "../../platform";
 import { overlayStore } from "../../ui_kit";
@@ -21,15 +21,23 @@ const answer: NextHourlyDraws[] = [
   { lottery: lotofacil, drawn: [hourly("l1", "14:00"), hourly("l2", "00:00"), hourly("l3", "16:30")] },
 ];
 
-function form() {
+function form(had: Result<Sorteio[]> = Result.value([])) {
   const lookup = vi.fn(async (_date: Date | undefined) => Result.value(answer));
   const create = vi.fn(async (draws: readonly Sorteio[]) =>
     draws.length === 0
       ? Result.failure<boolean>(new ValidationFailure("Selecione pelo menos 1 sorteio"))
       : Result.value(true),
   );
-  const controller = new OwnSorteiosFormController({ call: lookup }, { call: create }, new ManualClock(now));
-  return { controller, lookup, create };
+  const existing = vi.fn(
+    async (_contests: { lotteries: readonly LotteryModality[]; contests: readonly number[] }) => had,
+  );
+  const controller = new OwnSorteiosFormController(
+    { call: lookup },
+    { call: create },
+    { call: existing },
+    new ManualClock(now),
+  );
+  return { controller, lookup, create, existing };
 }
 
 const ids = (draws: readonly HourlyDraw[]) => draws.map((one) => one.id);
@@ -68,7 +76,7 @@ describe("OwnSorteiosFormController", () => {
     expect(controller.groupDraws).toEqual([]);
   });
 
-  it("creates the selected draws, closing bets a minute before each and naming its hourly draw", async () => {
+  it("creates the selected draws, closing bets before each (at midnight for one at 00:00) and naming its hourly draw", async () => {
     const { controller, create } = form();
     appNavigator.navigateClearingStack("/sorteios");
     appNavigator.navigateTo("/sorteios/vandora/new");
@@ -86,7 +94,7 @@ describe("OwnSorteiosFormController", () => {
         one.autoCheck,
       ]),
     ).toEqual([
-      ["l2", 2, "23:59", "23:59", true],
+      ["l2", 2, "00:00", "00:00", true],
       ["l3", 3, "16:29", "16:29", false],
     ]);
     expect(sent[0].date).toEqual(new Date(2025, 2, 5, 0, 0));
@@ -99,6 +107,41 @@ describe("OwnSorteiosFormController", () => {
     expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual([
       "Sorteios salvo com sucesso",
     ]);
+  });
+
+  it("marks the draws the banca has, and leaves them out of every selection", async () => {
+    const { controller, create, existing } = form(
+      Result.value([
+        { lottery: lotofacil, numero_concurso: 2 },
+        { lottery: quina, numero_concurso: 1 },
+      ]),
+    );
+    appNavigator.navigateClearingStack("/sorteios");
+    appNavigator.navigateTo("/sorteios/vandora/new");
+    await controller.open();
+    expect(existing).toHaveBeenCalledWith({ lotteries: [quina, lotofacil], contests: [7, 1, 2, 3] });
+    expect(controller.groupDraws.map((draw) => controller.isExisting(draw))).toEqual([false, true, false]);
+    expect([ids(controller.selection), ids(controller.autoCheckSet)]).toEqual([
+      ["l1", "l3"],
+      ["l1", "l3"],
+    ]);
+    controller.clearSelection();
+    controller.toggleSelected(controller.groupDraws[1]);
+    controller.toggleAutoCheck(controller.groupDraws[1]);
+    controller.selectAll();
+    expect([ids(controller.selection), ids(controller.autoCheckSet)]).toEqual([
+      ["l1", "l3"],
+      ["l1", "l3"],
+    ]);
+    await controller.save();
+    expect(create.mock.calls[0][0].map((one) => one.reference)).toEqual(["l1", "l3"]);
+  });
+
+  it("still offers the draws when the banca's own cannot be read, and says so", async () => {
+    const { controller } = form(Result.failure(new ServerFailure("Sem conexão com internet")));
+    await controller.open();
+    expect(ids(controller.selection)).toEqual(["l1", "l2", "l3"]);
+    expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual(["Sem conexão com internet"]);
   });
 
   it("tells why nothing was created when nothing is selected", async () => {

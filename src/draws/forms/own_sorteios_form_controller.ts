@@ -1,12 +1,17 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEvent, AppEventBus } from "../../app/events";
 import { goBack } from "../../app/routes";
-import type { Result } from "../../data/core";
+import { Result } from "../../data/core";
 import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { HourlyDraw, NextHourlyDraws, Sorteio } from "../../data/models";
 import type { AppClock } from "../../platform";
-import { ScreenLoadState, showFailureMessage, showSuccessSnackbar } from "../../ui_kit";
-import { timeTextOf } from "./time_texts";
+import {
+  LatestLoad,
+  ScreenLoadState,
+  showFailureMessage,
+  showSuccessSnackbar,
+  timeTextOf,
+} from "../../ui_kit";
 
 export interface NextHourlyDrawsQuery {
   call(date: Date | undefined): Promise<Result<NextHourlyDraws[]>>;
@@ -14,6 +19,14 @@ export interface NextHourlyDrawsQuery {
 
 export interface OwnSorteiosCreation {
   call(sorteios: readonly Sorteio[]): Promise<Result<unknown>>;
+}
+
+/** The banca's draws of some lotteries and contests. */
+export interface ContestDrawsQuery {
+  call(contests: {
+    lotteries: readonly LotteryModality[];
+    contests: readonly number[];
+  }): Promise<Result<Sorteio[]>>;
 }
 
 /** The date-time of an hourly draw's day and time texts, local time; none when they do not make one. */
@@ -24,10 +37,19 @@ export function hourlyDrawDateTime(draw: HourlyDraw): Date | undefined {
   return new Date(year, month - 1, day, hour, minute);
 }
 
-/** The draw an hourly draw becomes: bets close a minute before it, and it names the hourly draw. */
+/**
+ * The limit times of a draw at that moment: a minute before it, or the start of its day for a draw at
+ * midnight, since a limit is a time of the draw's own day and 23:59 would fall after the draw.
+ */
+function limitBefore(date: Date): string {
+  const startOfDay = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return timeTextOf(new Date(Math.max(date.getTime() - 60_000, startOfDay.getTime())));
+}
+
+/** The draw an hourly draw becomes: bets close before it, and it names the hourly draw. */
 export function sorteioOfHourlyDraw(draw: HourlyDraw, autoCheck: boolean): Sorteio {
   const date = hourlyDrawDateTime(draw);
-  const limit = date ? timeTextOf(new Date(date.getTime() - 60_000)) : undefined;
+  const limit = date ? limitBefore(date) : undefined;
   return {
     lottery: draw.lottery ?? findModalityByKey(undefined),
     date,
@@ -47,7 +69,6 @@ export class OwnSorteiosFormController {
   date: Date;
   /** After "Limpar seleção". */
   noneSelected = false;
-  loading = false;
   noneAutoChecked = false;
   /** Every draw of the current group. */
   groupDraws: HourlyDraw[] = [];
@@ -59,34 +80,45 @@ export class OwnSorteiosFormController {
   currentGroup: NextHourlyDraws = { drawn: [] };
   /** The last answer. */
   groups: NextHourlyDraws[] = [];
+  /** The hourly draws of the answer that the banca already has as draws: they cannot be chosen. */
+  existing: ReadonlySet<HourlyDraw> = new Set();
   chosenModality: LotteryModality = findModalityByKey("lotofaciltessaria");
 
   readonly findNextSorteioTodaHora: NextHourlyDrawsQuery;
   readonly createSorteioTessaria: OwnSorteiosCreation;
+  readonly fetchSorteiosOfContests: ContestDrawsQuery;
   private readonly clock: AppClock;
+  /** The draws of a date chosen before are dropped when they come after those of the date chosen last. */
+  private readonly nextDraws = new LatestLoad();
 
   constructor(
     findNextSorteioTodaHora: NextHourlyDrawsQuery,
     createSorteioTessaria: OwnSorteiosCreation,
+    fetchSorteiosOfContests: ContestDrawsQuery,
     clock: AppClock,
   ) {
     this.findNextSorteioTodaHora = findNextSorteioTodaHora;
     this.createSorteioTessaria = createSorteioTessaria;
+    this.fetchSorteiosOfContests = fetchSorteiosOfContests;
     this.clock = clock;
     this.date = clock.now();
     makeObservable(this, {
       saveState: observable,
       date: observable,
       noneSelected: observable,
-      loading: observable,
       noneAutoChecked: observable,
       groupDraws: observableShallow,
       selection: observableShallow,
       autoCheckSet: observableShallow,
       currentGroup: observableRef,
       groups: observableShallow,
+      existing: observableRef,
       chosenModality: observableRef,
     });
+  }
+
+  get loading(): boolean {
+    return this.nextDraws.loading;
   }
 
   /** Every opening lists today's next draws of the modality chosen last. */
@@ -103,21 +135,45 @@ export class OwnSorteiosFormController {
 
   async load(): Promise<void> {
     runInAction(() => {
-      this.loading = true;
       this.groups = [];
     });
-    const result = await this.findNextSorteioTodaHora.call(this.date);
-    if (result.ok) {
-      runInAction(() => {
+    await this.nextDraws.run(
+      async () => {
+        const next = await this.findNextSorteioTodaHora.call(this.date);
+        return { next, existing: next.ok ? await this.existingOf(next.value) : Result.value([]) };
+      },
+      ({ next, existing }) => {
+        if (!next.ok) {
+          showFailureMessage(next.failure);
+          return;
+        }
+        // Without the banca's draws the list is still offered; the backend refuses a repeated one.
+        if (!existing.ok) showFailureMessage(existing.failure);
         this.noneSelected = false;
         this.noneAutoChecked = false;
-        this.groups = result.value;
-      });
-      this.chooseGroup();
-    } else {
-      showFailureMessage(result.failure);
-    }
-    runInAction(() => (this.loading = false));
+        this.groups = next.value;
+        this.existing = hadAsDraws(next.value, existing.ok ? existing.value : []);
+        this.chooseGroup();
+      },
+    );
+  }
+
+  /** The banca's draws of the answer's lotteries and contests. */
+  private existingOf(groups: readonly NextHourlyDraws[]): Promise<Result<Sorteio[]>> {
+    const lotteries = groups.flatMap((group) => (group.lottery ? [group.lottery] : []));
+    const contests = [...new Set(groups.flatMap((group) => group.drawn.map((draw) => draw.drawNumber)))];
+    if (lotteries.length === 0 || contests.length === 0) return Promise.resolve(Result.value([]));
+    return this.fetchSorteiosOfContests.call({ lotteries, contests });
+  }
+
+  /** Whether the banca already has the hourly draw as a draw. */
+  isExisting(draw: HourlyDraw): boolean {
+    return this.existing.has(draw);
+  }
+
+  /** The draws of the current group that may still be created. */
+  private get creatable(): HourlyDraw[] {
+    return this.groupDraws.filter((draw) => !this.existing.has(draw));
   }
 
   setModality(modality: LotteryModality): void {
@@ -144,9 +200,9 @@ export class OwnSorteiosFormController {
 
   selectAll(): void {
     runInAction(() => {
-      this.selection = [...this.groupDraws];
+      this.selection = this.creatable;
       this.noneSelected = false;
-      this.autoCheckSet = [...this.groupDraws];
+      this.autoCheckSet = this.creatable;
       this.noneAutoChecked = false;
     });
   }
@@ -161,10 +217,12 @@ export class OwnSorteiosFormController {
   }
 
   toggleSelected(draw: HourlyDraw): void {
+    if (this.isExisting(draw)) return;
     runInAction(() => (this.selection = toggled(this.selection, draw)));
   }
 
   toggleAutoCheck(draw: HourlyDraw): void {
+    if (this.isExisting(draw)) return;
     runInAction(() => (this.autoCheckSet = toggled(this.autoCheckSet, draw)));
   }
 
@@ -187,6 +245,16 @@ export class OwnSorteiosFormController {
     }
     runInAction(() => (this.saveState = ScreenLoadState.initial));
   }
+}
+
+/** The hourly draws whose lottery and contest number one of the banca's draws has. */
+function hadAsDraws(groups: readonly NextHourlyDraws[], draws: readonly Sorteio[]): Set<HourlyDraw> {
+  const had = new Set(draws.map((draw) => `${draw.lottery.key} ${draw.numero_concurso}`));
+  return new Set(
+    groups.flatMap((group) =>
+      group.drawn.filter((draw) => had.has(`${draw.lottery?.key ?? group.lottery?.key} ${draw.drawNumber}`)),
+    ),
+  );
 }
 
 function toggled(list: readonly HourlyDraw[], draw: HourlyDraw): HourlyDraw[] {

@@ -1,10 +1,15 @@
 import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { tessariaModalities } from "../../data/lotteries";
-import { formatDayMonth, ResponsivePageFrame, SaveButton, SelectionHeader } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
+import {
+  formatDayMonth,
+  ResponsivePageFrame,
+  SaveButton,
+  SelectionHeader,
+  useScreenOpening,
+} from "../../ui_kit";
 import { ScreenBody } from "../screen_body";
 import { ownDrawsDateRule } from "./date_pick_rules";
 import { DrawDateField } from "./draw_date_field";
@@ -19,9 +24,7 @@ import { usePickerScreen } from "./use_picker_screen";
 export const OwnSorteiosFormPage = observer(function OwnSorteiosFormPage() {
   const controller = useRegistered(OwnSorteiosFormController);
   const screen = usePickerScreen();
-  useEffect(() => {
-    void controller.open();
-  }, [controller]);
+  useScreenOpening(() => controller.open());
   return (
     <ResponsivePageFrame>
       <BackAppBar title="Novo Sorteio" />
@@ -57,6 +60,7 @@ export const OwnSorteiosFormPage = observer(function OwnSorteiosFormPage() {
               draw={draw}
               selected={controller.selection.includes(draw)}
               autoChecked={controller.autoCheckSet.includes(draw)}
+              existing={controller.isExisting(draw)}
               onToggleSelected={() => controller.toggleSelected(draw)}
               onToggleAutoCheck={() => controller.toggleAutoCheck(draw)}
             />

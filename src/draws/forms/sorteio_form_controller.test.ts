@@ -6,8 +6,9 @@ import { findModalityByKey, type LotteryModality } from "../../data/lotteries";
 import type { Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { banca, draw, signIn } from "../../test/draw_fixtures";
+import { signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
-import { banca, draw, signIn } from "../test/draw_fixtures";
 import { deferred } from "../test/fake_operations";
 import { SorteioFormController } from "./sorteio_form_controller";
 
@@ -44,7 +45,7 @@ beforeEach(() => {
   appNavigator.navigateTo("/sorteios/new");
 });
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   overlayStore.reset();
   appNavigator.reset();
 });
@@ -134,29 +135,44 @@ describe("SorteioFormController save", () => {
     expect(create).not.toHaveBeenCalled();
   });
 
-  it("creates a bicho draw with the automatic-check flags as they stand, then starts a fresh form", async () => {
+  it("creates a draw, then starts a fresh form", async () => {
     const { controller, lookup, create, heard } = form(draw("ternodegrupolook", { numero_concurso: 70 }));
     controller.open({ lotteries: [terno] });
     await settle(lookup);
-    controller.setAutoCheck(false);
     await controller.saveSorteioAction();
     const [sent] = create.mock.calls[0];
-    expect(sent).toMatchObject({
-      numero_concurso: 71,
-      autoCheck: false,
-      createNextSorteio: true,
-      lottery: terno,
-    });
+    expect(sent).toMatchObject({ numero_concurso: 71, lottery: terno });
     expect(sent.objectId).toBeUndefined();
     expect(sent.banca).toBe(currentUser.get()?.banca);
     expect(messages()).toEqual(["Sucesso Sorteio salvo com sucesso"]);
     expect(heard).toHaveBeenCalledWith({ type: AppEvent.NEW_SORTEIO });
     expect(appNavigator.current.name).toBe("/sorteios");
-    expect(controller.autoCheck).toBe(true);
+    expect([controller.autoCheck, controller.contestText.text, lookup.mock.calls.length]).toEqual([
+      true,
+      "",
+      1,
+    ]);
   });
 
-  it("edits a draw: its modality, day, contest and times kept, the suggestion ignored, no reference sent", async () => {
+  it.each([
+    ["a federal draw with both boxes ticked", megasena, true, true, [true, true]],
+    ["a federal draw without the check, the next draw box greyed out", megasena, false, true, [false, false]],
+    ["a bicho draw, whose screen offers no automatic check", terno, true, true, [false, false]],
+  ])("sends what the screen shows for %s", async (_case, lottery, autoCheck, createNext, expected) => {
+    const { controller, lookup, create } = form(draw(lottery.key, { numero_concurso: 70 }));
+    controller.open({ lotteries: [lottery] });
+    await settle(lookup);
+    controller.setAutoCheck(autoCheck);
+    controller.setCreateNext(createNext);
+    expect(controller.offersAutoCheck).toBe(lottery === megasena);
+    await controller.saveSorteioAction();
+    const [sent] = create.mock.calls[0];
+    expect([sent.autoCheck, sent.createNextSorteio]).toEqual(expected);
+  });
+
+  it("edits a draw: every field it does not change kept, no suggestion asked for", async () => {
     const editedDay = new Date(2025, 2, 20, 15, 0);
+    const startSell = new Date(2025, 2, 19, 8, 0);
     const passed = draw("megasena", {
       objectId: "s9",
       numero_concurso: 2800,
@@ -164,28 +180,34 @@ describe("SorteioFormController save", () => {
       blockTime: "14:50",
       exclusionLimitTime: undefined,
       autoCheck: true,
+      createNextSorteio: true,
+      startSell,
       reference: "ref-1",
     });
     const { controller, lookup, update, heard } = form(draw("megasena", { numero_concurso: 5000 }));
     controller.open({ lotteries: [], sorteio: passed });
-    await settle(lookup);
     expect([
       controller.editing,
       controller.sellImmediately,
       controller.autoCheck,
       controller.createNext,
-    ]).toEqual([true, false, true, false]);
+    ]).toEqual([true, false, true, true]);
     expect(controller.contestText.text).toBe("2800");
     await controller.saveSorteioAction();
     const [sent] = update.mock.calls[0];
     expect(sent).toMatchObject({
       objectId: "s9",
+      lottery: passed.lottery,
       numero_concurso: 2800,
       date: editedDay,
       blockTime: "14:50",
       exclusionLimitTime: "17:30",
+      autoCheck: true,
+      createNextSorteio: true,
+      startSell,
+      reference: "ref-1",
     });
-    expect(sent.reference).toBeUndefined();
+    expect(lookup).not.toHaveBeenCalled();
     expect(heard).toHaveBeenCalledWith({ type: AppEvent.EDIT_SORTEIO });
   });
 

@@ -1,19 +1,20 @@
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, AppEventBus } from "../../app/events";
 import { goBack } from "../../app/routes";
 import type { Result } from "../../data/core";
-import { invalidModality, type LotteryModality } from "../../data/lotteries";
+import { caixaGroup, invalidModality, type LotteryModality } from "../../data/lotteries";
 import { emptySorteio, type Sorteio } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { type AppClock, browserClock } from "../../platform";
 import {
+  defaultLimitTime,
+  LatestLoad,
   ScreenLoadState,
   showAttentionSnackbar,
   showFailureMessage,
   showSuccessSnackbar,
   TextController,
 } from "../../ui_kit";
-import { defaultLimitTime } from "./time_texts";
 
 /** Creates or updates one draw. */
 export interface SorteioSave {
@@ -60,6 +61,8 @@ export class SorteioFormController {
   readonly fetchLastSorteioOfLottery: LastSorteioQuery;
   readonly updateSorteio: SorteioSave;
   private readonly clock: AppClock;
+  /** The last draw of a modality the user has since left is dropped: it would suggest another lottery's contest. */
+  private readonly lastDraw = new LatestLoad();
 
   constructor(
     createSorteio: SorteioSave,
@@ -79,50 +82,58 @@ export class SorteioFormController {
       autoCheck: observable,
       createNext: observable,
       editing: observable,
+      offersAutoCheck: computed,
     });
   }
 
-  /** Every opening: the passed modalities, a fresh form, and the passed draw when editing one. */
+  /**
+   * Every opening: the passed modalities, and a fresh form with the suggestion of the first modality's
+   * last draw, or the passed draw to edit (which asks for no suggestion).
+   */
   open(routeArguments: { lotteries?: readonly LotteryModality[]; sorteio?: Sorteio } | undefined): void {
     const lotteries = routeArguments?.lotteries;
     if (lotteries) runInAction(() => (this.lotteries = lotteries));
-    this.reset();
     const passed = routeArguments?.sorteio;
     if (passed) this.startEditing(passed);
-    void this.suggestFromLastDraw(this.draw.lottery);
+    else this.reset();
     runInAction(() => {
       this.saveState = ScreenLoadState.initial;
     });
   }
 
-  /** A new draw of the first offered modality, with the banca's limit times and sales from now. */
+  /** A new draw of the first offered modality, followed by that modality's last draw. */
   reset(): void {
-    const first = this.lotteries[0];
+    this.clearForm();
+    void this.suggestFromLastDraw(this.draw.lottery);
+  }
+
+  /** A new draw of the first offered modality, with the banca's limit times and sales from now. */
+  private clearForm(): void {
+    this.lastDraw.drop();
     runInAction(() => {
       this.editing = false;
-      this.draw = { ...emptySorteio(), ...bancaLimits(), startSell: this.clock.now() };
+      this.draw = {
+        ...emptySorteio(),
+        ...bancaLimits(),
+        startSell: this.clock.now(),
+        lottery: this.lotteries[0] ?? emptySorteio().lottery,
+      };
       this.contestText.clear();
       this.sellImmediately = true;
       this.autoCheck = true;
       this.createNext = true;
     });
-    if (first) this.chooseModality(first);
   }
 
+  /** The passed draw as it is stored, the banca's limit times standing in for those it lacks. */
   private startEditing(passed: Sorteio): void {
-    this.reset();
+    this.clearForm();
     const banca = currentUser.get()?.banca;
     runInAction(() => {
       this.editing = true;
       this.draw = {
         ...this.draw,
-        objectId: passed.objectId,
-        lottery: passed.lottery,
-        date: passed.date,
-        numero_concurso: passed.numero_concurso,
-        autoCheck: passed.autoCheck,
-        createNextSorteio: passed.createNextSorteio,
-        startSell: passed.startSell,
+        ...passed,
         blockTime: passed.blockTime ?? banca?.blockTime ?? "",
         exclusionLimitTime: passed.exclusionLimitTime ?? banca?.exclusionLimitTime ?? "",
       };
@@ -131,7 +142,11 @@ export class SorteioFormController {
       this.createNext = passed.createNextSorteio ?? false;
       this.contestText.setValue(passed.numero_concurso === undefined ? "" : String(passed.numero_concurso));
     });
-    this.chooseModality(passed.lottery);
+  }
+
+  /** Whether the screen offers the automatic check: only for the federal modalities. */
+  get offersAutoCheck(): boolean {
+    return this.draw.lottery.modalidade.key === caixaGroup.key;
   }
 
   chooseModality(modality: LotteryModality): void {
@@ -141,19 +156,25 @@ export class SorteioFormController {
 
   /** A new draw follows the modality's last one: the next contest, the next day at the same hour. */
   private async suggestFromLastDraw(modality: LotteryModality): Promise<void> {
-    if (modality.key === invalidModality.key) return;
-    const result = await this.fetchLastSorteioOfLottery.call(modality);
-    // An answer for a modality the user has since left would suggest another lottery's contest.
-    if (!result.ok || this.editing || this.draw.lottery.key !== modality.key) return;
-    const last = result.value;
-    runInAction(() => {
-      this.contestText.setValue(last?.numero_concurso === undefined ? "" : String(last.numero_concurso + 1));
-      this.draw = {
-        ...this.draw,
-        numero_concurso: last?.numero_concurso === undefined ? 1 : last.numero_concurso + 1,
-        date: last?.date ? nextDrawDate(last.date) : this.clock.now(),
-      };
-    });
+    if (modality.key === invalidModality.key || this.editing) {
+      this.lastDraw.drop();
+      return;
+    }
+    await this.lastDraw.run(
+      () => this.fetchLastSorteioOfLottery.call(modality),
+      (result) => {
+        if (!result.ok || this.editing) return;
+        const last = result.value;
+        this.contestText.setValue(
+          last?.numero_concurso === undefined ? "" : String(last.numero_concurso + 1),
+        );
+        this.draw = {
+          ...this.draw,
+          numero_concurso: last?.numero_concurso === undefined ? 1 : last.numero_concurso + 1,
+          date: last?.date ? nextDrawDate(last.date) : this.clock.now(),
+        };
+      },
+    );
   }
 
   updateDraw(fields: Partial<Sorteio>): void {
@@ -205,8 +226,9 @@ export class SorteioFormController {
       const toSend: Sorteio = {
         ...this.draw,
         objectId: this.draw.objectId ? this.draw.objectId : undefined,
-        autoCheck: this.autoCheck,
-        createNextSorteio: this.createNext,
+        // What the screen shows: no automatic check outside its group, no next draw without the check.
+        autoCheck: this.offersAutoCheck && this.autoCheck,
+        createNextSorteio: this.offersAutoCheck && this.autoCheck && this.createNext,
         numero_concurso: Number(this.contestText.text.trim()),
         banca: user?.banca,
         user,
@@ -220,7 +242,7 @@ export class SorteioFormController {
       goBack();
       showSuccessSnackbar("Sorteio salvo com sucesso");
       this.events.publishEvent(editing ? AppEvent.EDIT_SORTEIO : AppEvent.NEW_SORTEIO);
-      if (!editing) this.reset();
+      if (!editing) this.clearForm();
     } finally {
       runInAction(() => {
         this.saveState = ScreenLoadState.initial;

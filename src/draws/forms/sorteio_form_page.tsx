@@ -1,6 +1,6 @@
 import { Box, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
 import { currentUser } from "../../data/session";
@@ -11,8 +11,8 @@ import {
   ResponsivePageFrame,
   SaveButton,
   useFormattedInput,
+  useScreenOpening,
 } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
 import { ScreenBody } from "../screen_body";
 import { drawDateRule, salesStartRule } from "./date_pick_rules";
 import { DrawDateField } from "./draw_date_field";
@@ -43,18 +43,28 @@ export const SorteioFormPage = observer(function SorteioFormPage() {
   const controller = useRegistered(SorteioFormController);
   const routeArguments = useRouteArguments("/sorteios/new");
   const screen = usePickerScreen();
-  useEffect(() => {
-    controller.open(routeArguments);
-  }, [controller, routeArguments]);
+  useScreenOpening(() => controller.open(routeArguments));
   const draw = controller.draw;
   const banca = currentUser.get()?.banca;
   const pickDate = async () => {
-    const date = await pickDrawDate(screen, drawDateRule(new Date()));
+    const date = await pickDrawDate(screen, drawDateRule(new Date(), draw.date));
     if (date) controller.updateDraw({ date });
   };
   const pickSalesStart = async () => {
-    const startSell = await pickDrawDate(screen, salesStartRule(new Date()));
+    const startSell = await pickDrawDate(screen, salesStartRule(new Date(), draw.startSell));
     if (startSell) controller.updateDraw({ startSell });
+  };
+  const pickBlockTime = async () => {
+    const blockTime = await pickDrawEntryTime(screen, draw.blockTime, banca?.blockTime);
+    if (blockTime) controller.updateDraw({ blockTime });
+  };
+  const pickExclusionTime = async () => {
+    const exclusionLimitTime = await pickDrawEntryTime(
+      screen,
+      draw.exclusionLimitTime,
+      banca?.exclusionLimitTime,
+    );
+    if (exclusionLimitTime) controller.updateDraw({ exclusionLimitTime });
   };
   return (
     <ResponsivePageFrame>
@@ -73,26 +83,14 @@ export const SorteioFormPage = observer(function SorteioFormPage() {
         <OtherOptionsSection
           blockTime={draw.blockTime ?? ""}
           exclusionTime={draw.exclusionLimitTime ?? ""}
-          onPickBlockTime={async () =>
-            controller.updateDraw({
-              blockTime: await pickDrawEntryTime(screen, draw.blockTime, banca?.blockTime),
-            })
-          }
-          onPickExclusionTime={async () =>
-            controller.updateDraw({
-              exclusionLimitTime: await pickDrawEntryTime(
-                screen,
-                draw.exclusionLimitTime,
-                banca?.exclusionLimitTime,
-              ),
-            })
-          }
+          onPickBlockTime={pickBlockTime}
+          onPickExclusionTime={pickExclusionTime}
           sellImmediately={controller.sellImmediately}
           salesStartText={formatDrawDateTime(draw.startSell)}
           onPickSalesStart={pickSalesStart}
           onSellImmediately={(value) => controller.setSellImmediately(value)}
           autoCheck={
-            draw.lottery.modalidade.key === "caixa"
+            controller.offersAutoCheck
               ? {
                   autoCheck: controller.autoCheck,
                   createNext: controller.createNext,

@@ -1,9 +1,8 @@
 import { Box } from "@mui/material";
+import { isDuplaSena } from "../../data/lotteries";
 import type { Sorteio } from "../../data/models";
 import { sorteioHasResult } from "../../data/models";
-import { AppText, kitColors, TextType } from "../../ui_kit";
-import { NumberBalls } from "../cards/number_balls";
-import { isDuplaSena } from "../two_draw_lottery";
+import { AppText, kitColors, NumberBalls, TextType } from "../../ui_kit";
 
 /** The headings of a draw's result blocks and their numbers: one block, or two for a Dupla Sena. */
 export function resultBlocks(draw: Sorteio, secondHeading: string): { heading: string; numbers: number[] }[] {
@@ -13,6 +12,9 @@ export function resultBlocks(draw: Sorteio, secondHeading: string): { heading: s
     { heading: secondHeading, numbers: draw.resultadoDuplaSena ?? [] },
   ];
 }
+
+/** The balls' row as wide as on a phone, so a wide screen does not blow the balls up. */
+const phoneBallsWidth = 360;
 
 /** The result on the draw screen's coloured background, or the note that the draw is not checked. */
 export function DrawResultView({ draw }: { draw: Sorteio }) {
@@ -29,7 +31,9 @@ export function DrawResultView({ draw }: { draw: Sorteio }) {
         <Box key={block.heading} sx={{ mb: 2 }}>
           <AppText text={block.heading} type={TextType.H3} color={kitColors.white} />
           <Box sx={{ height: 10 }} />
-          <NumberBalls numbers={block.numbers} modality={draw.lottery} />
+          <Box sx={{ maxWidth: phoneBallsWidth }}>
+            <NumberBalls numbers={block.numbers} modality={draw.lottery} />
+          </Box>
         </Box>
       ))}
     </Box>

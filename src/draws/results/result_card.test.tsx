@@ -1,14 +1,14 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Profile } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { createFakePlatform, installPlatform, type PlatformKind } from "../../platform";
-import { draw, signIn } from "../test/draw_fixtures";
+import { draw, signIn } from "../../test/draw_fixtures";
+import { signOutForTest } from "../../test/session";
 import { DrawResultView } from "./result_blocks";
 import { ResultCard } from "./result_card";
 
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   installPlatform();
 });
 

@@ -6,19 +6,19 @@ import type { Ref } from "react";
 import { Profile, type Sorteio } from "../../data/models";
 import {
   AppText,
+  bancaNameForModality,
+  CloverBadge,
   cssColor,
   formatDrawDateTime,
   isDesktopPlatform,
   isMobilePlatform,
   kitColors,
   lotteryDisplayName,
+  NumberBalls,
   RoleVisibility,
+  receiptFooterText,
   TextType,
 } from "../../ui_kit";
-import { CloverBadge } from "../cards/clover_badge";
-import { NumberBalls } from "../cards/number_balls";
-import { receiptFooterText } from "../receipt_footer_text";
-import { bancaNameForModality } from "./banca_name_for_modality";
 import { resultBlocks } from "./result_blocks";
 
 const exportRoles = [Profile.ADMIN, Profile.MANAGER, Profile.SELLER, Profile.CLIENT];

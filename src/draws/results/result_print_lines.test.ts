@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { findModalityByKey } from "../../data/lotteries";
-import { currentUser } from "../../data/session";
-import { banca, draw, signIn } from "../test/draw_fixtures";
-import { bancaNameForModality } from "./banca_name_for_modality";
-import { buildResultPrintLines, printedNumberLines } from "./result_print_lines";
+import { banca, draw, signIn } from "../../test/draw_fixtures";
+import { signOutForTest } from "../../test/session";
+import { bancaNameForModality, printedNumberLines } from "../../ui_kit";
+import { buildResultPrintLines } from "./result_print_lines";
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 const texts = (key: string, fields: Parameters<typeof draw>[1]) =>
   buildResultPrintLines(draw(key, fields)).map((line) => line.text);
@@ -40,7 +40,7 @@ describe("result print lines", () => {
       "=".repeat(32),
       "<< BOA SORTE >>",
       "BANCA SORTE",
-      "'<< Vandora - www.vandora.app >>'",
+      "<< Vandora - www.vandora.app >>",
       "",
       "",
     ]);
@@ -49,7 +49,7 @@ describe("result print lines", () => {
       "LOTOFACIL",
       "01 02 03 ",
       "<< BOA SORTE >>",
-      "'<< Vandora - www.vandora.app >>'",
+      "<< Vandora - www.vandora.app >>",
     ]);
     expect(lines.filter((line) => line.size === "H3").map((line) => line.text)).toEqual([
       "RESULTADO",

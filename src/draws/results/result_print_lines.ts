@@ -1,15 +1,22 @@
 import { format } from "date-fns";
+import { isDuplaSena } from "../../data/lotteries";
 import type { Sorteio } from "../../data/models";
-import type { ReceiptLine } from "../../receipts";
-import { LineTextAligment, LineTextSize, lotteryDisplayName, removeDiacritics } from "../../ui_kit";
-import { receiptFooterText } from "../receipt_footer_text";
-import { isDuplaSena } from "../two_draw_lottery";
-import { bancaNameForModality } from "./banca_name_for_modality";
+import {
+  bancaNameForModality,
+  LineTextAligment,
+  LineTextSize,
+  lotteryDisplayName,
+  printedFooterText,
+  printedNumberLines,
+  type ReceiptLine,
+  removeDiacritics,
+} from "../../ui_kit";
 
 const { CENTER } = LineTextAligment;
 const { H1, H3 } = LineTextSize;
-const doubleRule = "=".repeat(32);
-const singleRule = "-".repeat(32);
+const printerColumns = 32;
+const doubleRule = "=".repeat(printerColumns);
+const singleRule = "-".repeat(printerColumns);
 
 function lineText(
   text: string,
@@ -17,20 +24,6 @@ function lineText(
   size: LineTextSize = H1,
 ): ReceiptLine {
   return { text, alignment, size };
-}
-
-/** The numbers as printed: two digits at least and a blank after each, ten to a line. */
-export function printedNumberLines(numbers: readonly number[]): string[] {
-  const lines: string[] = [];
-  for (let start = 0; start < numbers.length; start += 10) {
-    lines.push(
-      numbers
-        .slice(start, start + 10)
-        .map((number) => `${String(number).padStart(2, "0")} `)
-        .join(""),
-    );
-  }
-  return lines;
 }
 
 function numberBlock(numbers: readonly number[] | undefined): ReceiptLine[] {
@@ -64,7 +57,7 @@ export function buildResultPrintLines(draw: Sorteio): ReceiptLine[] {
     lineText(doubleRule),
     lineText("<< BOA SORTE >>", CENTER, H1),
     lineText(bancaNameForModality(draw.lottery).toUpperCase()),
-    lineText(receiptFooterText(), CENTER, H1),
+    lineText(printedFooterText(printerColumns), CENTER, H1),
     lineText(""),
     lineText(""),
   ];

@@ -1,20 +1,25 @@
 import FilterListIcon from "@mui/icons-material/FilterList";
 import { Box, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { BetsAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
-import { BetsAppBar } from "../../bets";
-import { kitColors, LoadingIndicator, listEndReached, ResponsivePageFrame } from "../../ui_kit";
+
+import {
+  kitColors,
+  LoadingIndicator,
+  listEndReached,
+  ResponsivePageFrame,
+  useScreenOpening,
+} from "../../ui_kit";
 import { openGroupFilter } from "../draws/group_filter";
+import { ListFailureText } from "../draws/list_failure_text";
 import { SorteiosController } from "../draws/sorteios_controller";
 import { ResultCard } from "./result_card";
 
 /** "Resultados": the banca's checked draws, newest first, one result card each. */
 export const ResultsPage = observer(function ResultsPage() {
   const controller = useRegistered(SorteiosController);
-  useEffect(() => {
-    void controller.open("results");
-  }, [controller]);
+  useScreenOpening(() => controller.open("results"));
   return (
     <ResponsivePageFrame showDrawer>
       <BetsAppBar
@@ -47,6 +52,7 @@ export const ResultsPage = observer(function ResultsPage() {
             onDownload={() => void controller.downloadResult(draw, index)}
           />
         ))}
+        <ListFailureText controller={controller} />
         <LoadingIndicator loading={controller.loading} />
       </Box>
     </ResponsivePageFrame>

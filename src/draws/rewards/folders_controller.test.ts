@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Result, ServerFailure } from "../../data/core";
 import { bichoGroup, customGroup, invalidModality } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
+import { reward } from "../../test/draw_fixtures";
 import { overlayStore } from "../../ui_kit";
-import { reward } from "../test/draw_fixtures";
 import { FoldersController } from "./folders_controller";
 
 function folders(rules: Result<Reward[]>) {

@@ -1,12 +1,10 @@
 import { observer } from "mobx-react-lite";
+import { BackAppBar } from "../../app/page_bars";
 import { navigateTo, useRouteArguments } from "../../app/routes";
-import { ResponsivePageFrame } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
+import { ResponsivePageFrame, settingsBackground } from "../../ui_kit";
 import { ScreenBody } from "../screen_body";
 import { showExclusiveModalityPromo } from "./exclusive_modality_promo";
 import { ModalitiesView } from "./modalities_view";
-
-export const settingsBackground = "#EFEFF4";
 
 /** The modalities of one group, each leading to its settings. */
 export const ModalitiesPage = observer(function ModalitiesPage() {

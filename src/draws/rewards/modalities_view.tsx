@@ -2,8 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Button, List, ListItemButton, ListItemIcon, ListItemText, ListSubheader } from "@mui/material";
 import type { ReactNode } from "react";
 import type { LotteryModality, ModalityGroup } from "../../data/lotteries";
-import { cssColor, kitColors, lotteryDisplayName } from "../../ui_kit";
-import { CloverBadge } from "../cards/clover_badge";
+import { CloverBadge, cssColor, kitColors, lotteryDisplayName } from "../../ui_kit";
 import { WhatsAppLogo } from "../cards/whatsapp_logo";
 
 export interface ModalitiesViewProps {

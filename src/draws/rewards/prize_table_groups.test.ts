@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { findModalityByKey, setLotteryShowPrizeTable } from "../../data/lotteries";
-import { reward } from "../test/draw_fixtures";
+import { reward } from "../../test/draw_fixtures";
 import {
   byOrderCode,
   groupRulesByDozenCount,

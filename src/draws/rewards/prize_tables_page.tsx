@@ -2,7 +2,8 @@ import DownloadIcon from "@mui/icons-material/Download";
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, CircularProgress, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
+import { MenuAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { Profile } from "../../data/models";
 import {
@@ -10,12 +11,12 @@ import {
   isDesktopPlatform,
   isMobilePlatform,
   lotteryDisplayName,
+  PrizeTableCard,
   ResponsivePageFrame,
   RoleVisibility,
   shareWidgetsAsImages,
+  useScreenOpening,
 } from "../../ui_kit";
-import { PrizeTableCard } from "../cards/prize_table_card";
-import { MenuAppBar } from "../screen_app_bars";
 import { ScreenBody } from "../screen_body";
 import { FoldersController } from "./folders_controller";
 import { PrizeGroupChooser, PrizeLotteryChooser } from "./prize_table_choosers";
@@ -27,9 +28,7 @@ const exporters = [Profile.ADMIN, Profile.MANAGER, Profile.SELLER, Profile.CLIEN
 export const PrizeTablesPage = observer(function PrizeTablesPage() {
   const controller = useRegistered(FoldersController);
   const card = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    void controller.load();
-  }, [controller]);
+  useScreenOpening(() => controller.load());
   const offered = [...controller.currentModalities];
   const mobile = isMobilePlatform();
   const lottery = controller.chosenLottery;

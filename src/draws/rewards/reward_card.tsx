@@ -3,8 +3,7 @@ import EditIcon from "@mui/icons-material/Edit";
 import { Box, IconButton } from "@mui/material";
 import type { LotteryModality } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
-import { AppText, cssColor, formatMoney, kitColors, TextType } from "../../ui_kit";
-import { CloverBadge } from "../cards/clover_badge";
+import { AppText, CloverBadge, cssColor, formatMoney, kitColors, TextType } from "../../ui_kit";
 
 /** One reward rule of a lottery, with its delete and edit actions. */
 export function RewardCard({

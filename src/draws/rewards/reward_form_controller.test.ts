@@ -5,8 +5,9 @@ import { Result, ServerFailure } from "../../data/core";
 import { findModalityByKey } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
 import { currentUser } from "../../data/session";
+import { reward, signIn } from "../../test/draw_fixtures";
+import { signOutForTest } from "../../test/session";
 import { overlayStore } from "../../ui_kit";
-import { reward, signIn } from "../test/draw_fixtures";
 import { RewardFormController } from "./reward_form_controller";
 
 const lotofacil = findModalityByKey("lotofacil");
@@ -28,7 +29,7 @@ beforeEach(() => {
   appNavigator.navigateTo("/rewards/new", { lottery: lotofacil });
 });
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   overlayStore.reset();
   appNavigator.reset();
 });

@@ -3,6 +3,7 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import { Box, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
 import {
@@ -16,7 +17,6 @@ import {
   type TextInputFormatter,
   TextType,
 } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
 import { ScreenBody } from "../screen_body";
 import { RewardFormController } from "./reward_form_controller";
 

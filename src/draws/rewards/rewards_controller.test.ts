@@ -6,10 +6,10 @@ import { appNavigator } from "../../app/routes";
 import { Result, ServerFailure } from "../../data/core";
 import { findModalityByKey } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
+import { reward } from "../../test/draw_fixtures";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
-import { reward } from "../test/draw_fixtures";
 import { RewardsController, type RewardsQuery } from "./rewards_controller";
 
 describe("RewardsController reactions", () => {

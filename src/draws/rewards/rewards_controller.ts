@@ -4,7 +4,7 @@ import { navigateTo } from "../../app/routes";
 import type { Result } from "../../data/core";
 import { invalidModality, type LotteryModality } from "../../data/lotteries";
 import type { Reward } from "../../data/models";
-import { showConfirmDialog, showErrorSnackbar, showSuccessSnackbar } from "../../ui_kit";
+import { LatestLoad, showConfirmDialog, showErrorSnackbar, showSuccessSnackbar } from "../../ui_kit";
 import { withUnmappedErrors } from "../unmapped_errors";
 
 /** The banca's rules of a lottery. */
@@ -21,8 +21,8 @@ export class RewardsController implements AppEventListener {
   /** The lottery of the route. */
   lottery: LotteryModality = invalidModality;
   rewards: Reward[] = [];
-  /** Counts the times the list was emptied; an answer asked for before the last time is dropped. */
-  private listGeneration = 0;
+  /** An answer asked for before the list was last emptied is dropped. */
+  private readonly list = new LatestLoad();
 
   readonly fetchRewards: RewardsQuery;
   readonly deleteReward: RewardRemoval;
@@ -47,22 +47,21 @@ export class RewardsController implements AppEventListener {
   }
 
   clearRewardsList(): void {
+    this.list.drop();
     runInAction(() => {
       this.rewards = [];
     });
-    this.listGeneration += 1;
   }
 
   /** The rules of the lottery, appended in the order returned; a failure shows its message. */
   async loadRewards(): Promise<void> {
-    const generation = this.listGeneration;
-    const result = await withUnmappedErrors(() => this.fetchRewards.call(this.lottery));
-    if (generation !== this.listGeneration) return;
-    if (result.ok)
-      runInAction(() => {
-        this.rewards = [...this.rewards, ...result.value];
-      });
-    else showErrorSnackbar(result.failure.message);
+    await this.list.run(
+      () => withUnmappedErrors(() => this.fetchRewards.call(this.lottery)),
+      (result) => {
+        if (result.ok) this.rewards = [...this.rewards, ...result.value];
+        else showErrorSnackbar(result.failure.message);
+      },
+    );
   }
 
   newReward(): void {

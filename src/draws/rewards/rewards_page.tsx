@@ -1,12 +1,11 @@
 import AddIcon from "@mui/icons-material/Add";
 import { IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { BackAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { useRouteArguments } from "../../app/routes";
 import { Profile } from "../../data/models";
-import { lotteryDisplayName, ResponsivePageFrame, RoleVisibility } from "../../ui_kit";
-import { BackAppBar } from "../screen_app_bars";
+import { lotteryDisplayName, ResponsivePageFrame, RoleVisibility, useScreenOpening } from "../../ui_kit";
 import { ScreenBody } from "../screen_body";
 import { RewardCard } from "./reward_card";
 import { RewardsController } from "./rewards_controller";
@@ -15,9 +14,7 @@ import { RewardsController } from "./rewards_controller";
 export const RewardsPage = observer(function RewardsPage() {
   const controller = useRegistered(RewardsController);
   const routeArguments = useRouteArguments("/rewards");
-  useEffect(() => {
-    void controller.open(routeArguments?.lottery);
-  }, [controller, routeArguments]);
+  useScreenOpening(() => controller.open(routeArguments?.lottery));
   const lottery = controller.lottery;
   return (
     <ResponsivePageFrame>

@@ -3,11 +3,13 @@ import { DevicePreferences } from "../../app/preferences";
 import { Result, ServerFailure } from "../../data/core";
 import { emptyPreferenceRecord } from "../../data/local_store";
 import { builtInModalityGroups, caixaGroup, type ModalityGroup } from "../../data/lotteries";
-import type { ClientWinner } from "../../data/models";
+import { type ClientWinner, Profile } from "../../data/models";
 import { createFakePlatform, installPlatform, ManualClock } from "../../platform";
+import { signIn, winner } from "../../test/draw_fixtures";
+import { heldOperation } from "../../test/held_answers";
+import { signOutForTest } from "../../test/session";
 import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
-import { winner } from "../test/draw_fixtures";
 import { WinnersController } from "./winners_controller";
 
 const today = new Date(2025, 2, 5, 10, 0);
@@ -46,6 +48,7 @@ const lotteries = (controller: WinnersController) =>
 afterEach(() => {
   overlayStore.reset();
   installPlatform();
+  signOutForTest();
 });
 
 describe("WinnersController", () => {
@@ -86,17 +89,55 @@ describe("WinnersController", () => {
     ]);
   });
 
+  it("shows the winners of the day chosen last when an earlier day's answer comes after them", async () => {
+    const { controller, find } = controllerWith();
+    await controller.open();
+    const held = heldOperation<ClientWinner[], Date>();
+    find.mockImplementation(held.call);
+    const day = (date: number) => ({
+      label: "Single",
+      start: new Date(2025, 2, date),
+      end: new Date(2025, 2, date),
+    });
+    controller.changeWinnersDate(day(1));
+    controller.changeWinnersDate(day(2));
+    await held.calls[1].answer([replies[1]]);
+    expect(controller.loading).toBe(false);
+    await held.calls[0].answer([replies[0]]);
+    expect(lotteries(controller)).toEqual(["lotofacil"]);
+  });
+
   it.each([
     [replies[1], "ana@pix"],
     [replies[0], "Não informado"],
-  ])("copies a winner's Pix", async (tapped, copied) => {
+  ])("copies a winner's Pix while it is shown", async (tapped, copied) => {
+    signIn(Profile.MANAGER);
     const platform = createFakePlatform();
     installPlatform(platform);
     const { controller } = controllerWith();
+    controller.toggleWinnersPix();
     await controller.copyPix(tapped);
     expect(platform.clipboard.text).toBe(copied);
     expect(overlayStore.snackbars.map(({ message, durationSeconds }) => [message, durationSeconds])).toEqual([
       ["PIX copiado para a área de transferência", 5],
+    ]);
+  });
+
+  it.each([
+    ["an administrator while the Pix is hidden", Profile.ADMIN, false],
+    ["a seller who asked for it", Profile.SELLER, true],
+    ["a client who asked for it", Profile.CLIENT, true],
+  ])("copies no Pix for %s", async (_case, profile, asked) => {
+    signIn(profile);
+    const platform = createFakePlatform();
+    installPlatform(platform);
+    const { controller } = controllerWith();
+    if (asked) controller.toggleWinnersPix();
+    await controller.copyPix(replies[1]);
+    expect([controller.pixShown, platform.clipboard.text, overlayStore.snackbars]).toEqual([
+      false,
+      undefined,
+      [],
     ]);
   });
 });

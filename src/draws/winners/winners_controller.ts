@@ -1,9 +1,9 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { computed, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { createRef } from "react";
 import { AppEventBus } from "../../app/events";
 import type { Result } from "../../data/core";
 import { builtInModalityGroups, type ModalityGroup } from "../../data/lotteries";
-import type { ClientWinner } from "../../data/models";
+import { type ClientWinner, Profile } from "../../data/models";
 import { currentUser } from "../../data/session";
 import { type AppClock, browserClock } from "../../platform";
 import {
@@ -12,7 +12,9 @@ import {
   defaultSnackbarSeconds,
   emptyPeriodFilter,
   FilterType,
+  LatestLoad,
   type PeriodFilter,
+  roleAllows,
   showFailureMessage,
 } from "../../ui_kit";
 import type { GroupPreferences } from "../draws/sorteios_controller";
@@ -26,6 +28,14 @@ import {
   type WinnersSummary,
 } from "./winners_summary";
 
+/** The roles the screen shows the clients' Pix keys to: the staff who pay the prizes. */
+export const pixViewers: readonly Profile[] = [
+  Profile.ADMIN,
+  Profile.MANAGER,
+  Profile.COORDINATOR,
+  Profile.SUPORT,
+];
+
 export interface WinnersQuery {
   call(date: Date): Promise<Result<ClientWinner[]>>;
 }
@@ -38,7 +48,6 @@ export class WinnersController {
   fullSummary: WinnersSummary = emptyWinnersSummary();
   /** What the panel shows: all of them, or one seller's. */
   shownSummary: WinnersSummary = emptyWinnersSummary();
-  loading = false;
   showPix = false;
   modalityGroups: ModalityGroup[] = [];
   /** The winners panel, for its image. */
@@ -48,6 +57,8 @@ export class WinnersController {
   readonly findWinners: WinnersQuery;
   private readonly preferences: () => GroupPreferences;
   private readonly clock: AppClock;
+  /** The winners of a day chosen before are dropped when they come after those of the day chosen last. */
+  private readonly winners = new LatestLoad();
 
   constructor(
     findWinners: WinnersQuery,
@@ -61,10 +72,14 @@ export class WinnersController {
       period: observableRef,
       fullSummary: observableRef,
       shownSummary: observableRef,
-      loading: observable,
       showPix: observable,
+      pixShown: computed,
       modalityGroups: observableShallow,
     });
+  }
+
+  get loading(): boolean {
+    return this.winners.loading;
   }
 
   /** The first visit of the day: today's winners of the groups switched on. */
@@ -86,16 +101,18 @@ export class WinnersController {
   }
 
   async loadWinners(): Promise<void> {
-    runInAction(() => (this.loading = true));
     const start = this.period.start ?? this.clock.now();
-    const result = await this.findWinners.call(start);
-    if (result.ok) {
-      this.allWinners = [...result.value];
-      this.groupWinners();
-    } else {
-      showFailureMessage(result.failure);
-    }
-    runInAction(() => (this.loading = false));
+    await this.winners.run(
+      () => this.findWinners.call(start),
+      (result) => {
+        if (!result.ok) {
+          showFailureMessage(result.failure);
+          return;
+        }
+        this.allWinners = [...result.value];
+        this.groupWinners();
+      },
+    );
   }
 
   groupWinners(): void {
@@ -111,6 +128,11 @@ export class WinnersController {
       this.shownSummary = filterWinnersOfSeller(this.fullSummary, name);
     });
     closeTopOverlay();
+  }
+
+  /** Whether the panel shows the Pix keys: asked for, by a role they are shown to. */
+  get pixShown(): boolean {
+    return this.showPix && roleAllows(pixViewers);
   }
 
   toggleWinnersPix(): void {
@@ -134,8 +156,10 @@ export class WinnersController {
     return buildWinnersShareText(this.shownSummary, currentUser.get()?.banca);
   }
 
-  copyPix(winner: ClientWinner): Promise<void> {
-    return copyToClipboardWithSnackbar(
+  /** A tapped row copies its Pix only while the panel shows it. */
+  async copyPix(winner: ClientWinner): Promise<void> {
+    if (!this.pixShown) return;
+    await copyToClipboardWithSnackbar(
       pixText(winner),
       "PIX copiado para a área de transferência",
       defaultSnackbarSeconds,

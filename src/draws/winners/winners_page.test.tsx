@@ -4,17 +4,17 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Result } from "../../data/core";
 import { builtInModalityGroups } from "../../data/lotteries";
 import { Profile } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
+import { signIn, winner } from "../../test/draw_fixtures";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
-import { signIn, winner } from "../test/draw_fixtures";
-import { renderRoute, resetRoutes } from "../test/screen_harness";
+import { renderRoute, resetRoutes } from "../../test/route_harness";
+import { signOutForTest } from "../../test/session";
 import { WinnersController } from "./winners_controller";
 
 withOverlayTestHost();
 afterEach(() => {
   resetRoutes();
-  currentUser.clear();
+  signOutForTest();
 });
 
 function winners() {
@@ -45,12 +45,18 @@ describe("WinnersPage", () => {
   });
 
   it.each([
-    [Profile.ADMIN, true],
-    [Profile.SUPORT, false],
-  ])("offers the seller filter to a %s: %s", async (profile, offered) => {
+    [Profile.ADMIN, true, true],
+    [Profile.SUPORT, false, true],
+    [Profile.COORDINATOR, false, true],
+    [Profile.SELLER, false, false],
+    [Profile.CLIENT, false, false],
+  ])("offers a %s the seller filter: %s, and the Pix: %s", async (profile, sellerFilter, pix) => {
     signIn(profile);
     await renderRoute("/winners", undefined, [[WinnersController, winners()]]);
     await screen.findByText("Ana");
-    expect(screen.queryByRole("button", { name: "Vendedor" }) !== null).toBe(offered);
+    expect([
+      screen.queryByRole("button", { name: "Vendedor" }) !== null,
+      screen.queryByRole("button", { name: "Exibir Pix" }) !== null,
+    ]).toEqual([sellerFilter, pix]);
   });
 });

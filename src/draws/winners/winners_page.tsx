@@ -4,7 +4,7 @@ import PersonIcon from "@mui/icons-material/Person";
 import TextSnippetIcon from "@mui/icons-material/TextSnippet";
 import { Box, Button, CircularProgress, IconButton, List } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { MenuAppBar } from "../../app/page_bars";
 import { useRegistered } from "../../app/registration";
 import { Profile } from "../../data/models";
 import { currentUser } from "../../data/session";
@@ -20,9 +20,9 @@ import {
   SheetRow,
   showAppSheet,
   TitledSheet,
+  useScreenOpening,
 } from "../../ui_kit";
-import { MenuAppBar } from "../screen_app_bars";
-import { WinnersController } from "./winners_controller";
+import { pixViewers, WinnersController } from "./winners_controller";
 import { WinnersPanel } from "./winners_panel";
 
 function openShare(controller: WinnersController): void {
@@ -60,9 +60,7 @@ const rowButton = { flexShrink: 0, textTransform: "none", color: kitColors.white
 /** "Ganhadores": the clients who won on a day, by lottery, to share as text or image. */
 export const WinnersPage = observer(function WinnersPage() {
   const controller = useRegistered(WinnersController);
-  useEffect(() => {
-    void controller.open();
-  }, [controller]);
+  useScreenOpening(() => controller.open());
   return (
     <ResponsivePageFrame showDrawer>
       <MenuAppBar
@@ -109,12 +107,14 @@ export const WinnersPage = observer(function WinnersPage() {
             Vendedor
           </Button>
         </RoleVisibility>
-        <Button
-          onClick={() => controller.toggleWinnersPix()}
-          sx={{ ...rowButton, bgcolor: controller.showPix ? kitColors.red : "#00BCD4" }}
-        >
-          {controller.showPix ? "Ocultar Pix" : "Exibir Pix"}
-        </Button>
+        <RoleVisibility roles={pixViewers}>
+          <Button
+            onClick={() => controller.toggleWinnersPix()}
+            sx={{ ...rowButton, bgcolor: controller.showPix ? kitColors.red : "#00BCD4" }}
+          >
+            {controller.showPix ? "Ocultar Pix" : "Exibir Pix"}
+          </Button>
+        </RoleVisibility>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 1 }}>
         {controller.loading ? (
@@ -124,7 +124,7 @@ export const WinnersPage = observer(function WinnersPage() {
         ) : (
           <WinnersPanel
             summary={controller.shownSummary}
-            showPix={controller.showPix}
+            showPix={controller.pixShown}
             bancaName={currentUser.get()?.banca?.name ?? ""}
             captureRef={controller.panelKey}
             onCopyPix={(winner) => void controller.copyPix(winner)}

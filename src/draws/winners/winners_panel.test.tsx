@@ -2,7 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { builtInModalityGroups } from "../../data/lotteries";
-import { winner } from "../test/draw_fixtures";
+import { winner } from "../../test/draw_fixtures";
 import { WinnersPanel } from "./winners_panel";
 import { shownFromFull, summarizeWinners } from "./winners_summary";
 

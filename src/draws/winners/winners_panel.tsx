@@ -9,10 +9,10 @@ import {
   formatMoney,
   kitColors,
   lotteryDisplayName,
+  receiptFooterText,
   TextType,
   TitleBadge,
 } from "../../ui_kit";
-import { receiptFooterText } from "../receipt_footer_text";
 import { ticketCountText, type WinnersSummary } from "./winners_summary";
 
 const amber = "#FFC107";
@@ -50,6 +50,7 @@ function WinnerRow({
 }) {
   return (
     <ButtonBase
+      disabled={!showPix}
       onClick={() => onCopyPix(winner)}
       sx={{
         width: "100%",

@@ -1,8 +1,7 @@
 import { format } from "date-fns";
 import { ptBR } from "date-fns/locale";
 import type { Banca } from "../../data/models";
-import { formatDayMonth, formatMoney, lotteryDisplayName } from "../../ui_kit";
-import { receiptFooterText } from "../receipt_footer_text";
+import { formatDayMonth, formatMoney, lotteryDisplayName, receiptFooterText } from "../../ui_kit";
 import type { WinnersSummary } from "./winners_summary";
 
 const rule = `${"-".repeat(29)}\n`;

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInModalityGroups } from "../../data/lotteries";
-import { currentUser } from "../../data/session";
-import { banca, winner } from "../test/draw_fixtures";
+import { banca, winner } from "../../test/draw_fixtures";
+import { signOutForTest } from "../../test/session";
 import { buildWinnersShareText } from "./winners_share_text";
 import { filterWinnersOfSeller, shownFromFull, summarizeWinners, ticketCountText } from "./winners_summary";
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 const allGroups = builtInModalityGroups;
 const day = new Date(2025, 2, 5);

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { AppText, formatMoney, kitColors, TextType } from "../../ui_kit";
+import { AppText, formatMoney, kitColors, readableShade, TextType } from "../../ui_kit";
 import { amountColor } from "./amount_color";
 
 export interface AmountFigureProps {
@@ -37,7 +37,7 @@ export function AmountFigure({
         <AppText
           text={formatMoney(amount)}
           type={textType}
-          color={amountColor(amount, color)}
+          color={readableShade(amountColor(amount, color), kitColors.grey850)}
           align={align}
         />
       )}

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { TransactionType, type UserTransaction } from "../../data/models";
 import { computedColor, textColorOf } from "../../test/screen_color";
 import { screenMoney } from "../../test/screen_money";
-import { kitColors, TextType } from "../../ui_kit";
+import { kitColors, readableShade, TextType } from "../../ui_kit";
 import { AmountFigure } from "./amount_figure";
 import { BalanceListSheet } from "./balance_list_sheet";
 import { DatedStatementRow } from "./dated_statement_row";
@@ -13,7 +13,8 @@ describe("AmountFigure", () => {
   it.each([
     [{ amount: 12.5 }, screenMoney(12.5), kitColors.green],
     [{ amount: 0, color: kitColors.red }, screenMoney(0), kitColors.white],
-    [{ amount: -3 }, screenMoney(-3), kitColors.red],
+    // The red moved to its nearest shade that reads on the dark card.
+    [{ amount: -3 }, screenMoney(-3), readableShade(kitColors.red, kitColors.grey850)],
     [{ amount: 50, unlimited: true }, "Crédito ilimitado", kitColors.white],
   ])("%o reads %s", (props, text, color) => {
     render(<AmountFigure label="Saldo" textType={TextType.H3} {...props} />);

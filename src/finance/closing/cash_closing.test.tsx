@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppEvent } from "../../app/events";
-import { DisabledUserFailure, Result, ServerFailure } from "../../data/core";
+import { DisabledUserFailure, NoAnswerFailure, Result, ServerFailure } from "../../data/core";
 import { type FinancialClose, OperationType, Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { screenMoney } from "../../test/screen_money";
-import { FilterType, overlayStore } from "../../ui_kit";
+import { signInForTest, signOutForTest } from "../../test/session";
+import { FilterType, overlayStore, retrySafeNotice } from "../../ui_kit";
 import { CashClosingController } from "./cash_closing_controller";
 import { CashClosingScreen } from "./cash_closing_page";
 
@@ -76,8 +76,8 @@ async function enterAmount(digits: string) {
 
 describe("cash closing", () => {
   withOverlayTestHost();
-  beforeEach(() => currentUser.set({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
-  afterEach(() => currentUser.clear());
+  beforeEach(() => signInForTest({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
+  afterEach(() => signOutForTest());
 
   it("opens on the seller's position of the day and his first page of closings", async () => {
     const { operations } = await opened({ closings: [[recorded(OperationType.deposit, "d0")]] });
@@ -109,15 +109,15 @@ describe("cash closing", () => {
     [
       OperationType.withdraw,
       "Saque",
-      "",
-      "Você está realizando um saque no valor de R$ 0,00, o saldo final será de R$ 120,00. Deseja confirmar esse saque?",
+      "12000",
+      "Você está realizando um saque no valor de R$ 120,00, o saldo final será de R$ 0,00. Deseja confirmar esse saque?",
       "Saque realizado com sucesso!",
     ],
     [
       OperationType.withdraw,
       "Saque",
-      "20000",
-      "Você está realizando um saque no valor de R$ 200,00, o saldo final será de -\u2060R$ 80,00. Deseja confirmar esse saque?",
+      "12001",
+      "O saque de R$ 120,01 é maior que o saldo de R$ 120,00: o saldo final será de -\u2060R$ 0,01. Deseja confirmar esse saque mesmo assim?",
       "Saque realizado com sucesso!",
     ],
   ])(
@@ -135,6 +135,7 @@ describe("cash closing", () => {
         seller,
         period: { initial: now, final: now },
         amount: Number(digits) / 100,
+        requestId: expect.any(String),
       });
       expect(operations.calculate.call).toHaveBeenCalledTimes(1);
       expect(operations.closings.call).toHaveBeenCalledWith({ page: 0, seller });
@@ -142,6 +143,20 @@ describe("cash closing", () => {
       expect(controller.summary).toEqual(calculated);
     },
   );
+
+  it.each([
+    ["Saque", "", "Informe o valor do saque"],
+    ["Deposito", "000", "Informe o valor do depósito"],
+  ])("refuses a %s of nothing, the dialog staying open", async (start, digits, message) => {
+    const { operations } = await opened();
+    await act(async () => fireEvent.click(button(start)));
+    await enterAmount(digits);
+    expect(overlayStore.snackbars.at(-1)?.message).toBe(message);
+    expect(screen.getByRole("textbox", { name: /Valor do/ })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Sim" })).toBeNull();
+    expect(operations.deposit.call).not.toHaveBeenCalled();
+    expect(operations.withdraw.call).not.toHaveBeenCalled();
+  });
 
   it("keeps the entered movement when the recording fails", async () => {
     const { controller, operations } = await opened({ record: [new ServerFailure("Caixa fechado")] });
@@ -157,6 +172,29 @@ describe("cash closing", () => {
     expect(operations.closings.call).toHaveBeenCalledTimes(1);
   });
 
+  it("sends one requestId while the same movement is tried again, a new one after success or for another", async () => {
+    const noAnswer = new NoAnswerFailure("O servidor não respondeu a tempo.");
+    const { operations } = await opened({ record: [noAnswer, recorded(OperationType.deposit, "d1")] });
+    const move = async (start: string) => {
+      await act(async () => fireEvent.click(button(start)));
+      await enterAmount("5000");
+      await act(async () => fireEvent.click(button("Sim")));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    };
+    await move("Deposito");
+    expect(overlayStore.snackbars.at(-1)?.message).toBe(
+      `O servidor não respondeu a tempo. ${retrySafeNotice}`,
+    );
+    await move("Deposito");
+    await move("Deposito");
+    await move("Saque");
+    const sent = (call: typeof operations.deposit.call) =>
+      call.mock.calls.map(([input]) => (input as { requestId: string }).requestId);
+    const [tried, again, anew] = sent(operations.deposit.call);
+    expect(again).toBe(tried);
+    expect(new Set([tried, anew, ...sent(operations.withdraw.call)]).size).toBe(3);
+  });
+
   it("pages the closings at the end of the list, never while a page loads", async () => {
     const page = Array.from({ length: 20 }, (_, index) => recorded(OperationType.deposit, `c${index}`));
     const { controller, operations } = await opened({ closings: [page, []] });
@@ -167,6 +205,23 @@ describe("cash closing", () => {
     expect(controller.onScroll({ offset: 500, maxExtent: 500 })).toBe(true);
     expect(controller.onScroll({ offset: 200, maxExtent: 500 })).toBe(true);
     expect(operations.closings.call).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks again at the next end of the list for a page of closings that failed", async () => {
+    const page = Array.from({ length: 20 }, (_, index) => recorded(OperationType.deposit, `c${index}`));
+    const { controller, operations } = await opened({
+      closings: [page, [recorded(OperationType.deposit, "c20")]],
+    });
+    operations.closings.call.mockResolvedValueOnce(
+      Result.failure(new ServerFailure("Sem conexão com internet")),
+    );
+    await act(async () => controller.onScroll({ offset: 500, maxExtent: 500 }));
+    expect(overlayStore.snackbars.at(-1)?.message).toBe("Sem conexão com internet");
+    await act(async () => controller.onScroll({ offset: 500, maxExtent: 500 }));
+    expect(operations.closings.call.mock.calls.map(([input]) => (input as { page: number }).page)).toEqual([
+      0, 1, 1,
+    ]);
+    expect(controller.closings).toHaveLength(21);
   });
 
   it("recalculates on a new period without reading the closings again; a picked range closes the sheet", async () => {
@@ -221,7 +276,7 @@ describe("cash closing", () => {
   });
 
   it("shows a seller only the list of closings", async () => {
-    currentUser.set({ ...seller });
+    signInForTest({ ...seller });
     await opened();
     expect(screen.queryByRole("button", { name: "Deposito" })).toBeNull();
     expect(screen.getByText("Nenhum fechamento realizado!")).toBeTruthy();

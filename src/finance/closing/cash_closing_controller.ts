@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
-import { parseMoneyText, showMoneyValueDialog } from "../../admin";
 import { AppEventBus } from "../../app/events";
-import type { Result } from "../../data/core";
+import { type Result, toDateParameter } from "../../data/core";
 import {
   emptyUser,
   type FinancialClose,
@@ -20,10 +19,18 @@ import {
   closeTopOverlay,
   emptyPeriodFilter,
   formatMoney,
+  LatestLoad,
+  PagedLoad,
+  type PageTaker,
   type PeriodFilter,
+  parseMoneyText,
+  RequestIdentity,
   showConfirmDialog,
+  showErrorSnackbar,
   showFailureMessage,
+  showMoneyValueDialog,
   showSuccessSnackbar,
+  withRetryNotice,
 } from "../../ui_kit";
 import { reachedEnd, type ScrollPosition } from "../cards/reached_end";
 import { reportFailure } from "../cards/report_failure";
@@ -52,6 +59,18 @@ const movementTexts: Record<OperationType, { title: string; noun: string; done: 
   [OperationType.withdraw]: { title: "Valor do Saque", noun: "saque", done: "Saque" },
 };
 
+/** The question before a movement is recorded; a withdrawal above the balance says so first. */
+function movementQuestion(summary: FinancialClose, type: OperationType): string {
+  const { noun } = movementTexts[type];
+  const amount = summary.amount ?? 0;
+  const balance = finalBalance({ ...summary, amount: 0 }, type);
+  const final = unbrokenMoney(finalBalance(summary, type));
+  if (type === OperationType.withdraw && amount > balance) {
+    return `O saque de ${unbrokenMoney(amount)} é maior que o saldo de ${unbrokenMoney(balance)}: o saldo final será de ${final}. Deseja confirmar esse saque mesmo assim?`;
+  }
+  return `Você está realizando um ${noun} no valor de ${unbrokenMoney(amount)}, o saldo final será de ${final}. Deseja confirmar esse ${noun}?`;
+}
+
 /** The cash closing of a seller ("/dashboard/fechamento"). */
 export class CashClosingController {
   readonly events = new AppEventBus();
@@ -59,21 +78,23 @@ export class CashClosingController {
   summary: FinancialClose = emptyClosing();
   /** The seller's recorded closings, newest first. */
   closings: FinancialClose[] = [];
-  calculating = false;
-  loadingClosings = false;
   /** A movement is being recorded. */
   recording = false;
   seller: User = emptyUser();
   commissionSummary: SellerBalance = { transactions: [] };
   period: PeriodFilter = emptyPeriodFilter;
   readonly pageSize = 20;
-  page = 0;
+  /** A movement tried again for the same seller, days and amount is recorded once. */
+  readonly movementIdentity = new RequestIdentity();
 
   readonly recordDepositClose: Pick<recordDepositClose, "call">;
   readonly recordWithdrawClose: Pick<recordWithdrawClose, "call">;
   readonly fetchFinancialCloses: Pick<fetchFinancialCloses, "call">;
   readonly calculateFinancialToClose: Pick<calculateFinancialToClose, "call">;
   private readonly clock: AppClock;
+  /** An answer about a seller or period shown before never stands for the one on screen. */
+  private readonly calculation = new LatestLoad();
+  private readonly closingPages = new PagedLoad();
 
   constructor(
     recordDepositClose: Pick<recordDepositClose, "call">,
@@ -90,13 +111,28 @@ export class CashClosingController {
     makeObservable(this, {
       summary: observableRef,
       closings: observableShallow,
-      calculating: observable,
-      loadingClosings: observable,
       recording: observable,
       seller: observableRef,
       commissionSummary: observableRef,
       period: observableRef,
     });
+  }
+
+  get calculating(): boolean {
+    return this.calculation.loading;
+  }
+
+  get loadingClosings(): boolean {
+    return this.closingPages.loading;
+  }
+
+  set loadingClosings(loading: boolean) {
+    this.closingPages.loading = loading;
+  }
+
+  /** The page of closings the list stands at. */
+  get page(): number {
+    return this.closingPages.page;
   }
 
   /**
@@ -123,13 +159,12 @@ export class CashClosingController {
     if (isCustomPeriod(period)) closeTopOverlay();
   }
 
-  /** At the end of the list the next page is asked for, unless one is loading. Always handled. */
+  /**
+   * At the end of the list the next page is asked for, unless one is loading; a page that failed is
+   * asked for again. Always handled.
+   */
   onScroll(position: ScrollPosition): boolean {
-    if (this.loadingClosings || !reachedEnd(position)) return true;
-    runInAction(() => {
-      this.page += 1;
-    });
-    void this.loadClosings();
+    if (reachedEnd(position)) void this.closingPages.loadNext(this.requestClosings, this.closingsPage);
     return true;
   }
 
@@ -150,44 +185,38 @@ export class CashClosingController {
   }
 
   async calculate(): Promise<void> {
-    const seller = this.seller;
-    runInAction(() => {
-      this.calculating = true;
-    });
-    const result = await this.calculateFinancialToClose.call({ seller, period: this.reportPeriod });
-    if (this.isAnotherSeller(seller)) return;
-    runInAction(() => {
-      // An empty answer keeps the card as it was.
-      if (result.ok) this.summary = result.value ?? this.summary;
-      else reportFailure(this.events, result.failure);
-      this.calculating = false;
-    });
+    await this.calculation.run(
+      () => this.calculateFinancialToClose.call({ seller: this.seller, period: this.reportPeriod }),
+      (result) => {
+        // An empty answer keeps the card as it was.
+        if (result.ok) this.summary = result.value ?? this.summary;
+        else reportFailure(this.events, result.failure);
+      },
+    );
   }
 
   async loadClosings(): Promise<void> {
-    const { page, seller } = this;
-    runInAction(() => {
-      this.loadingClosings = true;
-    });
-    const result = await this.fetchFinancialCloses.call({ page, seller });
-    if (this.isAnotherSeller(seller)) return;
-    runInAction(() => {
-      if (!result.ok) showFailureMessage(result.failure);
-      else this.closings = page === 0 ? result.value : [...this.closings, ...result.value];
-      this.loadingClosings = false;
-    });
+    await this.closingPages.loadCurrent(this.requestClosings, this.closingsPage);
   }
 
-  /** An answer about a seller shown before: his figures never stand for the seller on screen. */
-  private isAnotherSeller(seller: User): boolean {
-    return seller.objectId !== this.seller.objectId;
-  }
+  private readonly requestClosings = (page: number) =>
+    this.fetchFinancialCloses.call({ page, seller: this.seller });
+
+  private readonly closingsPage: PageTaker<FinancialClose[]> = {
+    onPage: (closings, page) => {
+      this.closings = page === 0 ? closings : [...this.closings, ...closings];
+    },
+    onFailure: showFailureMessage,
+  };
 
   private get reportPeriod() {
     return reportPeriod(this.period, this.clock.now());
   }
 
-  /** The amount typed in the dialog, then the confirmation of the balance it leaves. */
+  /**
+   * The amount typed in the dialog, then the confirmation of the balance it leaves. No amount records
+   * nothing: the dialog stays open and asks for one.
+   */
   private startMovement(type: OperationType): void {
     this.setSummary({ amount: 0 });
     void showMoneyValueDialog({
@@ -196,13 +225,14 @@ export class CashClosingController {
       onCancel: () => undefined,
       onChange: (text) => this.setSummary({ amount: parseMoneyText(text) }),
       onSave: (close) => {
+        if (!((this.summary.amount ?? 0) > 0)) {
+          showErrorSnackbar(`Informe o valor do ${movementTexts[type].noun}`);
+          return;
+        }
         this.setSummary({ operationType: type });
         close();
-        const { noun } = movementTexts[type];
-        const amount = unbrokenMoney(this.summary.amount ?? 0);
-        const final = unbrokenMoney(finalBalance(this.summary, type));
         void showConfirmDialog(
-          `Você está realizando um ${noun} no valor de ${amount}, o saldo final será de ${final}. Deseja confirmar esse ${noun}?`,
+          movementQuestion(this.summary, type),
           () => this.record(type),
           () => undefined,
         );
@@ -217,18 +247,28 @@ export class CashClosingController {
       this.recording = true;
     });
     const operation = type === OperationType.deposit ? this.recordDepositClose : this.recordWithdrawClose;
+    const period = this.reportPeriod;
+    const amount = this.summary.amount ?? 0;
+    const requestId = this.movementIdentity.attempt({
+      type,
+      seller: this.seller.objectId,
+      days: [toDateParameter(period.initial), toDateParameter(period.final)],
+      amount,
+    });
     const result: Result<FinancialClose | undefined> = await operation.call({
       seller: this.seller,
-      period: this.reportPeriod,
-      amount: this.summary.amount ?? 0,
+      period,
+      amount,
+      requestId,
     });
     runInAction(() => {
       this.recording = false;
     });
     if (!result.ok) {
-      showFailureMessage(result.failure);
+      showFailureMessage(withRetryNotice(result.failure));
       return;
     }
+    this.movementIdentity.succeeded();
     runInAction(() => this.reset());
     void this.calculate();
     void this.loadClosings();
@@ -244,8 +284,9 @@ export class CashClosingController {
 
   private reset(): void {
     const now = this.clock.now();
+    this.calculation.drop();
+    this.closingPages.restart();
     this.closings = [];
-    this.page = 0;
     this.period = todayPeriod(now);
     this.summary = {
       initialDate: now,

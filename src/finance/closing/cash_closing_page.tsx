@@ -4,7 +4,14 @@ import { useRef } from "react";
 import { useRegistered } from "../../app/registration";
 import { goBack, useRouteArguments } from "../../app/routes";
 import { type FinancialClose, Profile, type User } from "../../data/models";
-import { AppText, kitColors, LoadingIndicator, RoleVisibility, TextType } from "../../ui_kit";
+import {
+  AppText,
+  kitColors,
+  kitColorsOnWhite,
+  LoadingIndicator,
+  RoleVisibility,
+  TextType,
+} from "../../ui_kit";
 import { FinancePage } from "../cards/finance_page";
 import { InfoCard } from "../cards/info_card";
 import { ListState } from "../cards/list_state";
@@ -27,7 +34,7 @@ function PastClosing({ close, sellerName }: { close: FinancialClose; sellerName:
         <Button
           variant="contained"
           onClick={() => shareClosingCard(card)}
-          sx={{ mt: 1, bgcolor: kitColors.blue }}
+          sx={{ mt: 1, bgcolor: kitColorsOnWhite.blue }}
         >
           Compartilhar
         </Button>
@@ -83,7 +90,7 @@ export const CashClosingScreen = observer(function CashClosingScreen({
               variant="contained"
               fullWidth
               onClick={() => controller.startDeposit()}
-              sx={{ bgcolor: kitColors.blue }}
+              sx={{ bgcolor: kitColorsOnWhite.blue }}
             >
               Deposito
             </Button>
@@ -91,7 +98,7 @@ export const CashClosingScreen = observer(function CashClosingScreen({
               variant="contained"
               fullWidth
               onClick={() => controller.startWithdraw()}
-              sx={{ bgcolor: kitColors.green }}
+              sx={{ bgcolor: kitColorsOnWhite.green }}
             >
               Saque
             </Button>

@@ -1,7 +1,7 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import { Box, Button } from "@mui/material";
 import type { FinancialClose } from "../../data/models";
-import { AppText, formatMoney, kitColors, TextType } from "../../ui_kit";
+import { AppText, formatMoney, kitColors, kitColorsOnWhite, readableShade, TextType } from "../../ui_kit";
 import { type ClosingCardKind, closingCardRows, closingPeriodText } from "./closing_figures";
 import { DashedSeparator } from "./dashed_separator";
 
@@ -24,7 +24,7 @@ export function ClosingCard({ close, kind, sellerName, onPickPeriod }: ClosingCa
           <Button
             startIcon={<CalendarMonthIcon />}
             onClick={onPickPeriod}
-            sx={{ color: kitColors.blue, px: 0, textTransform: "none" }}
+            sx={{ color: kitColorsOnWhite.blue, px: 0, textTransform: "none" }}
           >
             {periodText}
           </Button>
@@ -48,7 +48,7 @@ export function ClosingCard({ close, kind, sellerName, onPickPeriod }: ClosingCa
               text={formatMoney(row.amount)}
               type={TextType.H3}
               weight={row.bold ? 700 : 400}
-              color={row.color}
+              color={readableShade(row.color, kitColors.white)}
             />
           </Box>
         ),

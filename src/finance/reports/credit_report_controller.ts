@@ -3,34 +3,37 @@ import { emptyUser, Profile, type User, type UserTransaction } from "../../data/
 import type { fetchTransactionsByUser } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
-import { closeTopOverlay, emptyPeriodFilter, type PeriodFilter, showFailureMessage } from "../../ui_kit";
+import {
+  closeTopOverlay,
+  emptyPeriodFilter,
+  PagedList,
+  type PageTaker,
+  type PeriodFilter,
+  showFailureMessage,
+} from "../../ui_kit";
 import { reachedEnd, type ScrollPosition } from "../cards/reached_end";
 import { isCustomPeriod, reportPeriod, todayPeriod } from "../cards/report_period";
 
 /** A user's credit movements of a period ("/reports/credits/user"). */
-export class CreditReportController {
+export class CreditReportController extends PagedList {
   user: User = emptyUser();
   period: PeriodFilter = emptyPeriodFilter;
   transactions: UserTransaction[] = [];
-  loading = false;
   /** The user shown is a client. */
   viewingClient = false;
   readonly pageSize = 20;
-  page = 0;
 
   readonly fetchTransactionsByUser: Pick<fetchTransactionsByUser, "call">;
   private readonly clock: AppClock;
-  /** Counts the lists started (openings and periods): a page asked for an earlier one is dropped. */
-  private listGeneration = 0;
 
   constructor(fetchTransactionsByUser: Pick<fetchTransactionsByUser, "call">, clock: AppClock) {
+    super();
     this.fetchTransactionsByUser = fetchTransactionsByUser;
     this.clock = clock;
     makeObservable(this, {
       user: observableRef,
       period: observableRef,
       transactions: observableShallow,
-      loading: observable,
       viewingClient: observable,
     });
   }
@@ -56,39 +59,36 @@ export class CreditReportController {
     if (isCustomPeriod(period)) closeTopOverlay();
   }
 
-  /** At the end of the list the next page is asked for, unless one is loading. Always handled. */
+  /**
+   * At the end of the list the next page is asked for, unless one is loading; a page that failed is
+   * asked for again. Always handled.
+   */
   onScroll(position: ScrollPosition): boolean {
-    if (!this.loading && reachedEnd(position)) {
-      runInAction(() => {
-        this.page += 1;
-      });
-      void this.load();
-    }
+    if (reachedEnd(position)) void this.pages.loadNext(this.requestPage, this.transactionsPage);
     return true;
   }
 
+  /** Appends the current page; a page asked for an earlier opening or period is dropped. */
   async load(): Promise<void> {
-    const generation = this.listGeneration;
-    runInAction(() => {
-      this.loading = true;
-    });
-    const result = await this.fetchTransactionsByUser.call({
-      user: this.user,
-      period: reportPeriod(this.period, this.clock.now()),
-      page: this.page,
-    });
-    runInAction(() => {
-      if (generation === this.listGeneration) {
-        if (result.ok) this.transactions = [...this.transactions, ...result.value];
-        else showFailureMessage(result.failure);
-      }
-      this.loading = false;
-    });
+    await this.pages.loadCurrent(this.requestPage, this.transactionsPage);
   }
 
+  private readonly requestPage = (page: number) =>
+    this.fetchTransactionsByUser.call({
+      user: this.user,
+      period: reportPeriod(this.period, this.clock.now()),
+      page,
+    });
+
+  private readonly transactionsPage: PageTaker<UserTransaction[]> = {
+    onPage: (transactions) => {
+      this.transactions = [...this.transactions, ...transactions];
+    },
+    onFailure: showFailureMessage,
+  };
+
   private startList(): void {
-    this.listGeneration += 1;
+    this.pages.restart();
     this.transactions = [];
-    this.page = 0;
   }
 }

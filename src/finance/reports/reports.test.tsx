@@ -9,13 +9,13 @@ import {
   type User,
   type UserTransaction,
 } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { computedColor, textColorOf } from "../../test/screen_color";
 import { screenMoney } from "../../test/screen_money";
-import { FilterType, kitColors, overlayStore } from "../../ui_kit";
+import { signInForTest, signOutForTest } from "../../test/session";
+import { FilterType, kitColors, overlayStore, readableShade } from "../../ui_kit";
 import { CreditReportController } from "./credit_report_controller";
 import { CreditReportScreen } from "./credit_report_page";
 import { SalesReportController } from "./sales_report_controller";
@@ -37,7 +37,7 @@ function movement(day: number, amount: number): UserTransaction {
 
 describe("credit report", () => {
   withOverlayTestHost();
-  afterEach(() => currentUser.clear());
+  afterEach(() => signOutForTest());
 
   function report(...pages: (UserTransaction[] | ServerFailure)[]) {
     const clock = new ManualClock(now);
@@ -47,7 +47,7 @@ describe("credit report", () => {
   }
 
   it("opens on today's first page of the signed-in user when the route names nobody", async () => {
-    currentUser.set(seller);
+    signInForTest(seller);
     const { controller, clock, fetch } = report([]);
     render(<CreditReportScreen controller={controller} routeArguments={undefined} />);
     await act(async () => clock.drawFrame());
@@ -93,21 +93,28 @@ describe("credit report", () => {
     expect(controller.transactions).toHaveLength(1);
   });
 
-  it("keeps the rows shown when a page fails", async () => {
-    const { controller, clock } = report([movement(15, 1)], new ServerFailure("Sem conexão com internet"));
+  it("keeps the rows shown when a page fails, and asks for that page again at the next end of the list", async () => {
+    const { controller, clock, fetch } = report(
+      [movement(15, 1)],
+      new ServerFailure("Sem conexão com internet"),
+      [movement(14, 2)],
+    );
     controller.open({ user: seller });
     clock.drawFrame();
     await act(async () => undefined);
     await act(async () => controller.onScroll(end));
     expect(controller.transactions).toHaveLength(1);
     expect(overlayStore.snackbars.at(-1)?.message).toBe("Sem conexão com internet");
+    await act(async () => controller.onScroll(end));
+    expect(fetch.call.mock.calls.map(([input]) => (input as { page: number }).page)).toEqual([0, 1, 1]);
+    expect(controller.transactions).toHaveLength(2);
   });
 });
 
 describe("sales report", () => {
   withOverlayTestHost();
-  beforeEach(() => currentUser.set({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
-  afterEach(() => currentUser.clear());
+  beforeEach(() => signInForTest({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
+  afterEach(() => signOutForTest());
 
   function salesReport(...answers: (SellerBalance | ServerFailure | DisabledUserFailure)[]) {
     const clock = new ManualClock(now);
@@ -130,7 +137,9 @@ describe("sales report", () => {
     render(<SalesReportScreen controller={controller} routeArguments={{ user: seller }} />);
     await act(async () => clock.drawFrame());
     expect(fetch.call).toHaveBeenCalledWith({ user: seller, period: today });
-    expect(textColorOf(screen.getByText(screenMoney(-10)))).toBe(computedColor(kitColors.red));
+    expect(textColorOf(screen.getByText(screenMoney(-10)))).toBe(
+      computedColor(readableShade(kitColors.red, kitColors.grey850)),
+    );
     expect(screen.getByText(screenMoney(-15))).toBeTruthy();
     expect(screen.getByText("Total de vendas - Hoje")).toBeTruthy();
     expect(screen.getByText("Quina")).toBeTruthy();

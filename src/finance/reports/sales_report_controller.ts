@@ -4,7 +4,7 @@ import { emptyUser, type SellerBalance, type User } from "../../data/models";
 import type { fetchUserCommission } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
-import { closeTopOverlay, emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
+import { closeTopOverlay, emptyPeriodFilter, LatestLoad, type PeriodFilter } from "../../ui_kit";
 import { sumAmounts } from "../cards/net_amount";
 import { reportFailure } from "../cards/report_failure";
 import { isCustomPeriod, reportPeriod, todayPeriod } from "../cards/report_period";
@@ -14,13 +14,14 @@ export class SalesReportController {
   readonly events = new AppEventBus();
   user: User = emptyUser();
   summary: SellerBalance = { transactions: [] };
-  loading = false;
   period: PeriodFilter = emptyPeriodFilter;
   /** The sum of the summary's movements. */
   transactionsTotal = 0;
 
   readonly fetchUserCommission: Pick<fetchUserCommission, "call">;
   private readonly clock: AppClock;
+  /** A report asked for a user or period shown before is dropped. */
+  private readonly report = new LatestLoad();
 
   constructor(fetchUserCommission: Pick<fetchUserCommission, "call">, clock: AppClock) {
     this.fetchUserCommission = fetchUserCommission;
@@ -28,15 +29,19 @@ export class SalesReportController {
     makeObservable(this, {
       user: observableRef,
       summary: observableRef,
-      loading: observable,
       period: observableRef,
       transactionsTotal: observable,
     });
   }
 
+  get loading(): boolean {
+    return this.report.loading;
+  }
+
   /** Each opening starts on "Hoje" with an empty report for the route's user (the signed-in one when absent). */
   open(routeArguments: { user?: User } | undefined): void {
     const user = routeArguments?.user ?? currentUser.get() ?? emptyUser();
+    this.report.drop();
     runInAction(() => {
       this.period = todayPeriod(this.clock.now());
       this.summary = { transactions: [] };
@@ -54,21 +59,19 @@ export class SalesReportController {
   }
 
   async load(): Promise<void> {
-    const user = this.user;
-    runInAction(() => {
-      this.loading = true;
-    });
-    const result = await this.fetchUserCommission.call({
-      user,
-      period: reportPeriod(this.period, this.clock.now()),
-    });
-    // A report asked for a user shown before is not this user's.
-    if (user.objectId !== this.user.objectId) return;
-    runInAction(() => {
-      if (result.ok) this.summary = result.value;
-      else reportFailure(this.events, result.failure);
-      this.transactionsTotal = sumAmounts(this.summary.transactions.map((transaction) => transaction.amount));
-      this.loading = false;
-    });
+    await this.report.run(
+      () =>
+        this.fetchUserCommission.call({
+          user: this.user,
+          period: reportPeriod(this.period, this.clock.now()),
+        }),
+      (result) => {
+        if (result.ok) this.summary = result.value;
+        else reportFailure(this.events, result.failure);
+        this.transactionsTotal = sumAmounts(
+          this.summary.transactions.map((transaction) => transaction.amount),
+        );
+      },
+    );
   }
 }

@@ -6,6 +6,7 @@ import { findModalityByKey } from "../../data/lotteries";
 import type { LotterySalesSummary } from "../../data/models";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
+import { heldOperation } from "../../test/held_answers";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { screenMoney } from "../../test/screen_money";
 import { FilterType, overlayStore } from "../../ui_kit";
@@ -71,14 +72,38 @@ describe("risk map", () => {
     expect(controller.visibleRows).toEqual([even]);
   });
 
-  it("keeps the earlier rows and shows nothing when a load fails; a disabled user is reported", async () => {
-    const { controller } = await riskMap([risky], new ServerFailure("x"), new DisabledUserFailure());
+  it("keeps the map of the period chosen last when an earlier period's comes after it", async () => {
+    const { controller, fetch } = await riskMap([]);
+    const held = heldOperation<LotterySalesSummary[]>();
+    fetch.call.mockImplementation(held.call);
+    controller.selectRiskFilter("ALL");
+    for (const type of [FilterType.today, FilterType.yesterday])
+      controller.selectPeriod({ label: type, start: now, end: now, type });
+    await act(() => held.calls[1].answer([even]));
+    expect(controller.loading).toBe(false);
+    await act(() => held.calls[0].answer([risky]));
+    expect(controller.rows).toEqual([even]);
+  });
+
+  it("says a failed load failed, keeping the earlier rows; a disabled user is reported", async () => {
+    const failure = new ServerFailure("Servidor temporariamente indisponível");
+    const { controller } = await riskMap(failure, [risky], failure, new DisabledUserFailure());
+    expect(
+      screen.getByText("Não foi possível carregar o mapa de risco. Servidor temporariamente indisponível"),
+    ).toBeTruthy();
+    expect(screen.queryByText("Nenhum dado de risco disponível para o período selecionado")).toBeNull();
+    await act(async () => controller.loadRiskMap());
+    expect(screen.getAllByTestId("risk-row")).toHaveLength(1);
+    await act(async () => controller.loadRiskMap());
+    expect(screen.getAllByTestId("risk-row")).toHaveLength(1);
+    expect(overlayStore.snackbars.map((snackbar) => snackbar.message)).toEqual([
+      failure.message,
+      failure.message,
+    ]);
     const heard: AppEvent[] = [];
     controller.events.subscribe({ onAppEvent: (record) => heard.push(record.type) });
     await act(async () => controller.loadRiskMap());
-    expect(controller.rows).toEqual([risky]);
-    await act(async () => controller.loadRiskMap());
     expect(heard).toEqual([AppEvent.USER_INACTIVE]);
-    expect(overlayStore.snackbars).toHaveLength(0);
+    expect(overlayStore.snackbars).toHaveLength(2);
   });
 });

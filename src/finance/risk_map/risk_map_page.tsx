@@ -26,13 +26,17 @@ const RiskPeriodTile = observer(function RiskPeriodTile({ controller }: { contro
 });
 
 const RiskRows = observer(function RiskRows({ controller }: { controller: RiskMapController }) {
-  const { visibleRows, loading } = controller;
+  const { visibleRows, loading, loadFailure } = controller;
   const empty = visibleRows.length === 0;
   return (
     <ListState
       loading={empty && loading}
       empty={empty}
-      emptyText="Nenhum dado de risco disponível para o período selecionado"
+      emptyText={
+        loadFailure === undefined
+          ? "Nenhum dado de risco disponível para o período selecionado"
+          : `Não foi possível carregar o mapa de risco. ${loadFailure}`
+      }
     >
       {visibleRows.map((row) => (
         <RiskRowCard key={`${row.lottery.key}-${row.qntDezenas}`} row={row} />

@@ -9,13 +9,14 @@ import {
   type SellerSummary,
   TransactionType,
 } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
+import { heldOperation } from "../../test/held_answers";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { computedColor, textColorOf } from "../../test/screen_color";
 import { screenMoney } from "../../test/screen_money";
-import { FilterType, kitColors, overlayStore } from "../../ui_kit";
+import { signInForTest, signOutForTest } from "../../test/session";
+import { FilterType, kitColors, overlayStore, readableShade } from "../../ui_kit";
 import { BancaDashboardScreen } from "./banca_dashboard_page";
 import { BancaWalletController } from "./banca_wallet_controller";
 
@@ -54,16 +55,12 @@ async function opened(...args: Parameters<typeof dashboard>) {
   return setup;
 }
 
-const openSection = (title: string) =>
-  act(async () => {
-    const header = screen.getByText(title).closest("div")?.parentElement as HTMLElement;
-    fireEvent.click(header.querySelector("button") as HTMLButtonElement);
-  });
+const openSection = (title: string) => act(async () => fireEvent.click(screen.getByText(title)));
 
 describe("banca dashboard", () => {
   withOverlayTestHost();
-  beforeEach(() => currentUser.set({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
-  afterEach(() => currentUser.clear());
+  beforeEach(() => signInForTest({ objectId: "a1", pix: "", profile: Profile.ADMIN }));
+  afterEach(() => signOutForTest());
 
   it("opens on today's balance and both credit totals, leaving the statements for their sections", async () => {
     const { operations } = await opened([
@@ -78,7 +75,7 @@ describe("banca dashboard", () => {
     expect(operations.summaries.call).not.toHaveBeenCalled();
     expect(screen.getByText("Saldo da banca - Hoje")).toBeTruthy();
     const result = screen.getByText(screenMoney(-20));
-    expect(textColorOf(result)).toBe(computedColor(kitColors.red));
+    expect(textColorOf(result)).toBe(computedColor(readableShade(kitColors.red, kitColors.grey850)));
   });
 
   it("says there is nothing in either section of a period without sales, and reloads a section at each opening", async () => {
@@ -108,9 +105,26 @@ describe("banca dashboard", () => {
     expect(screen.getByText("Saldo da banca - Ontem")).toBeTruthy();
   });
 
+  it("keeps the balance of the period chosen last when an earlier period's comes after it", async () => {
+    const { controller, operations } = await opened([emptyExtract]);
+    const held = heldOperation<BancaExtract>();
+    operations.balance.call.mockImplementation(held.call);
+    for (const day of [13, 14])
+      controller.selectPeriod({
+        label: "Ontem",
+        start: new Date(2025, 2, day),
+        end: new Date(2025, 2, day),
+        type: FilterType.yesterday,
+      });
+    await act(() => held.calls[1].answer({ ...emptyExtract, totalSell: 14 }));
+    expect(controller.loadingBalance).toBe(false);
+    await act(() => held.calls[0].answer({ ...emptyExtract, totalSell: 13 }));
+    expect(controller.balance.totalSell).toBe(14);
+  });
+
   it("lists each seller's balance from the credit card", async () => {
     await opened([emptyExtract]);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Saldo dos vendedores" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: /^Créditos vendedores/ })));
     expect(screen.getByRole("heading", { name: "Saldo dos vendedores" })).toBeTruthy();
     expect(screen.getByText("Seu Zé")).toBeTruthy();
   });

@@ -45,7 +45,7 @@ function CreditsCard({
 }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <TapArea label={sheetTitle} onTap={() => showBalances(sheetTitle, credits)}>
+      <TapArea onTap={() => showBalances(sheetTitle, credits)}>
         <InfoCard padding={20}>
           <AmountFigure label={label} amount={credits.balance} loading={loading} textType={TextType.H3} />
         </InfoCard>

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { makeObservable, observableRef, observableShallow, runInAction } from "mobx";
 import { AppEventBus } from "../../app/events";
 import type { Result } from "../../data/core";
 import { type BancaExtract, type CreditTotals, Profile, type SellerSummary } from "../../data/models";
@@ -9,7 +9,7 @@ import type {
   fetchSalesSummary,
 } from "../../data/operations";
 import type { AppClock } from "../../platform";
-import { closeTopOverlay, emptyPeriodFilter, type PeriodFilter } from "../../ui_kit";
+import { closeTopOverlay, emptyPeriodFilter, LatestLoad, type PeriodFilter } from "../../ui_kit";
 import { reportFailure } from "../cards/report_failure";
 import { isCustomPeriod, reportPeriod, todayPeriod } from "../cards/report_period";
 
@@ -24,23 +24,14 @@ function emptyExtract(): BancaExtract {
   };
 }
 
-type LoadingFlag =
-  | "loadingBalance"
-  | "loadingExtract"
-  | "loadingSellerCredits"
-  | "loadingClientCredits"
-  | "loadingSellerSummaries";
+/** The figures of the dashboard, each loaded on its own. */
+type Section = "balance" | "extract" | "sellerCredits" | "clientCredits" | "sellerSummaries";
 
 /** The banca dashboard ("/wallet/banca"). */
 export class BancaWalletController {
   readonly events = new AppEventBus();
   balance: BancaExtract = emptyExtract();
   extract: BancaExtract = emptyExtract();
-  loadingBalance = false;
-  loadingExtract = false;
-  loadingSellerCredits = false;
-  loadingClientCredits = false;
-  loadingSellerSummaries = false;
   period: PeriodFilter = emptyPeriodFilter;
   clientCredits: CreditTotals = { transactions: [] };
   sellerCredits: CreditTotals = { transactions: [] };
@@ -51,6 +42,14 @@ export class BancaWalletController {
   readonly fetchSalesSummary: Pick<fetchSalesSummary, "call">;
   readonly fetchBancaExtract: Pick<fetchBancaExtract, "call">;
   private readonly clock: AppClock;
+  /** Per section, the figures of a period chosen before are dropped when they come after the newer ones. */
+  private readonly loads: Record<Section, LatestLoad> = {
+    balance: new LatestLoad(),
+    extract: new LatestLoad(),
+    sellerCredits: new LatestLoad(),
+    clientCredits: new LatestLoad(),
+    sellerSummaries: new LatestLoad(),
+  };
 
   constructor(
     fetchBancaBalance: Pick<fetchBancaBalance, "call">,
@@ -67,16 +66,31 @@ export class BancaWalletController {
     makeObservable(this, {
       balance: observableRef,
       extract: observableRef,
-      loadingBalance: observable,
-      loadingExtract: observable,
-      loadingSellerCredits: observable,
-      loadingClientCredits: observable,
-      loadingSellerSummaries: observable,
       period: observableRef,
       clientCredits: observableRef,
       sellerCredits: observableRef,
       sellerSummaries: observableShallow,
     });
+  }
+
+  get loadingBalance(): boolean {
+    return this.loads.balance.loading;
+  }
+
+  get loadingExtract(): boolean {
+    return this.loads.extract.loading;
+  }
+
+  get loadingSellerCredits(): boolean {
+    return this.loads.sellerCredits.loading;
+  }
+
+  get loadingClientCredits(): boolean {
+    return this.loads.clientCredits.loading;
+  }
+
+  get loadingSellerSummaries(): boolean {
+    return this.loads.sellerSummaries.loading;
   }
 
   /** Each opening starts on "Hoje" with the balance and both credit totals; the extracts wait for their section. */
@@ -104,7 +118,7 @@ export class BancaWalletController {
 
   loadBalance(): Promise<void> {
     return this.load(
-      "loadingBalance",
+      "balance",
       () => this.fetchBancaBalance.call({ period: this.reportPeriod }),
       (value) => {
         this.balance = value;
@@ -114,7 +128,7 @@ export class BancaWalletController {
 
   loadExtract(): Promise<void> {
     return this.load(
-      "loadingExtract",
+      "extract",
       () => this.fetchBancaExtract.call({ period: this.reportPeriod }),
       (value) => {
         this.extract = value;
@@ -124,7 +138,7 @@ export class BancaWalletController {
 
   loadSellerCredits(): Promise<void> {
     return this.load(
-      "loadingSellerCredits",
+      "sellerCredits",
       () => this.calculateTotalCredits.call({ profile: Profile.SELLER }),
       (value) => {
         this.sellerCredits = value;
@@ -134,7 +148,7 @@ export class BancaWalletController {
 
   loadClientCredits(): Promise<void> {
     return this.load(
-      "loadingClientCredits",
+      "clientCredits",
       () => this.calculateTotalCredits.call({ profile: Profile.CLIENT }),
       (value) => {
         this.clientCredits = value;
@@ -144,7 +158,7 @@ export class BancaWalletController {
 
   loadSellerSummaries(): Promise<void> {
     return this.load(
-      "loadingSellerSummaries",
+      "sellerSummaries",
       () => this.fetchSalesSummary.call({ period: this.reportPeriod }),
       (value) => {
         this.sellerSummaries = value;
@@ -156,15 +170,10 @@ export class BancaWalletController {
     return reportPeriod(this.period, this.clock.now());
   }
 
-  private async load<T>(flag: LoadingFlag, call: () => Promise<Result<T>>, keep: (value: T) => void) {
-    runInAction(() => {
-      this[flag] = true;
-    });
-    const result = await call();
-    runInAction(() => {
+  private async load<T>(section: Section, call: () => Promise<Result<T>>, keep: (value: T) => void) {
+    await this.loads[section].run(call, (result) => {
       if (result.ok) keep(result.value);
       else reportFailure(this.events, result.failure);
-      this[flag] = false;
     });
   }
 }

@@ -1,5 +1,4 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { parseMoneyText } from "../../admin";
 import { AppEvent, AppEventBus } from "../../app/events";
 import { goBack } from "../../app/routes";
 import type { Result } from "../../data/core";
@@ -9,9 +8,12 @@ import { currentUser } from "../../data/session";
 import {
   handleFailureWithDisabledUserRule,
   moneyFieldController,
+  parseMoneyText,
+  RequestIdentity,
   runOperationAction,
   ScreenLoadState,
   showSuccessSnackbar,
+  withRetryNotice,
 } from "../../ui_kit";
 
 /** Adding credit to or removing it from a user's wallet ("/wallet/add_credit", "/wallet/remove_credit"). */
@@ -23,6 +25,8 @@ export class CreditFormController {
   addCommission = false;
   /** Whose wallet changes. */
   user: User = emptyUser();
+  /** A credit or debit tried again with the same user and amount is carried out once. */
+  readonly movementIdentity = new RequestIdentity();
 
   readonly addCredit: Pick<addCredit, "call">;
   readonly removeCredit: Pick<removeCredit, "call">;
@@ -71,12 +75,11 @@ export class CreditFormController {
   add(): Promise<void> {
     return this.save(
       "Informe o valor do crédito",
-      () =>
-        this.addCredit.call({
-          user: this.user,
-          amount: this.amount,
-          addCommission: this.addCommission && this.commissionOffered,
-        }),
+      () => {
+        const addCommission = this.addCommission && this.commissionOffered;
+        const requestId = this.attempt("add", { addCommission });
+        return this.addCredit.call({ user: this.user, amount: this.amount, addCommission, requestId });
+      },
       "Créditos adicionados com sucesso.",
     );
   }
@@ -84,9 +87,19 @@ export class CreditFormController {
   remove(): Promise<void> {
     return this.save(
       "Informe o valor do débito",
-      () => this.removeCredit.call({ user: this.user, amount: this.amount }),
+      () =>
+        this.removeCredit.call({ user: this.user, amount: this.amount, requestId: this.attempt("remove") }),
       "Créditos removidos com sucesso.",
     );
+  }
+
+  private attempt(movement: "add" | "remove", options: object = {}): string {
+    return this.movementIdentity.attempt({
+      movement,
+      user: this.user.objectId,
+      amount: this.amount,
+      ...options,
+    });
   }
 
   private save(
@@ -102,8 +115,11 @@ export class CreditFormController {
       check: () => (this.amount > 0 ? undefined : emptyMessage),
       call,
       onFailure: (failure) =>
-        handleFailureWithDisabledUserRule(failure, () => this.events.publishEvent(AppEvent.USER_INACTIVE)),
+        handleFailureWithDisabledUserRule(withRetryNotice(failure), () =>
+          this.events.publishEvent(AppEvent.USER_INACTIVE),
+        ),
       onSuccess: () => {
+        this.movementIdentity.succeeded();
         goBack();
         showSuccessSnackbar(doneMessage);
         this.events.publishEvent(AppEvent.ADD_CREDIT);

@@ -1,12 +1,19 @@
 import { Box, Switch } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { commissionText } from "../../admin";
 import { useRegistered } from "../../app/registration";
 import { goBack, useRouteArguments } from "../../app/routes";
 import { Profile, type User } from "../../data/models";
 import { currentUser } from "../../data/session";
-import { AppText, formatMoney, kitColors, RoleVisibility, SaveButton, TextType } from "../../ui_kit";
+import {
+  AppText,
+  commissionText,
+  formatMoney,
+  kitColors,
+  RoleVisibility,
+  SaveButton,
+  TextType,
+} from "../../ui_kit";
 import { FinancePage } from "../cards/finance_page";
 import { MoneyField, MoneyFieldHeading } from "../cards/money_field";
 import { useScreenOpening } from "../cards/use_screen_opening";
@@ -64,9 +71,7 @@ const CommissionBlock = observer(function CommissionBlock({
           <Line text={`Valor do crédito: ${formatMoney(amount)}`} />
           <Line text={`Comissão: ${commissionText(user)}`} />
           {amount >= 0 && (
-            <Line
-              text={`Crédito + Comissão: ${formatMoney(creditWithCommission(amount, user.commission))}`}
-            />
+            <Line text={`Crédito + Comissão: ${formatMoney(creditWithCommission(amount, user))}`} />
           )}
         </>
       )}

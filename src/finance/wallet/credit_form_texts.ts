@@ -1,4 +1,4 @@
-import { Profile, type User } from "../../data/models";
+import { CommisionType, fromCents, Profile, toCents, type User } from "../../data/models";
 
 /** What the add-credit form asks; a seller paying a client is told the credit comes from his own balance. */
 export function addCreditInstruction(user: User, signedIn: User | undefined): string {
@@ -13,7 +13,22 @@ export function removeCreditInstruction(user: User): string {
   return `Insira o valor do crédito que você deseja remover na carteira do(a) ${user.name ?? ""}.`;
 }
 
-/** The credit with the seller's commission on top, read as a percentage whatever its type. */
-export function creditWithCommission(amount: number, commission: number | undefined): number {
-  return amount * (1 + (commission ?? 0) / 100);
+/**
+ * The credit with the seller's commission on top, to the cent: a percentage of the credit or the fixed
+ * amount, by the commission's type; a commission of any other type adds nothing.
+ */
+export function creditWithCommission(
+  amount: number,
+  seller: Pick<User, "commission" | "commissionType">,
+): number {
+  const commission = seller.commission ?? 0;
+  if (!(commission > 0)) return amount;
+  switch (seller.commissionType) {
+    case CommisionType.PERCENT:
+      return fromCents(toCents(amount) + toCents((amount * commission) / 100));
+    case CommisionType.AMOUNT:
+      return fromCents(toCents(amount) + toCents(commission));
+    default:
+      return amount;
+  }
 }

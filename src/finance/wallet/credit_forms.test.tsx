@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppEvent } from "../../app/events";
 import { appNavigator } from "../../app/routes";
-import { DisabledUserFailure, ServerFailure } from "../../data/core";
+import { DisabledUserFailure, NoAnswerFailure, ServerFailure } from "../../data/core";
 import { CommisionType, Profile, type User, type Wallet } from "../../data/models";
-import { currentUser } from "../../data/session";
 import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { screenMoney } from "../../test/screen_money";
-import { overlayStore, ScreenLoadState } from "../../ui_kit";
+import { signInForTest, signOutForTest } from "../../test/session";
+import { overlayStore, retrySafeNotice, ScreenLoadState } from "../../ui_kit";
 import { CreditFormController } from "./credit_form_controller";
 import { AddCreditScreen, RemoveCreditScreen } from "./credit_form_pages";
 
@@ -39,11 +39,11 @@ const save = (name: string) => act(async () => fireEvent.click(screen.getByRole(
 describe("credit forms", () => {
   withOverlayTestHost();
   beforeEach(() => {
-    currentUser.set({ objectId: "a1", pix: "", profile: Profile.ADMIN });
+    signInForTest({ objectId: "a1", pix: "", profile: Profile.ADMIN });
     appNavigator.navigateTo("/wallet/add_credit", { user: seller });
   });
   afterEach(() => {
-    currentUser.clear();
+    signOutForTest();
     appNavigator.reset();
   });
 
@@ -55,7 +55,12 @@ describe("credit forms", () => {
     expect(screen.getByText(`Valor do crédito: ${screenMoney(100)}`)).toBeTruthy();
     expect(screen.getByText(`Crédito + Comissão: ${screenMoney(110)}`)).toBeTruthy();
     await save("Adicionar crédito");
-    expect(operations.add.call).toHaveBeenCalledWith({ user: seller, amount: 100, addCommission: true });
+    expect(operations.add.call).toHaveBeenCalledWith({
+      user: seller,
+      amount: 100,
+      addCommission: true,
+      requestId: expect.any(String),
+    });
     expect(overlayStore.snackbars.at(-1)?.message).toBe("Créditos adicionados com sucesso.");
     expect(heard).toEqual([AppEvent.ADD_CREDIT]);
     expect(appNavigator.current.name).toBe("/splash_screen");
@@ -64,14 +69,19 @@ describe("credit forms", () => {
   });
 
   it("offers no commission to a manager and never sends it", async () => {
-    currentUser.set({ objectId: "m1", pix: "", profile: Profile.MANAGER });
+    signInForTest({ objectId: "m1", pix: "", profile: Profile.MANAGER });
     const { controller, operations } = creditForm();
     render(<AddCreditScreen controller={controller} routeArguments={{ user: seller }} />);
     expect(screen.queryByRole("switch")).toBeNull();
     controller.setAddCommission(true);
     type("500");
     await save("Adicionar crédito");
-    expect(operations.add.call).toHaveBeenCalledWith({ user: seller, amount: 5, addCommission: false });
+    expect(operations.add.call).toHaveBeenCalledWith({
+      user: seller,
+      amount: 5,
+      addCommission: false,
+      requestId: expect.any(String),
+    });
   });
 
   it.each([
@@ -92,7 +102,11 @@ describe("credit forms", () => {
     render(<RemoveCreditScreen controller={controller} routeArguments={{ user: seller }} />);
     type("250");
     await save("Remover crédito");
-    expect(operations.remove.call).toHaveBeenCalledWith({ user: seller, amount: 2.5 });
+    expect(operations.remove.call).toHaveBeenCalledWith({
+      user: seller,
+      amount: 2.5,
+      requestId: expect.any(String),
+    });
     expect(overlayStore.snackbars.at(-1)?.message).toBe("Créditos removidos com sucesso.");
     expect(heard).toEqual([AppEvent.ADD_CREDIT]);
   });
@@ -111,6 +125,33 @@ describe("credit forms", () => {
     await save("Adicionar crédito");
     expect(heard).toEqual([AppEvent.USER_INACTIVE]);
     expect(overlayStore.snackbars).toHaveLength(1);
+  });
+
+  it("sends one requestId while the same movement is tried again, a new one when it changes or succeeded", async () => {
+    const noAnswer = new NoAnswerFailure("O servidor não respondeu a tempo.");
+    const { controller, operations } = creditForm([
+      noAnswer,
+      new ServerFailure("Saldo insuficiente"),
+      noAnswer,
+      {},
+    ]);
+    render(<AddCreditScreen controller={controller} routeArguments={{ user: seller }} />);
+    type("100");
+    await save("Adicionar crédito");
+    expect(overlayStore.snackbars.at(-1)?.message).toBe(
+      `O servidor não respondeu a tempo. ${retrySafeNotice}`,
+    );
+    await save("Adicionar crédito");
+    expect(overlayStore.snackbars.at(-1)?.message).toBe("Saldo insuficiente");
+    fireEvent.click(screen.getByRole("switch", { name: "Adicionar comissão" }));
+    await save("Adicionar crédito");
+    type("0");
+    await save("Adicionar crédito");
+    await save("Adicionar crédito");
+    expect(operations.add.call).toHaveBeenCalledTimes(5);
+    const ids = operations.add.call.mock.calls.map(([input]) => (input as { requestId: string }).requestId);
+    // Tried again; with the commission; another amount (credited); the same credit made anew.
+    expect(ids.map((id) => ids.indexOf(id))).toEqual([0, 0, 2, 3, 4]);
   });
 
   it("starts every opening empty, keeping the last user when none is given", () => {

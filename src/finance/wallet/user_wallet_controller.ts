@@ -1,12 +1,17 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppEvent, type AppEventListener, type AppEventRecord } from "../../app/events";
 import { navigateTo } from "../../app/routes";
-import { showInactiveUserError } from "../../bets";
 import { emptyUser, type User, type Wallet } from "../../data/models";
 import type { DisableWalletUseCase, EnableWalletUseCase, fetchWallet } from "../../data/operations";
 import { currentUser } from "../../data/session";
 import type { AppClock } from "../../platform";
-import { runOperationAction, showConfirmDialog, showFailureMessage } from "../../ui_kit";
+import {
+  LatestLoad,
+  runOperationAction,
+  showConfirmDialog,
+  showFailureMessage,
+  showInactiveUserError,
+} from "../../ui_kit";
 import { openCashClosing } from "../cards/open_cash_closing";
 import { walletOwnerKind } from "./wallet_buttons";
 
@@ -24,7 +29,6 @@ export class UserWalletController implements AppEventListener {
   /** None when the user has no wallet. */
   wallet: Wallet | undefined;
   user: User = emptyUser();
-  loading = false;
   /** The user's enable flag as the screen opened. */
   userActive = false;
 
@@ -32,6 +36,8 @@ export class UserWalletController implements AppEventListener {
   readonly disableWallet: Pick<DisableWalletUseCase, "call">;
   readonly enableWallet: Pick<EnableWalletUseCase, "call">;
   private readonly clock: AppClock;
+  /** The wallet of a user shown before must not stand for this one: its switch would act on it. */
+  private readonly walletRead = new LatestLoad();
 
   constructor(
     fetchWallet: WalletQuery,
@@ -46,9 +52,12 @@ export class UserWalletController implements AppEventListener {
     makeObservable(this, {
       wallet: observableRef,
       user: observableRef,
-      loading: observable,
       userActive: observable,
     });
+  }
+
+  get loading(): boolean {
+    return this.walletRead.loading;
   }
 
   onAppEvent(record: AppEventRecord): void {
@@ -66,6 +75,7 @@ export class UserWalletController implements AppEventListener {
   /** Each opening takes the route's user (the signed-in one when absent) and loads after the first frame. */
   open(routeArguments: UserWalletArguments | undefined): void {
     const user = routeArguments?.user ?? currentUser.get() ?? emptyUser();
+    this.walletRead.drop();
     runInAction(() => {
       // Another user's wallet must not stand on screen meanwhile: its switch would act on it.
       if (user.objectId !== this.user.objectId) this.wallet = undefined;
@@ -80,18 +90,13 @@ export class UserWalletController implements AppEventListener {
   }
 
   async loadUserWallet(): Promise<void> {
-    const user = this.user;
-    runInAction(() => {
-      this.loading = true;
-    });
-    const result = await this.fetchWallet.call({ user });
-    // The wallet of a user shown before must not stand for this one: its switch would act on it.
-    if (user.objectId !== this.user.objectId) return;
-    runInAction(() => {
-      if (result.ok) this.wallet = result.value;
-      else showFailureMessage(result.failure);
-      this.loading = false;
-    });
+    await this.walletRead.run(
+      () => this.fetchWallet.call({ user: this.user }),
+      (result) => {
+        if (result.ok) this.wallet = result.value;
+        else showFailureMessage(result.failure);
+      },
+    );
   }
 
   openAddCredit(): void {

@@ -9,13 +9,20 @@ import RemoveCircleIcon from "@mui/icons-material/RemoveCircle";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { commissionText, UserCard } from "../../admin";
 import { ActionTile } from "../../app/action_tile";
 import { useRegistered } from "../../app/registration";
 import { goBack, useRouteArguments } from "../../app/routes";
 import { Profile } from "../../data/models";
 import { currentUser } from "../../data/session";
-import { kitColors, ListTileCard, RoleVisibility, SectionCard, TextType } from "../../ui_kit";
+import {
+  commissionText,
+  kitColors,
+  ListTileCard,
+  RoleVisibility,
+  SectionCard,
+  TextType,
+  UserCard,
+} from "../../ui_kit";
 import { AmountFigure } from "../cards/amount_figure";
 import { FinancePage } from "../cards/finance_page";
 import { useScreenOpening } from "../cards/use_screen_opening";

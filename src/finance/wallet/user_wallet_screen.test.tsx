@@ -4,11 +4,11 @@ import { appNavigator } from "../../app/routes";
 import { ServerFailure } from "../../data/core";
 import { Profile, type User, type Wallet } from "../../data/models";
 import { EnableWalletUseCase, type WalletRepository, walletWithoutIdMessage } from "../../data/operations";
-import { currentUser } from "../../data/session";
 import { ManualClock } from "../../platform";
 import { answering } from "../../test/answering";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
 import { screenMoney } from "../../test/screen_money";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { unusedOperation } from "../../test/unused_operation";
 import { overlayStore } from "../../ui_kit";
 import { UserWalletController } from "./user_wallet_controller";
@@ -48,9 +48,9 @@ const buttonNames = () =>
 
 describe("user wallet screen", () => {
   withOverlayTestHost();
-  beforeEach(() => currentUser.set(admin));
+  beforeEach(() => signInForTest(admin));
   afterEach(() => {
-    currentUser.clear();
+    signOutForTest();
     appNavigator.reset();
   });
 

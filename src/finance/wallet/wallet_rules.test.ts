@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Profile, type User } from "../../data/models";
+import { CommisionType, Profile, type User } from "../../data/models";
 import { addCreditInstruction, creditWithCommission } from "./credit_form_texts";
 import { hasUnlimitedCredit, WalletButton, walletButtonsFor, walletOwnerKind } from "./wallet_buttons";
 
@@ -65,8 +65,15 @@ describe("credit form texts", () => {
     );
   });
 
-  it("adds the commission as a percentage", () => {
-    expect(creditWithCommission(100, 10)).toBeCloseTo(110);
-    expect(creditWithCommission(100, undefined)).toBe(100);
+  it.each([
+    [100, CommisionType.PERCENT, 10, 110],
+    [10.01, CommisionType.PERCENT, 15, 11.51],
+    [100, CommisionType.AMOUNT, 2.5, 102.5],
+    [0.1, CommisionType.AMOUNT, 0.2, 0.3],
+    [100, CommisionType.DEFAULT, 10, 100],
+    [100, undefined, 10, 100],
+    [100, CommisionType.PERCENT, undefined, 100],
+  ])("a credit of %s with a %s commission of %s comes to %s", (amount, commissionType, commission, total) => {
+    expect(creditWithCommission(amount, { commissionType, commission })).toBe(total);
   });
 });

@@ -8,13 +8,19 @@ const cells = Array.from({ length: 150 }, (_, index) => index);
 /** 75 dashes across the width between 20 of space above and below: narrow cards get shorter dashes. */
 export function DashedDivider({ color }: { color: DashColor }) {
   return (
-    <Box role="separator" data-part="divider" sx={{ width: "100%", py: "20px", display: "flex" }}>
+    <Box
+      role="separator"
+      data-part="divider"
+      sx={{
+        width: "100%",
+        py: "20px",
+        display: "flex",
+        "& > *": { flex: 1, height: "2px" },
+        "& > [data-dash]": { bgcolor: color },
+      }}
+    >
       {cells.map((cell) => (
-        <Box
-          key={cell}
-          data-dash={cell % 2 === 1 || undefined}
-          sx={{ flex: 1, height: 2, bgcolor: cell % 2 === 1 ? color : "transparent" }}
-        />
+        <div key={cell} data-dash={cell % 2 === 1 || undefined} />
       ))}
     </Box>
   );

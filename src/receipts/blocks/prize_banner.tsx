@@ -1,6 +1,14 @@
 import AttachMoneyIcon from "@mui/icons-material/AttachMoney";
 import { Box } from "@mui/material";
-import { AppText, cssColor, formatMoney, kitColors, LabelValueText, TextType } from "../../ui_kit";
+import {
+  AppText,
+  cssColor,
+  formatMoney,
+  kitColors,
+  kitColorsOnWhite,
+  LabelValueText,
+  TextType,
+} from "../../ui_kit";
 import { matchesFirstDrawPrize, matchesSecondDrawPrize, netPrizeAmount, prizeHitsLine } from "../prize_rows";
 import { drawModality } from "../receipt_fields";
 import type { ReceiptItem } from "../receipt_item";
@@ -44,7 +52,7 @@ function bannerLook(style: PrizeBannerStyle, item: ReceiptItem): BannerLook {
         background: kitColors.white,
         hits: kitColors.black,
         label: kitColors.black,
-        value: kitColors.green,
+        value: kitColorsOnWhite.green,
       };
     case PrizeBannerStyle.whiteMoneyBag:
       return {
@@ -52,7 +60,7 @@ function bannerLook(style: PrizeBannerStyle, item: ReceiptItem): BannerLook {
         background: kitColors.white,
         hits: kitColors.black,
         label: kitColors.black,
-        value: kitColors.green,
+        value: kitColorsOnWhite.green,
       };
   }
 }

@@ -1,13 +1,19 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { NumberBalls } from "../../draws";
-import { CloverImage, formatMoney, kitColors, LabelValueText } from "../../ui_kit";
+import {
+  CloverImage,
+  formatDateTimeBr,
+  formatMoney,
+  kitColors,
+  kitColorsOnWhite,
+  LabelValueText,
+  NumberBalls,
+} from "../../ui_kit";
 import { TwoColumnLabelBlock } from "../blocks/label_blocks";
 import { Gap, ReceiptDisplay } from "../blocks/receipt_card";
 import { bancaName } from "../blocks/receipt_texts";
 import {
   drawModality,
-  formatDateTimeBr,
   isTimemaniaBet,
   receiptBetId,
   receiptClientName,
@@ -30,7 +36,7 @@ function PrizeTotalBox({ item }: { item: ReceiptItem }) {
         label="Premiação: "
         value={formatMoney(item.bet.totalReward)}
         color={kitColors.black}
-        valueColor={kitColors.green}
+        valueColor={kitColorsOnWhite.green}
         size={14}
       />
     </Box>

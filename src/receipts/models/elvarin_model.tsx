@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { formatMoney, kitColors, lotteryDisplayName } from "../../ui_kit";
+import { formatDateTimeBr, formatMoney, kitColors, lotteryDisplayName } from "../../ui_kit";
 import { BoldLabelText } from "../blocks/label_blocks";
 import { StarPrizeBanner } from "../blocks/prize_banner";
 import { Gap, ReceiptCard } from "../blocks/receipt_card";
@@ -9,7 +9,6 @@ import { ReceiptNumberBalls } from "../blocks/receipt_number_balls";
 import { ReceiptFooterLine } from "../blocks/receipt_texts";
 import { isWinningBet } from "../prize_rows";
 import {
-  formatDateTimeBr,
   receiptBetId,
   receiptClientName,
   receiptContestText,

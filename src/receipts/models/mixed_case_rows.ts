@@ -1,9 +1,7 @@
-import { lotteryDisplayName } from "../../ui_kit";
+import { formatDateBr, formatDateTimeBr, lotteryDisplayName } from "../../ui_kit";
 import { type LabelledValues, PrizeLabelStyle, prizeRowLabels, prizeRowValues } from "../prize_rows";
 import {
   drawModality,
-  formatDateBr,
-  formatDateTimeBr,
   receiptBetId,
   receiptClientName,
   receiptContestText,

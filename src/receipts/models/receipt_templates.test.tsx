@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { currentUser } from "../../data/session";
+import { signOutForTest } from "../../test/session";
 import { receiptItemOf } from "../receipt_item";
 import { signInBanca, testBet } from "../test_bets";
 import { fallbackReceiptLayout, receiptModels, selectReceiptTemplate } from "./receipt_templates";
@@ -14,7 +14,7 @@ function layoutFor(model: string | undefined) {
 }
 
 describe("receipt model registry", () => {
-  afterEach(() => currentUser.clear());
+  afterEach(() => signOutForTest());
 
   it("binds each of the 32 keys to the layout of its model", () => {
     expect(receiptModels.size).toBe(32);
@@ -29,7 +29,7 @@ describe("receipt model registry", () => {
   });
 
   it("gives the fallback without a signed-in banca", () => {
-    currentUser.clear();
+    signOutForTest();
     expect(selectReceiptTemplate(item).layout).toBe(fallbackReceiptLayout);
   });
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { kitColors } from "../../ui_kit";
+import { formatDateBr, formatDateTimeBr, kitColors } from "../../ui_kit";
 import { DashColor, DashedDivider } from "../blocks/dashed_divider";
 import { LabelValueRows } from "../blocks/label_blocks";
 import { type CardBackground, Gap, ReceiptCard } from "../blocks/receipt_card";
@@ -8,8 +8,6 @@ import { ReceiptNumberBalls } from "../blocks/receipt_number_balls";
 import { LotteryNameLine, ReceiptFooterLine } from "../blocks/receipt_texts";
 import { isWinningBet, type LabelledValues } from "../prize_rows";
 import {
-  formatDateBr,
-  formatDateTimeBr,
   receiptBetId,
   receiptClientName,
   receiptContestText,

@@ -1,5 +1,4 @@
-import { receiptFooterText } from "../../draws";
-import { formatMoney, kitColors } from "../../ui_kit";
+import { formatMoney, kitColors, receiptFooterText } from "../../ui_kit";
 import { PrizeBanner, PrizeBannerStyle, StarPrizeBanner } from "../blocks/prize_banner";
 import { BancaNameTitle, bancaName, ReceiptPicture, ReceiptTitleText } from "../blocks/receipt_texts";
 import { grossPrizeRows, type LabelledValues, netPrizeRows } from "../prize_rows";

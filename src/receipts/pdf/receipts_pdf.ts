@@ -1,9 +1,8 @@
 import { config } from "../../config";
 import { currentUser } from "../../data/session";
-import { formatMoney, lotteryDisplayName } from "../../ui_kit";
+import { formatDateBr, formatMoney, lotteryDisplayName } from "../../ui_kit";
 import {
   drawModality,
-  formatDateBr,
   receiptBetId,
   receiptContestText,
   receiptDrawHour,
@@ -22,7 +21,9 @@ const pageMargin = 56.69;
 const headerHeight = 75;
 const footerHeight = 70;
 const groupSideSpace = 25;
-const columnShares = [2, 1, 3, 2, 10];
+/** The first four columns are as wide as their longest text, never broken; the numbers take the rest. */
+const columnWidths = ["auto", "auto", "auto", "auto", "*"];
+const unbrokenColumns = 4;
 const columnTitles = ["ID", "Qnt dez", "Aposta", "Premiação", "Dezenas"];
 const cellPadding = 5;
 
@@ -142,12 +143,6 @@ export function receiptsPdfRow(item: ReceiptItem): string[] {
   ];
 }
 
-function columnWidths(): number[] {
-  const available = a4[0] - 2 * pageMargin - 2 * groupSideSpace - columnShares.length * 2 * cellPadding;
-  const shares = columnShares.reduce((sum, share) => sum + share, 0);
-  return columnShares.map((share) => (available * share) / shares);
-}
-
 function groupTable(group: ReceiptsPdfGroup): PdfNode {
   const heading = columnTitles.map((title) => ({
     text: title,
@@ -155,17 +150,20 @@ function groupTable(group: ReceiptsPdfGroup): PdfNode {
     fontSize: 10,
     color: white,
     alignment: "center",
+    noWrap: true,
   }));
   const rows = group.items.map((item) =>
     receiptsPdfRow(item).map((text, column) =>
-      column < 4 ? { text, alignment: "center" } : { text, alignment: "left", verticalAlignment: "middle" },
+      column < unbrokenColumns
+        ? { text, alignment: "center", noWrap: true }
+        : { text, alignment: "left", verticalAlignment: "middle" },
     ),
   );
   return {
     margin: [0, 20, 0, 0],
     table: {
       headerRows: 1,
-      widths: columnWidths(),
+      widths: columnWidths,
       heights: (row: number) => (row === 0 ? 25 : 20),
       body: [heading, ...rows],
     },
@@ -211,18 +209,22 @@ async function dataUrlOf(asset: string): Promise<string> {
   });
 }
 
-/** The PDF of the receipts; pdfmake and its fonts are loaded on first use only. */
+/** The PDF of the receipts. */
 export async function buildReceiptsPdf(
   items: readonly ReceiptItem[],
   loadLogo: (asset: string) => Promise<string> = dataUrlOf,
 ): Promise<Uint8Array> {
   const logo = await loadLogo(pdfLogoAsset);
   const bancaName = currentUser.get()?.banca?.name ?? "";
+  return pdfBytes(receiptsPdfDefinition(items, { bancaName, logo }));
+}
+
+/** The bytes of a pdfmake document; pdfmake and its fonts are loaded on first use only. */
+export async function pdfBytes(definition: PdfNode): Promise<Uint8Array> {
   const [{ default: pdfMake }, { default: fonts }] = await Promise.all([
     import("pdfmake/build/pdfmake"),
     import("pdfmake/build/vfs_fonts"),
   ]);
   pdfMake.addVirtualFileSystem(fonts);
-  const bytes = await pdfMake.createPdf(receiptsPdfDefinition(items, { bancaName, logo })).getBuffer();
-  return new Uint8Array(bytes);
+  return new Uint8Array(await pdfMake.createPdf(definition).getBuffer());
 }

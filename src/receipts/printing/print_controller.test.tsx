@@ -1,12 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { withOverlayTestHost } from "../../test/overlay_test_host";
-import { overlayStore } from "../../ui_kit";
-import { lineText } from "./line_text";
+import { lineText, overlayStore } from "../../ui_kit";
 import { PrintContentScreen } from "./print_content_page";
 import { PrintController } from "./print_controller";
-import { PrinterConnection } from "./printer_operations";
+import { PrinterConnection, printFailedMessage } from "./printer_operations";
 import { RecordingPrinterService } from "./recording_printer_service";
 
 withOverlayTestHost();
@@ -30,6 +29,8 @@ const ticked = () =>
   screen
     .getAllByRole("checkbox")
     .flatMap((box) => ((box as HTMLInputElement).checked ? [box.getAttribute("aria-label")] : []));
+
+afterEach(() => vi.restoreAllMocks());
 
 describe("print screen", () => {
   it("says so when no printer is paired", async () => {
@@ -63,6 +64,25 @@ describe("print screen", () => {
     await user.click(screen.getByRole("button", { name: "Imprimir" }));
     expect(messages()).toEqual(["Conecte a uma impressora antes de imprimir."]);
     expect(ticked()).toEqual([]);
+  });
+
+  it("says a print failed, and a tap on the printer whose connection dropped connects it again", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { service, user } = await openPrintScreen();
+    await user.click(screen.getByText("Mini A"));
+    service.writeFailure = {
+      from: 1,
+      error: new DOMException("GATT Server is disconnected.", "NetworkError"),
+    };
+    await user.click(screen.getByRole("button", { name: "Imprimir" }));
+    expect([messages(), ticked()]).toEqual([[printFailedMessage], []]);
+    service.connectedAddress = undefined;
+    service.writeFailure = undefined;
+    await user.click(screen.getByText("Mini A"));
+    expect([ticked(), service.connectedAddress]).toEqual([["Mini A"], "aa"]);
+    await user.click(screen.getByRole("button", { name: "Imprimir" }));
+    expect(messages()).toEqual([printFailedMessage]);
+    expect(service.printedText().slice(-5)).toEqual(["COMPROVANTE", "fim", "", "", ""]);
   });
 
   it("starts with no row ticked while the printer of an earlier visit stays connected", async () => {

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
-import { showErrorSnackbar } from "../../ui_kit";
-import type { LineText } from "./line_text";
+import { action, makeObservable, observableRef, observableShallow } from "mobx";
+import type { LineText } from "../../ui_kit";
+import { LatestLoad, showErrorSnackbar } from "../../ui_kit";
 import { listPrintersFailureMessage, type PrinterConnection, printerConnection } from "./printer_operations";
 import type { PrinterDevice } from "./printer_service";
 
@@ -13,19 +13,18 @@ export function emptyPrinterDevice(): PrinterDevice {
 export class PrintController {
   printers: PrinterDevice[] = [];
   selectedPrinter: PrinterDevice = emptyPrinterDevice();
-  loading = false;
   lines: readonly LineText[] = [];
   private readonly connection: PrinterConnection | undefined;
+  /** A list read before a pairing is dropped when it comes after the list read since. */
+  private readonly printerList = new LatestLoad();
 
   /** Without a connection the app's own is used, whichever printer service is installed then. */
   constructor(connection?: PrinterConnection) {
     this.connection = connection;
-    makeObservable<PrintController, "setLoading" | "setPrinters">(this, {
+    makeObservable<PrintController, "setPrinters">(this, {
       printers: observableShallow,
       selectedPrinter: observableRef,
-      loading: observable,
       start: action,
-      setLoading: action,
       setPrinters: action,
       select: action,
     });
@@ -42,8 +41,8 @@ export class PrintController {
     return this.loadPrinters();
   }
 
-  private setLoading(loading: boolean): void {
-    this.loading = loading;
+  get loading(): boolean {
+    return this.printerList.loading;
   }
 
   private setPrinters(printers: PrinterDevice[]): void {
@@ -59,11 +58,13 @@ export class PrintController {
   }
 
   async loadPrinters(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.printer.listPrinters();
-    if (result.ok) this.setPrinters(result.value);
-    else showErrorSnackbar(result.failure.message);
-    this.setLoading(false);
+    await this.printerList.run(
+      () => this.printer.listPrinters(),
+      (result) => {
+        if (result.ok) this.setPrinters(result.value);
+        else showErrorSnackbar(result.failure.message);
+      },
+    );
   }
 
   /** A tapped row: connects to that printer, or disconnects it when it is the one connected. */

@@ -1,12 +1,12 @@
-import { describe, expect, it } from "vitest";
-import { LineTextAligment, LineTextSize } from "../../ui_kit";
-import { lineText } from "./line_text";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LineTextAligment, LineTextSize, lineText } from "../../ui_kit";
 import {
   connectFailureMessage,
   invalidPrinterMessage,
   listPrintersFailureMessage,
   notConnectedMessage,
   PrinterConnection,
+  printFailedMessage,
 } from "./printer_operations";
 import type { PrinterDevice } from "./printer_service";
 import { RecordingPrinterService } from "./recording_printer_service";
@@ -25,6 +25,8 @@ function connection() {
 function failureMessage(result: { ok: boolean; failure?: { message: string } }): string | undefined {
   return result.ok ? undefined : result.failure?.message;
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe("printer connection", () => {
   it("lists the bonded printers as not connected, or fails with its message", async () => {
@@ -50,13 +52,19 @@ describe("printer connection", () => {
     ]);
   });
 
-  it("does nothing for the current printer when the connection is already gone", async () => {
+  it("connects the current printer again when its connection dropped", async () => {
     const { service, printer } = connection();
     await printer.togglePrinterConnection(printerA);
     service.connectedAddress = undefined;
     const result = await printer.togglePrinterConnection(printerA);
     expect(result.ok && result.value).toEqual(printerA);
-    expect(service.calls).toHaveLength(1);
+    expect([service.calls, service.connectedAddress]).toEqual([
+      [
+        { kind: "connect", address: "aa" },
+        { kind: "connect", address: "aa" },
+      ],
+      "aa",
+    ]);
   });
 
   it("forgets the printer when connecting fails", async () => {
@@ -79,6 +87,36 @@ describe("printer connection", () => {
       { kind: "printNewLine" },
       { kind: "printNewLine" },
     ]);
+  });
+
+  it("reports the print only once the printer has taken every line", async () => {
+    const { service, printer } = connection();
+    await printer.togglePrinterConnection(printerA);
+    let release: () => void = () => undefined;
+    service.writesDone = new Promise((resolve) => {
+      release = resolve;
+    });
+    let result: { ok: boolean } | undefined;
+    const printing = printer.checkPrinterReady([lineText("a"), lineText("b")]).then((value) => {
+      result = value;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(result).toBeUndefined();
+    release();
+    await printing;
+    expect([result?.ok, service.printedText()]).toEqual([true, ["a", "b", "", "", ""]]);
+  });
+
+  it("stops at the first write that fails and says the print was not done", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { service, printer } = connection();
+    await printer.togglePrinterConnection(printerA);
+    service.writeFailure = {
+      from: 2,
+      error: new DOMException("GATT Server is disconnected.", "NetworkError"),
+    };
+    const result = await printer.checkPrinterReady([lineText("a"), lineText("b"), lineText("c")]);
+    expect([failureMessage(result), service.printedText()]).toEqual([printFailedMessage, ["a", "b"]]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { PrinterFailure, Result } from "../../data/core";
-import { alignmentNumber, type LineText, sizeNumber } from "./line_text";
+import { alignmentNumber, type LineText, sizeNumber } from "../../ui_kit";
 import type { PrinterDevice, PrinterService } from "./printer_service";
 import { WebBluetoothPrinterService } from "./web_bluetooth_printer_service";
 
@@ -8,6 +8,8 @@ export const connectFailureMessage =
   "Erro para se conectar na impressora selecionada. Verifique se a impressora está ligada.";
 export const notConnectedMessage = "Conecte a uma impressora antes de imprimir.";
 export const invalidPrinterMessage = "Selecione uma impressora válida para impressão.";
+export const printFailedMessage =
+  "A impressão não foi concluída. Verifique se a impressora está ligada e conectada e tente de novo.";
 
 /** The printer service and the printer last connected to; both live as long as the app. */
 export class PrinterConnection {
@@ -27,16 +29,19 @@ export class PrinterConnection {
     }
   }
 
-  /** Connects to the chosen printer, or disconnects it when it is the one connected. */
+  /**
+   * Connects to the chosen printer, or disconnects it when it is the one connected. The current printer
+   * whose connection dropped is connected again.
+   */
   async togglePrinterConnection(chosen: PrinterDevice): Promise<Result<PrinterDevice | undefined>> {
     try {
       const connected = await this.service.isConnected();
       const differs = this.currentPrinter === undefined || this.currentPrinter.address !== chosen.address;
-      if (differs) {
+      if (differs || !connected) {
         if (connected) await this.service.disconnect();
         this.currentPrinter = chosen;
         await this.service.connect(chosen);
-      } else if (connected) {
+      } else {
         await this.service.disconnect();
         this.currentPrinter = undefined;
       }
@@ -47,28 +52,30 @@ export class PrinterConnection {
     }
   }
 
-  /** Sends the lines when a printer is connected and Bluetooth is on. */
+  /** Prints the lines when a printer is connected and Bluetooth is on; done once the printer took them all. */
   async checkPrinterReady(lines: readonly LineText[]): Promise<Result<undefined>> {
     try {
       const connected = await this.service.isConnected();
       const available = await this.service.isAvailable();
       if (!connected || !available) return Result.failure(new PrinterFailure(notConnectedMessage));
-      this.sendLinesToPrinter(lines);
-      return Result.value(undefined);
     } catch {
       return Result.failure(new PrinterFailure(invalidPrinterMessage));
     }
+    try {
+      await this.sendLinesToPrinter(lines);
+      return Result.value(undefined);
+    } catch (error) {
+      console.warn("sendLinesToPrinter", error);
+      return Result.failure(new PrinterFailure(printFailedMessage));
+    }
   }
 
-  /** Issues every line, then three fed lines, without waiting: the service prints them in order. */
-  sendLinesToPrinter(lines: readonly LineText[]): void {
-    const report = (error: unknown) => console.warn("sendLinesToPrinter", error);
+  /** Prints every line, then feeds three lines; stops at the first write that fails, so no line is lost unseen. */
+  async sendLinesToPrinter(lines: readonly LineText[]): Promise<void> {
     for (const line of lines) {
-      this.service
-        .printCustom(line.text, sizeNumber(line.size), alignmentNumber(line.alignment))
-        .catch(report);
+      await this.service.printCustom(line.text, sizeNumber(line.size), alignmentNumber(line.alignment));
     }
-    for (let feed = 0; feed < 3; feed++) this.service.printNewLine().catch(report);
+    for (let feed = 0; feed < 3; feed++) await this.service.printNewLine();
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { alignmentNumber, sizeNumber } from "../../ui_kit";
 import { testBet, testItem } from "../test_bets";
-import { alignmentNumber, sizeNumber } from "./line_text";
 import {
   buildPrinterReceiptLines,
   buildPrintLines,
@@ -26,12 +26,13 @@ describe("the printed receipt", () => {
   it.each([
     [2, "R$ 2,00"],
     [12.5, "R$ 12,50"],
-    [1500, "R$ 1500,00"],
-    [0.125, "R$ 0,125"],
+    [12.345, "R$ 12,35"],
+    [1500, "R$ 1.500,00"],
+    [1500000, "R$ 1.500.000,00"],
     [0.1 * 3, "R$ 0,30"],
     [0.7 * 3, "R$ 2,10"],
-  ])("prints %s as %s", (amount, text) => {
-    expect(printerMoneyText(amount)).toBe(text);
+  ])("prints %s as %s, to the cent", (amount, text) => {
+    expect(printerMoneyText(amount)).toBe(text.replace(" ", "\u00a0"));
   });
 
   it("lays one bet out in 32 columns, without accents", () => {
@@ -58,12 +59,12 @@ describe("the printed receipt", () => {
       "-".repeat(32),
       "",
       "QUANTIDADE DE DEZENAS: 12",
-      "TOTAL APOSTADO: R$ 5,00",
-      "GANHO MAXIMO 15P: R$ 1500,00",
+      "TOTAL APOSTADO: R$\u00a05,00",
+      "GANHO MAXIMO 15P: R$\u00a01.500,00",
       "",
       "=".repeat(32),
       "<< BOA SORTE >>",
-      "'<< Vandora - www.vandora.app >>'",
+      "<< Vandora - www.vandora.app >>",
       "",
       "",
     ]);

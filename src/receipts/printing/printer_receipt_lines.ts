@@ -1,6 +1,15 @@
 import type { Aposta } from "../../data/models";
-import { printedNumberLines, receiptFooterText } from "../../draws";
-import { LineTextAligment, LineTextSize, lotteryDisplayName, removeDiacritics } from "../../ui_kit";
+import {
+  formatMoney,
+  type LineText,
+  LineTextAligment,
+  LineTextSize,
+  lineText,
+  lotteryDisplayName,
+  printedFooterText,
+  printedNumberLines,
+  removeDiacritics,
+} from "../../ui_kit";
 import {
   betStake,
   drawModality,
@@ -11,32 +20,22 @@ import {
   receiptNumberCount,
 } from "../receipt_fields";
 import type { ReceiptItem } from "../receipt_item";
-import { type LineText, lineText } from "./line_text";
 
 const { CENTER, LEFT } = LineTextAligment;
 const { H1, H3 } = LineTextSize;
-const doubleRule = "=".repeat(32);
-const singleRule = "-".repeat(32);
+/** Characters a line at the printer's normal size. */
+const printerColumns = 32;
+const doubleRule = "=".repeat(printerColumns);
+const singleRule = "-".repeat(printerColumns);
 
 /** The numbers as printed: two digits at least and a blank each, ten to a row. */
 export function printerNumberRows(bet: Aposta): string[] {
   return printedNumberLines(bet.dezenas ?? []);
 }
 
-/**
- * The shortest decimal text of a number, always with a fraction: 1500 gives "1500.0". The binary noise
- * of a product (0.1 × 3 is 0.30000000000000004) is dropped first, so it never reaches the paper.
- */
-function shortestDecimal(amount: number): string {
-  const clean = Number(amount.toPrecision(15));
-  const text = String(clean);
-  return Number.isInteger(clean) && !/e/i.test(text) ? `${text}.0` : text;
-}
-
-/** "R$ 12,50": every fraction digit kept, at least two, no thousands separator, no rounding. */
+/** The app's money text, to the cent: "R$ 1.500,00". */
 export function printerMoneyText(amount: number): string {
-  const [whole, fraction = "0"] = shortestDecimal(amount).split(".");
-  return `R$ ${whole},${fraction.padEnd(2, "0")}`;
+  return formatMoney(amount);
 }
 
 export function printerPrizeLines(bet: Aposta): string[] {
@@ -66,7 +65,7 @@ export function buildPrinterReceiptLines(item: ReceiptItem): LineText[] {
     lineText(""),
     lineText(doubleRule),
     lineText("<< BOA SORTE >>", CENTER, H1),
-    lineText(receiptFooterText(), CENTER, H1),
+    lineText(printedFooterText(printerColumns), CENTER, H1),
     lineText(""),
     lineText(""),
   ];

@@ -18,6 +18,12 @@ export class RecordingPrinterService implements PrinterService {
     Record<"bondedDevices" | "isConnected" | "isAvailable" | "connect" | "disconnect", Error>
   > = {};
 
+  /** When set, the write of that number (lines and fed lines counted together, from 1) and every later one fail. */
+  writeFailure: { from: number; error: Error } | undefined;
+  /** Writes complete only once this settles; resolved unless a test holds the printer back. */
+  writesDone: Promise<void> = Promise.resolve();
+  private writes = 0;
+
   constructor(bonded: BondedPrinter[] = []) {
     this.bonded = bonded;
   }
@@ -56,10 +62,19 @@ export class RecordingPrinterService implements PrinterService {
 
   async printCustom(message: string, size: number, align: number, charset?: string): Promise<void> {
     this.calls.push({ kind: "printCustom", message, size, align, charset });
+    await this.write();
   }
 
   async printNewLine(): Promise<void> {
     this.calls.push({ kind: "printNewLine" });
+    await this.write();
+  }
+
+  private async write(): Promise<void> {
+    this.writes += 1;
+    const failing = this.writeFailure !== undefined && this.writes >= this.writeFailure.from;
+    await this.writesDone;
+    if (failing) throw this.writeFailure?.error;
   }
 
   /** The printed text, one line per printed line or fed line. */

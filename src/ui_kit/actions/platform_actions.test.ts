@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform, type FakePlatform, installPlatform } from "../../platform";
+import { overlayStore } from "../overlay/overlay_store";
 import { captureAndSaveWidget } from "./capture_and_save_widget";
 import { openExternalUrl } from "./open_external_url";
 
@@ -32,7 +33,10 @@ describe("openExternalUrl", () => {
 });
 
 describe("captureAndSaveWidget", () => {
-  it("saves the view at pixel ratio 3 into today's receipt folder and hands the user a download", async () => {
+  afterEach(() => overlayStore.reset());
+  const notices = () => overlayStore.snackbars.map(({ title, message }) => `${title} ${message}`);
+
+  it("saves the view as a JPEG at pixel ratio 3 into today's receipt folder, hands the user a download and says where it went", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "Date"] });
     vi.setSystemTime(new Date(2025, 2, 15, 10, 0));
     const view = document.createElement("div");
@@ -42,7 +46,10 @@ describe("captureAndSaveWidget", () => {
     await saving;
     expect(fake.capture.captures).toEqual([{ element: view, pixelRatio: 3 }]);
     expect([...fake.documents.files.keys()]).toEqual(["Comprovantes/2025-03-15/2025-03-15 - Bilhete 7.jpg"]);
-    expect(fake.downloader.files.map((file) => file.name)).toEqual(["2025-03-15 - Bilhete 7.jpg"]);
+    expect(fake.downloader.files.map((file) => [file.name, file.type])).toEqual([
+      ["2025-03-15 - Bilhete 7.jpg", "image/jpeg"],
+    ]);
+    expect(notices()).toEqual(["Sucesso Imagem salva na pasta de downloads: 2025-03-15 - Bilhete 7.jpg"]);
   });
 
   it.each([
@@ -56,9 +63,10 @@ describe("captureAndSaveWidget", () => {
         return { current: view };
       },
     ],
-  ])("ignores %s", async (_case, target) => {
+  ])("tells of %s", async (_case, target) => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     await expect(captureAndSaveWidget(target(), "a.jpg")).resolves.toBeUndefined();
     expect(fake.downloader.files).toEqual([]);
+    expect(notices()).toEqual(["Atenção: Não foi possível salvar a imagem."]);
   });
 });

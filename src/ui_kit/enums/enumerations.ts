@@ -57,12 +57,7 @@ export type TextType = (typeof TextType)[keyof typeof TextType];
 export const ApostasByTypeFilter = { all: "all", rewarded: "rewarded", deleted: "deleted" } as const;
 export type ApostasByTypeFilter = (typeof ApostasByTypeFilter)[keyof typeof ApostasByTypeFilter];
 
-export const ApostasByUserTypeFilter = {
-  all: "all",
-  createdBySeller: "createdBySeller",
-  createdByClient: "createdByClient",
-} as const;
-export type ApostasByUserTypeFilter = (typeof ApostasByUserTypeFilter)[keyof typeof ApostasByUserTypeFilter];
+export { ApostasByUserTypeFilter } from "../../data/models";
 
 export const ImportGameType = { surpresinha: "surpresinha", teclado: "teclado", txt: "txt" } as const;
 export type ImportGameType = (typeof ImportGameType)[keyof typeof ImportGameType];

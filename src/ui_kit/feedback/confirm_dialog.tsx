@@ -1,8 +1,11 @@
-import CancelOutlinedIcon from "@mui/icons-material/CancelOutlined";
-import CheckIcon from "@mui/icons-material/Check";
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from "@mui/material";
+import { lazyView } from "../lazy/lazy_view";
+import { kitViews } from "../overlay/kit_views";
 import { overlayStore } from "../overlay/overlay_store";
-import { kitColors } from "../parts/colors";
+
+const ConfirmDialogView = lazyView(
+  () => import("./confirm_dialog_view").then((m) => m.ConfirmDialogView),
+  kitViews,
+);
 
 /**
  * "Confirmação" with the message, "Cancelar" then "Sim". "Cancelar" runs the cancel action and then closes;
@@ -16,44 +19,19 @@ export async function showConfirmDialog(
 ): Promise<void> {
   let cancelling = false;
   const choice = await overlayStore.open<"confirm">(({ open, close, onExited }) => (
-    <Dialog
+    <ConfirmDialogView
       open={open}
-      onClose={() => close()}
-      slotProps={{ transition: { onExited } }}
-      aria-labelledby="confirm-dialog-title"
-    >
-      <DialogTitle id="confirm-dialog-title" sx={{ textAlign: "center" }}>
-        Confirmação
-      </DialogTitle>
-      <DialogContent sx={{ textAlign: "center" }}>{message}</DialogContent>
-      <DialogActions sx={{ justifyContent: "center", gap: "8px", pb: 2 }} disableSpacing>
-        <Button
-          variant="contained"
-          startIcon={<CancelOutlinedIcon />}
-          sx={{
-            bgcolor: kitColors.redAccent,
-            color: kitColors.white,
-            "&:hover": { bgcolor: kitColors.redAccent },
-          }}
-          onClick={async () => {
-            if (cancelling) return;
-            cancelling = true;
-            await onCancel?.();
-            close();
-          }}
-        >
-          Cancelar
-        </Button>
-        <Button
-          variant="contained"
-          startIcon={<CheckIcon />}
-          sx={{ bgcolor: kitColors.grey, color: kitColors.white, "&:hover": { bgcolor: kitColors.grey } }}
-          onClick={() => close("confirm")}
-        >
-          Sim
-        </Button>
-      </DialogActions>
-    </Dialog>
+      message={message}
+      onDismiss={() => close()}
+      onCancel={async () => {
+        if (cancelling) return;
+        cancelling = true;
+        await onCancel?.();
+        close();
+      }}
+      onConfirm={() => close("confirm")}
+      onExited={onExited}
+    />
   ));
   if (choice === "confirm") await onConfirm();
 }

@@ -7,6 +7,16 @@ export function formatDayMonth(date: Date | null | undefined): string {
   return format(date, "d 'de' MMMM", { locale: ptBR });
 }
 
+/** "dd/MM/yyyy HH:mm:ss"; "--" without a date. */
+export function formatDateTimeBr(date: Date | null | undefined): string {
+  return date == null ? "--" : format(date, "dd/MM/yyyy HH:mm:ss");
+}
+
+/** "dd/MM/yyyy"; "--" without a date. */
+export function formatDateBr(date: Date | null | undefined): string {
+  return date == null ? "--" : format(date, "dd/MM/yyyy");
+}
+
 export function currentDateTime(): Date {
   return new Date();
 }

@@ -2,18 +2,18 @@ import { afterEach, describe, expect, it } from "vitest";
 import { config } from "../../config";
 import { findModalityByKey } from "../../data/lotteries";
 import type { User } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { lotteryDisplayName } from "./lottery_display_name";
 
 function signInAtBanca(objectId: string): void {
-  currentUser.set({ objectId: "u1", pix: "", banca: { objectId, multiplyFactor: 1 } } as User);
+  signInForTest({ objectId: "u1", pix: "", banca: { objectId, multiplyFactor: 1 } } as User);
 }
 
 describe("lotteryDisplayName", () => {
   const original = config.alternativeNamesBancaId;
   afterEach(() => {
     config.alternativeNamesBancaId = original;
-    currentUser.clear();
+    signOutForTest();
   });
 
   it("gives the configured banca the alternative names of the federal games only", () => {
@@ -27,7 +27,7 @@ describe("lotteryDisplayName", () => {
 
   it.each([
     ["another banca", () => signInAtBanca("other")],
-    ["nobody signed in", () => currentUser.clear()],
+    ["nobody signed in", () => signOutForTest()],
   ])("keeps the modality's own name for %s", (_case, arrange) => {
     config.alternativeNamesBancaId = "bancaAlt";
     arrange();

@@ -1,11 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { StrictMode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { setViewport } from "../../test/viewport";
 import { HomeDrawerProvider } from "./home_drawer_slot";
 import { DrawerMenuButton } from "./page_frame";
 import { ResponsiveLayout } from "./responsive_layout";
 import { ResponsivePageFrame } from "./responsive_page_frame";
+import { useScreenOpening } from "./use_screen_opening";
 
 afterEach(() => setViewport(1024, 768));
 
@@ -53,5 +55,32 @@ describe("responsive page frame", () => {
     expect(screen.getByRole("navigation", { name: "Menu principal" })).not.toBeNull();
     expect(screen.queryByRole("button", { name: "Abrir menu" })).toBeNull();
     expect(screen.getByText("Sorteios")).not.toBeNull();
+  });
+});
+
+function OpenedScreen({ open, close }: { open: () => void; close: () => void }) {
+  useScreenOpening(open, close);
+  return <p>aberta</p>;
+}
+
+describe("useScreenOpening", () => {
+  it("opens a screen once, also in the development mode's double mounting, and closes it once it has gone", async () => {
+    const open = vi.fn();
+    const close = vi.fn();
+    const view = render(
+      <StrictMode>
+        <OpenedScreen open={open} close={close} />
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    expect([open.mock.calls.length, close.mock.calls.length]).toEqual([1, 0]);
+    view.rerender(
+      <StrictMode>
+        <OpenedScreen open={open} close={close} />
+      </StrictMode>,
+    );
+    view.unmount();
+    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

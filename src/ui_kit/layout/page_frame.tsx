@@ -70,7 +70,12 @@ export function PageFrame({
           anchor="left"
           open={open}
           onClose={() => setOpen(false)}
-          slotProps={{ paper: { sx: { width: drawerWidth ?? width * 0.85, bgcolor: kitColors.grey850 } } }}
+          slotProps={{
+            paper: {
+              "aria-label": "Menu",
+              sx: { width: drawerWidth ?? width * 0.85, bgcolor: kitColors.grey850 },
+            },
+          }}
         >
           <Box
             onPointerDown={dropTextFocus}

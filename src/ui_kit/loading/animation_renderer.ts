@@ -25,6 +25,16 @@ export interface AnimationRenderer {
 
 export type RendererFactory = (container: HTMLElement, file: AnimationFile) => Promise<AnimationRenderer>;
 
+/** The frame of the file that shows the clip `name` at `time` seconds from its start; none for an unknown clip. */
+export function clipFrames(file: AnimationFile): (name: string, time: number) => number | undefined {
+  const starts = new Map((file.markers ?? []).map((marker) => [marker.cm, marker]));
+  return (name, time) => {
+    const marker = starts.get(name);
+    if (!marker) return undefined;
+    return marker.tm + Math.min(time * file.fr, Math.max(marker.dr - 0.001, 0));
+  };
+}
+
 /** The light vector player (loaded on first use) drawing into an SVG, scaled to fit the box without cropping. */
 export const lottieRenderer: RendererFactory = async (container, file) => {
   const { default: lottie } = await import("lottie-web/build/player/lottie_light");
@@ -36,13 +46,11 @@ export const lottieRenderer: RendererFactory = async (container, file) => {
     animationData: file,
     rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
   });
-  const starts = new Map((file.markers ?? []).map((marker) => [marker.cm, marker]));
+  const frameOf = clipFrames(file);
   return {
     show(name, time) {
-      const marker = starts.get(name);
-      if (!marker) return;
-      const frame = marker.tm + Math.min(time * file.fr, Math.max(marker.dr - 0.001, 0));
-      item.goToAndStop(frame, true);
+      const frame = frameOf(name, time);
+      if (frame !== undefined) item.goToAndStop(frame, true);
     },
     destroy: () => item.destroy(),
   };

@@ -8,6 +8,11 @@ import {
 } from "./animation_renderer";
 import { animationFrameTicker, type FrameTicker } from "./frame_ticker";
 import { IntroLoopController } from "./intro_loop_controller";
+import { drawableAsSvg, drawSvgAnimation } from "./svg_animation_renderer";
+
+/** Our own file is drawn straight into an SVG; any other file by the player. */
+const animationRenderer: RendererFactory = async (container, file) =>
+  drawableAsSvg(file) ? drawSvgAnimation(container, file) : lottieRenderer(container, file);
 
 export interface LoadingSessionOptions<T> {
   asset: string;
@@ -52,7 +57,7 @@ export class LoadingSession<T> {
     try {
       this.file ??= (this.options.loadFile ?? fetchAnimationFile)(this.options.asset);
       const file = await this.file;
-      const renderer = await (this.options.createRenderer ?? lottieRenderer)(container, file);
+      const renderer = await (this.options.createRenderer ?? animationRenderer)(container, file);
       if (mount !== this.mounted) {
         renderer.destroy();
         return;

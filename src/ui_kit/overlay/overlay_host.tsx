@@ -1,53 +1,11 @@
-import { Box, Slide, type SlideProps, Snackbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useMemo } from "react";
-import { kitColors } from "../parts/colors";
+import { Suspense, useMemo } from "react";
+import { lazyView } from "../lazy/lazy_view";
+import { kitViews } from "./kit_views";
 import { OverlayHandleContext } from "./overlay_handle";
-import { type OverlayEntry, type OverlayStore, overlayStore, type SnackbarEntry } from "./overlay_store";
+import { type OverlayEntry, type OverlayStore, overlayStore } from "./overlay_store";
 
-function SlideDown(props: SlideProps) {
-  return <Slide {...props} direction="down" />;
-}
-
-const SnackbarView = observer(function SnackbarView({
-  entry,
-  store,
-}: {
-  entry: SnackbarEntry;
-  store: OverlayStore;
-}) {
-  const color = entry.textColor ?? kitColors.black;
-  return (
-    <Snackbar
-      open={entry.open}
-      anchorOrigin={{ vertical: "top", horizontal: "center" }}
-      autoHideDuration={entry.durationSeconds * 1000}
-      onClose={(_event, reason) => {
-        if (reason !== "clickaway") store.hideSnackbar(entry.id);
-      }}
-      transitionDuration={1000}
-      slots={{ transition: SlideDown }}
-      slotProps={{ transition: { onExited: () => store.removeSnackbar(entry.id) } }}
-    >
-      <Box
-        role="status"
-        sx={{
-          bgcolor: entry.background ?? "rgba(158, 158, 158, 0.2)",
-          color,
-          borderRadius: 2,
-          px: 2,
-          py: 1.5,
-          minWidth: 280,
-          maxWidth: "calc(100vw - 32px)",
-          boxShadow: 3,
-        }}
-      >
-        <Box sx={{ fontWeight: 800, fontSize: 16 }}>{entry.title}</Box>
-        <Box sx={{ fontWeight: 300, fontSize: 14 }}>{entry.message}</Box>
-      </Box>
-    </Snackbar>
-  );
-});
+const SnackbarView = lazyView(() => import("./snackbar_view").then((m) => m.SnackbarView), kitViews);
 
 const EntryView = observer(function EntryView({
   entry,
@@ -62,7 +20,9 @@ const EntryView = observer(function EntryView({
   );
   return (
     <OverlayHandleContext.Provider value={handle}>
-      {entry.render({ open: entry.open, close: handle.close, onExited: () => store.remove(entry.id) })}
+      <Suspense fallback={null}>
+        {entry.render({ open: entry.open, close: handle.close, onExited: () => store.remove(entry.id) })}
+      </Suspense>
     </OverlayHandleContext.Provider>
   );
 });
@@ -75,7 +35,11 @@ export const OverlayHost = observer(function OverlayHost({ store = overlayStore 
       {store.entries.map((entry) => (
         <EntryView key={entry.id} entry={entry} store={store} />
       ))}
-      {snackbar && <SnackbarView key={snackbar.id} entry={snackbar} store={store} />}
+      {snackbar && (
+        <Suspense fallback={null}>
+          <SnackbarView key={snackbar.id} entry={snackbar} store={store} />
+        </Suspense>
+      )}
     </>
   );
 });

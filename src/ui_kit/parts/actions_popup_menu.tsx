@@ -32,7 +32,10 @@ export function MenuItemRow({ icon, label }: { icon: ReactNode; label: string })
   );
 }
 
-/** A button that opens the listed entries; choosing one closes the menu and runs its action. */
+/**
+ * A button that opens the listed entries; choosing one closes the menu and runs its action. With no entry
+ * listed for the user there is no button.
+ */
 export const ActionsPopupMenu = observer(function ActionsPopupMenu({
   actions,
   label = "Mais opções",
@@ -42,6 +45,7 @@ export const ActionsPopupMenu = observer(function ActionsPopupMenu({
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const listed = actions.filter(popupEntryListed);
+  if (listed.length === 0) return null;
   return (
     <>
       <IconButton aria-label={label} aria-haspopup="menu" onClick={(event) => setAnchor(event.currentTarget)}>

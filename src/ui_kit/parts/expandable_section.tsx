@@ -1,6 +1,6 @@
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import KeyboardArrowRightIcon from "@mui/icons-material/KeyboardArrowRight";
-import { Box, ButtonBase, Collapse, IconButton } from "@mui/material";
+import { Box, ButtonBase, Collapse } from "@mui/material";
 import { type ReactNode, useState } from "react";
 
 const expandMs = 500;
@@ -53,7 +53,7 @@ export interface ExpandableArrowSectionProps {
   arrowColor?: string;
 }
 
-/** A header with an arrow button at its end that opens and closes the body; starts closed. */
+/** A header with an arrow at its end; a tap anywhere on it opens and closes the body. Starts closed. */
 export function ExpandableArrowSection({
   header,
   body,
@@ -63,20 +63,21 @@ export function ExpandableArrowSection({
   const [expanded, setExpanded] = useState(false);
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
-      <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>{header}</Box>
-        <IconButton
-          aria-label={expanded ? "Recolher" : "Expandir"}
-          aria-expanded={expanded}
-          sx={{ color: arrowColor }}
-          onClick={() => {
-            if (!expanded) onExpand?.();
-            setExpanded(!expanded);
-          }}
-        >
+      <ButtonBase
+        aria-expanded={expanded}
+        onClick={() => {
+          if (!expanded) onExpand?.();
+          setExpanded(!expanded);
+        }}
+        sx={{ display: "flex", alignItems: "center", textAlign: "inherit", borderRadius: 1 }}
+      >
+        <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+          {header}
+        </Box>
+        <Box component="span" sx={{ display: "flex", p: 1, color: arrowColor }}>
           {expanded ? <KeyboardArrowDownIcon /> : <KeyboardArrowRightIcon />}
-        </IconButton>
-      </Box>
+        </Box>
+      </ButtonBase>
       <Collapse in={expanded} timeout={expandMs} easing={expandEasing}>
         {body}
       </Collapse>

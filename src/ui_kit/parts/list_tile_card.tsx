@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { kitColors } from "./colors";
+import { kitColors, readableShade } from "./colors";
 import { TapArea } from "./tap_area";
 
 export interface ListTileCardProps {
@@ -44,8 +44,10 @@ export function ListTileCard({
   padding = 1.5,
   margin = 0,
 }: ListTileCardProps) {
+  // The title reads on the card; so does the subtitle.
+  const fill = readableShade(background, titleColor);
   return (
-    <Box sx={{ m: margin, borderRadius: "12px", bgcolor: background, overflow: "hidden" }}>
+    <Box sx={{ m: margin, borderRadius: "12px", bgcolor: fill, overflow: "hidden" }}>
       <TapArea onTap={onTap}>
         <Box sx={{ display: "flex", alignItems: "center", p: padding }}>
           {leading ?? (leadingIcon && <SizedIcon icon={leadingIcon} color={leadingIconColor} />)}
@@ -53,7 +55,7 @@ export function ListTileCard({
             <Box
               sx={{
                 fontSize: 13,
-                color: titleColor,
+                color: readableShade(titleColor, fill),
                 fontWeight: titleWeight,
                 whiteSpace: "nowrap",
                 overflow: "hidden",
@@ -62,7 +64,9 @@ export function ListTileCard({
             >
               {title}
             </Box>
-            {subtitle !== undefined && <Box sx={{ fontSize: 12, color: subtitleColor }}>{subtitle}</Box>}
+            {subtitle !== undefined && (
+              <Box sx={{ fontSize: 12, color: readableShade(subtitleColor, fill) }}>{subtitle}</Box>
+            )}
           </Box>
           {trailing ?? (trailingIcon && <SizedIcon icon={trailingIcon} color={trailingIconColor} />)}
         </Box>

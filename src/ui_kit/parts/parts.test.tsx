@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
 import { Profile, type User } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { setViewport } from "../../test/viewport";
 import { NumberStatus } from "../enums/enumerations";
 import { TextController } from "../formatters/text_controller";
@@ -19,12 +19,12 @@ import { SearchAppBar } from "./search_app_bar";
 import { showsCrown } from "./title_badge";
 
 afterEach(() => {
-  currentUser.clear();
+  signOutForTest();
   vi.useRealTimers();
 });
 
 function signInAs(profile: Profile, bancaKey = "banca"): void {
-  currentUser.set({ objectId: "u", pix: "", profile, banca: { key: bancaKey, multiplyFactor: 1 } } as User);
+  signInForTest({ objectId: "u", pix: "", profile, banca: { key: bancaKey, multiplyFactor: 1 } } as User);
 }
 
 const entry = (roles: Profile[], enabled: boolean): PopupMenuAction => ({
@@ -224,11 +224,15 @@ describe("expandable sections", () => {
     expect(onChange.mock.calls).toEqual([[false], [true]]);
   });
 
-  it("the arrow section starts closed and calls its expand action only when opening", async () => {
+  it("the arrow section starts closed, opens from its title as from its arrow, and calls its expand action only when opening", async () => {
     const onExpand = vi.fn();
     render(<ExpandableArrowSection header="Título" body="Corpo" onExpand={onExpand} />);
-    await userEvent.click(screen.getByRole("button", { name: "Expandir" }));
-    await userEvent.click(screen.getByRole("button", { name: "Recolher" }));
+    const header = screen.getByRole("button", { name: "Título" });
+    expect(header.getAttribute("aria-expanded")).toBe("false");
+    await userEvent.click(screen.getByText("Título"));
+    expect(header.getAttribute("aria-expanded")).toBe("true");
+    await userEvent.click(header.querySelector("svg") as SVGElement);
+    expect(header.getAttribute("aria-expanded")).toBe("false");
     expect(onExpand).toHaveBeenCalledTimes(1);
   });
 });

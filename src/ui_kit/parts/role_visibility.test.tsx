@@ -1,10 +1,10 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Profile } from "../../data/models";
-import { currentUser } from "../../data/session";
+import { signInForTest, signOutForTest } from "../../test/session";
 import { RoleVisibility } from "./role_visibility";
 
-afterEach(() => act(() => currentUser.clear()));
+afterEach(() => act(() => signOutForTest()));
 
 const { ADMIN, SELLER, CLIENT } = Profile;
 
@@ -21,7 +21,7 @@ describe("RoleVisibility", () => {
     ["a failed required flag with an override flag true", SELLER, [SELLER], [false], [true], true],
     ["override flags all false", CLIENT, [SELLER], [], [false, false], false],
   ])("%s", (_case, role, roles, requiredFlags, overrideFlags, shown) => {
-    if (role) act(() => currentUser.set({ pix: "", profile: role }));
+    if (role) act(() => signInForTest({ pix: "", profile: role }));
     const row = <li>Ganhadores</li>;
     const { container } = render(
       <>
@@ -51,7 +51,7 @@ describe("RoleVisibility", () => {
       </RoleVisibility>,
     );
     expect(container.textContent).toBe("");
-    act(() => currentUser.set({ pix: "", profile: ADMIN }));
+    act(() => signInForTest({ pix: "", profile: ADMIN }));
     expect(container.textContent).toBe("Configurações");
   });
 });

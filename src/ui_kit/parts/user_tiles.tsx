@@ -20,7 +20,7 @@ function SectionLinkTile(props: {
         subtitle={props.subtitle}
         leadingIcon={props.icon}
         leadingIconColor={props.iconColor}
-        trailingIcon={<KeyboardArrowRightIcon />}
+        trailingIcon={props.onTap && <KeyboardArrowRightIcon />}
         trailingIconColor={kitColors.white}
         onTap={props.onTap}
       />
@@ -28,7 +28,7 @@ function SectionLinkTile(props: {
   );
 }
 
-/** "Status: Desativado", shown on the screens of a disabled user. */
+/** "Status: Desativado", shown on the screens of a disabled user; tappable for those who may reactivate. */
 export function UserStatusTile({ onTap }: { onTap?: () => unknown }) {
   return (
     <SectionLinkTile

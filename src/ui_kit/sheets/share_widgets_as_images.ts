@@ -10,9 +10,14 @@ export function localIsoStamp(now: Date): string {
   );
 }
 
+/** The local date and time for a file name, without the colons some systems refuse: 2025-03-15T10-00-00.000. */
+export function fileTimeStamp(now: Date): string {
+  return localIsoStamp(now).replaceAll(":", "-");
+}
+
 /**
- * Captures each target's view as a PNG at the pixel ratio and shares the images as files (named by the
- * time of capture, ".jpg"). A view that cannot be captured gives no file; with no file nothing is shared.
+ * Captures each target's view as a JPEG at the pixel ratio and shares the images as files named by the
+ * time of capture. A view that cannot be captured gives no file; with no file nothing is shared.
  */
 export async function shareWidgetsAsImages(targets: readonly CaptureTarget[], pixelRatio = 3): Promise<void> {
   const services = platform();
@@ -20,8 +25,8 @@ export async function shareWidgetsAsImages(targets: readonly CaptureTarget[], pi
   for (const target of targets) {
     try {
       await delay(10);
-      const png = await services.capture.capturePng(targetElement(target), pixelRatio);
-      files.push(new File([png], `${localIsoStamp(new Date())}.jpg`, { type: "image/png" }));
+      const jpeg = await services.capture.captureJpeg(targetElement(target), pixelRatio);
+      files.push(new File([jpeg], `${fileTimeStamp(new Date())}.jpg`, { type: "image/jpeg" }));
     } catch (error) {
       console.warn("shareWidgetsAsImages", error);
     }

@@ -12,6 +12,7 @@ import { OptionsSheet } from "./options_sheet";
 import { ShareAsSheet } from "./share_as_sheet";
 import { SheetColumn } from "./sheet_frame";
 import { showAppSheet } from "./show_app_sheet";
+import { TitledSheet } from "./titled_sheet";
 
 const host = withOverlayTestHost();
 beforeEach(() => {
@@ -26,6 +27,14 @@ describe("showAppSheet", () => {
     act(() => void showAppSheet(() => <p>conteúdo</p>, factor));
     await screen.findByText("conteúdo");
     expect(screen.getByTestId("sheet-frame").style.height).toBe(height);
+  });
+
+  it.each([
+    ["its first heading", () => <TitledSheet title="Filtrar Períodos">conteúdo</TitledSheet>, undefined],
+    ["the label given", () => <p>conteúdo</p>, "Filtrar Períodos"],
+  ])("is a dialog named by %s", async (_by, build, label) => {
+    act(() => void showAppSheet(build, undefined, label));
+    expect(await screen.findByRole("dialog", { name: "Filtrar Períodos" })).toBeTruthy();
   });
 
   it("completes with the value it is closed with, or nothing when dismissed", async () => {
@@ -110,8 +119,8 @@ describe("ShareAsSheet", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Imagem" }));
     await waitFor(() => expect(host.platform.share.shared).toHaveLength(1));
     expect(host.platform.capture.captures).toEqual([{ element: shown, pixelRatio: 2 }]);
-    expect(host.platform.share.shared[0].map((file) => file.name)).toEqual([
-      expect.stringMatching(/^\d{4}-\d\d-\d\dT[\d:.]+\.jpg$/),
+    expect(host.platform.share.shared[0].map((file) => [file.name, file.type])).toEqual([
+      [expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d\.\d{3}\.jpg$/), "image/jpeg"],
     ]);
     await userEvent.click(screen.getByRole("button", { name: "Imagens Separadas" }));
     expect(host.platform.share.shared).toHaveLength(1);

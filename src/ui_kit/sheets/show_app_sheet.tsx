@@ -1,6 +1,6 @@
-import { Drawer } from "@mui/material";
+import { Box, Drawer } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useId, useLayoutEffect, useRef } from "react";
 import { type OverlayHandle, useOverlayHandle } from "../overlay/overlay_handle";
 import { overlayStore } from "../overlay/overlay_store";
 import { defaultSheetHeightFactor, SheetFrame } from "./sheet_frame";
@@ -14,13 +14,34 @@ const SheetContent = observer(function SheetContent({
   return <>{build(useOverlayHandle())}</>;
 });
 
+/** The sheet's dialog takes the name given, else the text of the first heading inside it. */
+function SheetName({ label, children }: { label?: string; children: ReactNode }) {
+  const content = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  useLayoutEffect(() => {
+    const dialog = content.current?.closest("[role='dialog']");
+    if (!dialog || label) return;
+    const heading = content.current?.querySelector("h1, h2, h3, h4, h5, h6, [role='heading']");
+    if (!heading) return;
+    if (!heading.id) heading.id = headingId;
+    dialog.setAttribute("aria-labelledby", heading.id);
+  });
+  return (
+    <Box ref={content} sx={{ display: "contents" }}>
+      {children}
+    </Box>
+  );
+}
+
 /**
- * Opens a modal bottom sheet over the screen with the builder's content in a `SheetFrame`.
- * Completes with the value the sheet is closed with; absent when it is dismissed.
+ * Opens a modal bottom sheet over the screen with the builder's content in a `SheetFrame`, named by the
+ * label or else by its first heading. Completes with the value the sheet is closed with; absent when it is
+ * dismissed.
  */
 export function showAppSheet<T = unknown>(
   build: (sheet: OverlayHandle) => ReactNode,
   heightFactor: number = defaultSheetHeightFactor,
+  label?: string,
 ): Promise<T | undefined> {
   return overlayStore.open<T>(({ open, close, onExited }) => (
     <Drawer
@@ -29,12 +50,18 @@ export function showAppSheet<T = unknown>(
       onClose={() => close()}
       slotProps={{
         transition: { onExited },
-        paper: { elevation: 0, sx: { bgcolor: "transparent", boxShadow: "none", pb: "20px" } },
+        paper: {
+          elevation: 0,
+          sx: { bgcolor: "transparent", boxShadow: "none", pb: "20px" },
+          ...(label && { "aria-label": label }),
+        },
         backdrop: { "aria-label": "Dispensar" } as object,
       }}
     >
       <SheetFrame heightFactor={heightFactor}>
-        <SheetContent build={build} />
+        <SheetName label={label}>
+          <SheetContent build={build} />
+        </SheetName>
       </SheetFrame>
     </Drawer>
   ));

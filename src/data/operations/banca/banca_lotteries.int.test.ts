@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../../../../dev-backend/test/harness";
 import { online } from "../../../test/fake_backend";
+import { signOutForTest } from "../../../test/session";
 import { signInTo } from "../../../test/signed_in_backend";
 import { unwrap } from "../../../test/unwrap";
 import { addBancaModalities, customGroup, findModalityByKey } from "../../lotteries";
-import { currentUser } from "../../session";
 import { createSorteio } from "../draws/create_sorteio";
 import { fetchLastSorteioOfLottery } from "../draws/fetch_last_sorteio_of_lottery";
 import { SorteioDataSource } from "../draws/sorteio_data_source";
@@ -41,7 +41,7 @@ beforeAll(async () => {
     },
   });
 });
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 afterAll(() => backend?.stop());
 
 describe("the banca's own lotteries against the backend", () => {

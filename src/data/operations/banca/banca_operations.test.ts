@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakeBackend, offline, ok, online, refused } from "../../../test/fake_backend";
+import { signInForTest, signOutForTest } from "../../../test/session";
 import { NoConnectionFailure, ServerFailure } from "../../core";
 import { findModalityByKey } from "../../lotteries";
 import { readBancaFeatureFlags, readLotteryLimits } from "../../models";
-import { currentUser } from "../../session";
 import { BancaSettingsDataSource } from "./banca_settings_data_source";
 import { BancaSettingsRepository } from "./banca_settings_repository";
 import { fetchLotteries } from "./fetch_lotteries";
@@ -20,8 +20,8 @@ import { updateLotterySettings } from "./update_lottery_settings";
 const bancaPointer = { __type: "Pointer", className: "Banca", objectId: "b1" };
 const quina = findModalityByKey("quina");
 
-beforeEach(() => currentUser.set({ objectId: "u1", pix: "", banca: { objectId: "b1", multiplyFactor: 20 } }));
-afterEach(() => currentUser.clear());
+beforeEach(() => signInForTest({ objectId: "u1", pix: "", banca: { objectId: "b1", multiplyFactor: 20 } }));
+afterEach(() => signOutForTest());
 
 async function operations(connectivity = online, ...replies: Parameters<typeof fakeBackend>) {
   const backend = await fakeBackend(...replies);
@@ -94,11 +94,11 @@ describe("the banca's lottery settings and lotteries", () => {
   });
 
   it("without a signed-in banca fails without asking", async () => {
-    currentUser.clear();
+    signOutForTest();
     const ops = await operations();
     expect(await ops.fetchLotterySettings.call()).toMatchObject({
       ok: false,
-      failure: new ServerFailure(""),
+      failure: new ServerFailure("Servidor temporariamente indisponível"),
     });
     expect(ops.sent).toEqual([]);
   });

@@ -5,13 +5,14 @@ import {
   bancaFeatureFlagsToJson,
   bancaSettingsToJson,
 } from "../../models";
+import { callCloudFunction, cloudFunctions } from "../cloud_functions";
 
 /** The banca settings cloud functions; a successful answer is all they give. */
 export class BancaSettingsDataSource {
   constructor(private readonly client: BackendClient) {}
 
   async updateBancaSettings(settings: BancaSettings): Promise<true> {
-    const answer = await this.client.callCloudObjectFunction("update-banca-settings", {
+    const answer = await callCloudFunction(this.client, cloudFunctions.updateBancaSettings, {
       bancaSettings: bancaSettingsToJson(settings),
     });
     requireResult(answer);
@@ -19,7 +20,7 @@ export class BancaSettingsDataSource {
   }
 
   async updateFeatureFlagsSettings(flags: BancaFeatureFlags): Promise<true> {
-    const answer = await this.client.callCloudObjectFunction("update-feature-flags-settings", {
+    const answer = await callCloudFunction(this.client, cloudFunctions.updateFeatureFlagsSettings, {
       featureFlag: bancaFeatureFlagsToJson(flags),
     });
     requireResult(answer);

@@ -1,12 +1,15 @@
 import type { Result } from "../../core";
 import type { BancaFeatureFlags } from "../../models";
+import { sessionStore } from "../../session/session_store";
 import type { BancaSettingsRepository } from "./banca_settings_repository";
 
-/** Saves the banca's switches. */
+/** Saves the banca's switches; once saved, the session's banca holds them. */
 export class updateFeatureFlagsSettings {
-  constructor(private readonly repository: BancaSettingsRepository) {}
+  constructor(private readonly repository: Pick<BancaSettingsRepository, "updateFeatureFlagsSettings">) {}
 
-  call({ flags }: { flags: BancaFeatureFlags }): Promise<Result<true>> {
-    return this.repository.updateFeatureFlagsSettings(flags);
+  async call({ flags }: { flags: BancaFeatureFlags }): Promise<Result<true>> {
+    const result = await this.repository.updateFeatureFlagsSettings(flags);
+    if (result.ok) sessionStore.changeBanca({ featureFlag: { ...flags } });
+    return result;
   }
 }

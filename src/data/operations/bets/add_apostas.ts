@@ -12,6 +12,8 @@ export interface AddApostasInput {
   lottery: LotteryModality;
   /** The client the bets are registered for. */
   client: User;
+  /** The identity of this sale, the same when it is tried again. */
+  requestId?: string;
 }
 
 /**
@@ -25,7 +27,12 @@ export class addApostas {
     private readonly rewardsLookup: () => RewardsLookup,
   ) {}
 
-  async call({ apostas, lottery, client }: AddApostasInput): Promise<Result<Aposta[] | undefined>> {
+  async call({
+    apostas,
+    lottery,
+    client,
+    requestId,
+  }: AddApostasInput): Promise<Result<Aposta[] | undefined>> {
     const rules = await this.readRules(lottery);
     if (!rules.ok) return Result.failure(rules.failure);
     for (const aposta of apostas ?? []) {
@@ -35,7 +42,7 @@ export class addApostas {
     if (apostas === undefined || apostas.length === 0) return Result.value(undefined);
     const user = signedInUser();
     const copies = apostas.map((aposta) => ({ ...aposta, banca: user.banca, user }));
-    return this.repository.addApostas(copies, client.objectId);
+    return this.repository.addApostas(copies, client.objectId, requestId);
   }
 
   /** A lookup that throws a backend error fails the registration like one that gives a failure. */

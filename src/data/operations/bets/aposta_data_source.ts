@@ -1,5 +1,5 @@
-import type { ApostasByUserTypeFilter } from "../../../ui_kit";
 import { type BackendClient, BackendQuery, backendClient } from "../../backend";
+import type { ApostasByUserTypeFilter } from "../../models";
 import {
   type Aposta,
   type ApostaGroup,
@@ -16,6 +16,7 @@ import {
   type User,
 } from "../../models";
 import { objectResult, queryResults } from "../answer_reading";
+import { type CloudFunction, callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { readResult, readResultList } from "../cloud_result";
 import { pointerToRecord } from "../signed_in";
 
@@ -49,6 +50,7 @@ export interface RemoveApostasRequest {
   /** The identity sent as "clientId": the user who registered the first bet. */
   clientId: string | undefined;
   cancelExclusionRequest?: boolean;
+  requestId?: string;
 }
 
 const userPointer = (user: User) => pointerToRecord("_User", user);
@@ -159,15 +161,23 @@ export class ApostaDataSource {
     return this.list(withTicketParts(query, page, exclusionPageSize));
   }
 
-  private async callForResult(name: string, params: Record<string, unknown>): Promise<unknown> {
-    return objectResult(await this.client().callCloudObjectFunction(name, params));
+  private async callForResult<P extends object>(
+    cloudFunction: CloudFunction<P>,
+    params: P,
+  ): Promise<unknown> {
+    return objectResult(await callCloudFunction(this.client(), cloudFunction, params));
   }
 
   /** Registers the bets for the client; gives the saved bets. */
-  async addApostas(apostas: readonly Aposta[], clientId: string | undefined): Promise<Aposta[]> {
-    const result = await this.callForResult("v8-add-apostas", {
+  async addApostas(
+    apostas: readonly Aposta[],
+    clientId: string | undefined,
+    requestId?: string,
+  ): Promise<Aposta[]> {
+    const result = await this.callForResult(cloudFunctions.addApostas, {
       apostas: apostas.map(apostaToJson),
       clientId: clientId ?? null,
+      requestId,
     });
     return readResultList(result, readAposta);
   }
@@ -178,7 +188,7 @@ export class ApostaDataSource {
     client: User,
     dezenas: readonly number[][],
   ): Promise<DuplicatedHashes> {
-    const result = await this.callForResult("v3-find-by-hashs", {
+    const result = await this.callForResult(cloudFunctions.findApostasByHashs, {
       sorteio: sorteio.objectId ?? null,
       client: client.objectId ?? null,
       apostas: dezenas,
@@ -188,13 +198,15 @@ export class ApostaDataSource {
   }
 
   async fetchApostasTxt(sorteio: Sorteio): Promise<ApostasTxtClient[]> {
-    const result = await this.callForResult("v2-apostas-txt", { sorteio: sorteio.objectId ?? null });
+    const result = await this.callForResult(cloudFunctions.fetchApostasTxt, {
+      sorteio: sorteio.objectId ?? null,
+    });
     return readResultList(result, readApostasTxtClient);
   }
 
   /** The groups of equal bets of the draw; every bet is given the searched draw. */
   async searchDuplicatedApostas(sorteio: Sorteio, onlyRewards: boolean): Promise<ApostaGroup[]> {
-    const result = await this.callForResult("v2-search-duplicates", {
+    const result = await this.callForResult(cloudFunctions.searchDuplicatedApostas, {
       sorteio: sorteio.objectId ?? null,
       onlyRewards,
     });
@@ -202,11 +214,17 @@ export class ApostaDataSource {
   }
 
   /** Removes the bets, asks for their removal or cancels the request; gives the backend's text. */
-  async removeApostas({ apostas, clientId, cancelExclusionRequest }: RemoveApostasRequest): Promise<string> {
-    const result = await this.callForResult("v4-remove-apostas", {
+  async removeApostas({
+    apostas,
+    clientId,
+    cancelExclusionRequest,
+    requestId,
+  }: RemoveApostasRequest): Promise<string> {
+    const result = await this.callForResult(cloudFunctions.removeApostas, {
       clientId: clientId ?? null,
       apostas: apostas.map(apostaToJson),
       cancelExclusionRequest: cancelExclusionRequest ?? null,
+      requestId,
     });
     if (result === undefined) return "";
     if (typeof result !== "string") throw new TypeError('"result" of "v4-remove-apostas" is not a text');

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeBackend, ok, refused, signIn, userOf } from "../../../test/fake_backend";
+import { signOutForTest } from "../../../test/session";
 import { BackendException, DisabledUserFailure, Result, ServerFailure, ValidationFailure } from "../../core";
 import { findModalityByKey } from "../../lotteries";
 import { type Aposta, Profile, type Sorteio, type User } from "../../models";
-import { currentUser } from "../../session";
 import type { RewardsLookup } from "../draws/rewards_lookup";
 import { addApostas } from "./add_apostas";
 import { ApostaDataSource } from "./aposta_data_source";
@@ -48,7 +48,7 @@ function lookupGiving(result: () => Promise<Result<never[]>>) {
   return { lookup: () => ({ fetchRewardsForApostas }) as unknown as RewardsLookup, fetchRewardsForApostas };
 }
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("addApostas", () => {
   it("sends the bets with their hashes for the client and reads the saved bets with their draw", async () => {

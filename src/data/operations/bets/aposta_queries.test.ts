@@ -9,10 +9,10 @@ import {
   signIn,
   userOf,
 } from "../../../test/fake_backend";
+import { signOutForTest } from "../../../test/session";
 import { ServerFailure } from "../../core";
 import { invalidModality } from "../../lotteries";
 import { Profile, type User } from "../../models";
-import { currentUser } from "../../session";
 import { ApostaDataSource } from "./aposta_data_source";
 import { ApostaRepository } from "./aposta_repository";
 import { type FetchApostasInput, fetchApostas } from "./fetch_apostas";
@@ -34,7 +34,7 @@ const admin = userOf(Profile.ADMIN, "admin1");
 const user = (objectId: string) => pointer("_User", objectId);
 const base = { banca: bancaPointer, deleted: false };
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("fetchApostas", () => {
   it.each<[string, User, User, FetchApostasInput["createdBy"], Record<string, unknown>]>([
@@ -184,7 +184,7 @@ describe("reading the bet queries", () => {
 
   it.each([
     ["refused", refused("Falha no servidor", 1), "Falha no servidor"],
-    ["lost on the way", new Error("Failed to fetch"), "Failed to fetch"],
+    ["lost on the way", new Error("Failed to fetch"), "Servidor temporariamente indisponível"],
   ])(
     "a query answer that is %s is a failure with the backend's message, not an empty list of bets",
     async (_, reply, message) => {

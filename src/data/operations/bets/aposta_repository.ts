@@ -32,8 +32,12 @@ export class ApostaRepository {
     this.dataSource = dataSource;
   }
 
-  addApostas(apostas: readonly Aposta[], clientId: string | undefined): Promise<Result<Aposta[]>> {
-    return guardedCall(disabledAware, {}, () => this.dataSource.addApostas(apostas, clientId));
+  addApostas(
+    apostas: readonly Aposta[],
+    clientId: string | undefined,
+    requestId?: string,
+  ): Promise<Result<Aposta[]>> {
+    return guardedCall(disabledAware, {}, () => this.dataSource.addApostas(apostas, clientId, requestId));
   }
 
   findApostasByHashs(sorteio: Sorteio, client: User, dezenas: number[][]): Promise<Result<DuplicatedHashes>> {

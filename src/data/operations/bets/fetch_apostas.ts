@@ -1,6 +1,5 @@
-import type { ApostasByUserTypeFilter } from "../../../ui_kit";
 import type { Result } from "../../core";
-import type { Aposta, User } from "../../models";
+import type { Aposta, ApostasByUserTypeFilter, User } from "../../models";
 import { signedInUser } from "../signed_in";
 import type { ApostaRepository } from "./aposta_repository";
 

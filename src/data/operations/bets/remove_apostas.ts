@@ -9,13 +9,20 @@ export interface RemoveApostasInput {
   registeredBy: User;
   /** Cancels the pending removal requests instead. */
   cancelExclusionRequest?: boolean;
+  /** The identity of this removal, the same when it is tried again. */
+  requestId?: string;
 }
 
 /** Has the backend remove the bets, or record or cancel their removal request; gives its text. */
 export class removeApostas {
   constructor(private readonly repository: ApostaRepository) {}
 
-  async call({ apostas, registeredBy, cancelExclusionRequest }: RemoveApostasInput): Promise<Result<string>> {
+  async call({
+    apostas,
+    registeredBy,
+    cancelExclusionRequest,
+    requestId,
+  }: RemoveApostasInput): Promise<Result<string>> {
     if (apostas.length === 0) {
       return Result.failure(new ValidationFailure("Selecione pelo menos um bilhete para excluir!"));
     }
@@ -23,6 +30,7 @@ export class removeApostas {
       apostas: apostas.map((aposta) => ({ ...aposta })),
       clientId: registeredBy.objectId,
       cancelExclusionRequest,
+      requestId,
     });
   }
 }

@@ -8,10 +8,10 @@ import {
   signIn,
   userOf,
 } from "../../../test/fake_backend";
+import { signOutForTest } from "../../../test/session";
 import { NoConnectionFailure, ServerFailure, ValidationFailure } from "../../core";
 import { findModalityByKey, ownTwinModality } from "../../lotteries";
 import { Profile, type Reward, type Sorteio } from "../../models";
-import { currentUser } from "../../session";
 import { CaixaSorteioDataSource } from "./caixa_sorteio_data_source";
 import { CaixaSorteioRepository } from "./caixa_sorteio_repository";
 import { checkSorteio } from "./check_sorteio";
@@ -57,7 +57,7 @@ async function backendWith(online: boolean, ...replies: Reply[]) {
 
 const params = (request: { params: URLSearchParams }) => Object.fromEntries(request.params);
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("draw queries", () => {
   it.each<[string, SorteiosPage, Record<string, unknown>, Record<string, string>]>([

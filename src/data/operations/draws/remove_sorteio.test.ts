@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { fakeBackend, ok, online, type Reply, refused, signIn } from "../../../test/fake_backend";
+import { signOutForTest } from "../../../test/session";
 import { DisabledUserFailure, ServerFailure, ValidationFailure } from "../../core";
 import { findModalityByKey } from "../../lotteries";
 import type { Sorteio } from "../../models";
-import { currentUser } from "../../session";
 import { ApostaDataSource } from "../bets/aposta_data_source";
 import { ApostaRepository } from "../bets/aposta_repository";
 import { removeSorteio } from "./remove_sorteio";
@@ -35,7 +35,7 @@ async function removeWith(...replies: Reply[]) {
   };
 }
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("removeSorteio", () => {
   it.each<[string, Reply, Reply, unknown]>([

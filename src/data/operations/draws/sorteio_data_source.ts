@@ -7,11 +7,14 @@ import {
   type SorteioForm,
   sorteioReference,
 } from "../../models";
+import { type CloudFunction, callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { signedInBanca } from "../signed_in_banca";
 
 const className = "Sorteio";
 const withResultPageSize = 30;
 const openDrawsLimit = 100_000;
+/** More than the pairs of lotteries and contests one day of hourly draws can ask for. */
+const contestsLimit = 1000;
 /** The value of the functions whose answer is not read. */
 const success = "sucesso";
 
@@ -21,6 +24,12 @@ export interface SorteiosPage {
   /** Only the draws still without a result; page, page size and modalities are then not used. */
   openOnly?: boolean;
   modalities: readonly LotteryModality[];
+}
+
+/** Contest numbers of some lotteries; every pair of them is asked for. */
+export interface ContestsOfLotteries {
+  lotteries: readonly LotteryModality[];
+  contests: readonly number[];
 }
 
 export interface CheckParams {
@@ -96,22 +105,35 @@ export class SorteioDataSource {
     return first === undefined ? undefined : readDraw(first);
   }
 
+  /** The banca's enabled draws of the lotteries with any of the contest numbers. */
+  fetchSorteiosOfContests({ lotteries, contests }: ContestsOfLotteries): Promise<Sorteio[]> {
+    return this.list(
+      this.enabledOfBanca()
+        .containedIn(
+          "loteria",
+          lotteries.map((lottery) => lottery.key),
+        )
+        .containedIn("numero_concurso", [...contests])
+        .limit(contestsLimit),
+    );
+  }
+
   /** A function whose successful answer is not read further: its value is the one given. */
-  private async run<T>(name: string, params: Record<string, unknown>, value: T): Promise<T> {
-    requireResult(await this.client().callCloudObjectFunction(name, params));
+  private async run<P extends object, T>(cloudFunction: CloudFunction<P>, params: P, value: T): Promise<T> {
+    requireResult(await callCloudFunction(this.client(), cloudFunction, params));
     return value;
   }
 
   createSorteio(form: SorteioForm): Promise<string> {
-    return this.run("create-sorteio", { ...form }, success);
+    return this.run(cloudFunctions.createSorteio, { ...form }, success);
   }
 
   updateSorteio(form: SorteioForm): Promise<string> {
-    return this.run("update-sorteio", { ...form }, success);
+    return this.run(cloudFunctions.updateSorteio, { ...form }, success);
   }
 
   removeSorteio(sorteio: Sorteio): Promise<string> {
-    return this.run("remove-sorteio", { objectId: sorteio.objectId ?? null }, success);
+    return this.run(cloudFunctions.removeSorteio, { objectId: sorteio.objectId ?? null }, success);
   }
 
   checkSorteio({ sorteio, dezenasConferencia, dezenasDuplaSena }: CheckParams): Promise<boolean> {
@@ -121,21 +143,21 @@ export class SorteioDataSource {
       dezenasDuplaSena: [...dezenasDuplaSena],
       dezenasSorteadas: sorteio.lottery.dezenasSorteadas,
     };
-    return this.run("v2-check", params, true);
+    return this.run(cloudFunctions.checkSorteio, params, true);
   }
 
   uncheckSorteio(sorteio: Sorteio): Promise<boolean> {
-    return this.run("uncheck", { sorteio: sorteioReference(sorteio) }, true);
+    return this.run(cloudFunctions.uncheckSorteio, { sorteio: sorteioReference(sorteio) }, true);
   }
 
   async createSorteiosCaixa(forms: readonly SorteioForm[]): Promise<string> {
     requireResult(
-      await this.client().callCloudFunction("v2-create-sorteios-caixa", { sorteios: [...forms] }),
+      await callCloudFunction(this.client(), cloudFunctions.createSorteiosCaixa, { sorteios: [...forms] }),
     );
     return success;
   }
 
   createSorteioTessaria(forms: readonly SorteioForm[]): Promise<boolean> {
-    return this.run("create-sorteio-tessaria", { sorteios: [...forms] }, true);
+    return this.run(cloudFunctions.createSorteioTessaria, { sorteios: [...forms] }, true);
   }
 }

@@ -1,7 +1,12 @@
 import { type ConnectivityChecker, FailureMapping, guardedCall, type Result } from "../../core";
 import type { LotteryModality } from "../../lotteries";
 import type { Sorteio, SorteioForm } from "../../models";
-import type { CheckParams, SorteioDataSource, SorteiosPage } from "./sorteio_data_source";
+import type {
+  CheckParams,
+  ContestsOfLotteries,
+  SorteioDataSource,
+  SorteiosPage,
+} from "./sorteio_data_source";
 
 const { disabledAware } = FailureMapping;
 
@@ -29,6 +34,10 @@ export class SorteioRepository {
 
   fetchLastSorteioOfLottery(lottery: LotteryModality): Promise<Result<Sorteio | undefined>> {
     return guardedCall(disabledAware, {}, () => this.dataSource.fetchLastSorteioOfLottery(lottery));
+  }
+
+  fetchSorteiosOfContests(contests: ContestsOfLotteries): Promise<Result<Sorteio[]>> {
+    return guardedCall(disabledAware, {}, () => this.dataSource.fetchSorteiosOfContests(contests));
   }
 
   createSorteio(form: SorteioForm): Promise<Result<string>> {

@@ -2,6 +2,7 @@ import { type BackendClient, backendClient, requireResult } from "../../backend"
 import { toDateParameter } from "../../core";
 import { type ClientWinner, readClientWinner } from "../../models";
 import { readRequiredList } from "../answer_reading";
+import { callCloudFunction, cloudFunctions } from "../cloud_functions";
 
 /** The winners of a day, from "find-winners-v2". */
 export class WinnersDataSource {
@@ -12,7 +13,9 @@ export class WinnersDataSource {
   }
 
   async findWinners(date: Date): Promise<ClientWinner[]> {
-    const answer = await this.client().callCloudFunction("find-winners-v2", { date: toDateParameter(date) });
+    const answer = await callCloudFunction(this.client(), cloudFunctions.findWinners, {
+      date: toDateParameter(date),
+    });
     return readRequiredList(requireResult(answer), readClientWinner);
   }
 }

@@ -9,6 +9,7 @@ import {
   readSellerSummary,
   type SellerSummary,
 } from "../../models";
+import { type CloudFunction, callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { readResult, readResultList } from "../cloud_result";
 import { signedInBanca } from "../signed_in_banca";
 import { type Period, periodParameters } from "./period";
@@ -19,28 +20,35 @@ export class BancaFinanceDataSource {
   constructor(private readonly client: BackendClient) {}
 
   fetchBancaBalance(period: Period): Promise<BancaExtract> {
-    return this.readExtract("v3-get-banca-balance", period);
+    return this.readExtract(cloudFunctions.fetchBancaBalance, period);
   }
 
   fetchBancaExtract(period: Period): Promise<BancaExtract> {
-    return this.readExtract("get-banca-extract", period);
+    return this.readExtract(cloudFunctions.fetchBancaExtract, period);
   }
 
   async fetchSalesSummary(period: Period): Promise<SellerSummary[]> {
-    const answer = await this.client.callCloudFunction("sales-summary", periodParameters(period));
+    const answer = await callCloudFunction(
+      this.client,
+      cloudFunctions.fetchSalesSummary,
+      periodParameters(period),
+    );
     return sortBySellerName(readResultList(requireResult(answer), readSellerSummary));
   }
 
   async calculateTotalCredits(profile: Profile | undefined): Promise<CreditTotals> {
-    const answer = await this.client.callCloudFunction("calculate-total-credits", {
+    const answer = await callCloudFunction(this.client, cloudFunctions.calculateTotalCredits, {
       banca: signedInBanca().objectId,
       profile: profileWireText(profile),
     });
     return readResult(requireResult(answer), readCreditTotals);
   }
 
-  private async readExtract(name: string, period: Period): Promise<BancaExtract> {
-    const answer = await this.client.callCloudFunction(name, periodParameters(period));
+  private async readExtract(
+    extract: CloudFunction<ReturnType<typeof periodParameters>>,
+    period: Period,
+  ): Promise<BancaExtract> {
+    const answer = await callCloudFunction(this.client, extract, periodParameters(period));
     return readResult(requireResult(answer), readBancaExtract);
   }
 }

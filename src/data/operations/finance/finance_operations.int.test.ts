@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../../../../dev-backend/test/harness";
 import { online } from "../../../test/fake_backend";
+import { signOutForTest } from "../../../test/session";
 import { demoUser, signInTo } from "../../../test/signed_in_backend";
 import { unwrap } from "../../../test/unwrap";
 import type { BackendClient } from "../../backend";
@@ -12,7 +13,6 @@ import {
   TransactionType,
   type User,
 } from "../../models";
-import { currentUser } from "../../session";
 import { addCredit } from "./add_credit";
 import { BancaFinanceDataSource } from "./banca_finance_data_source";
 import { BancaFinanceRepository } from "./banca_finance_repository";
@@ -85,7 +85,7 @@ beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
 });
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 

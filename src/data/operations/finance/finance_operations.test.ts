@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakeBackend, ok, online, refused } from "../../../test/fake_backend";
+import { signInForTest, signOutForTest } from "../../../test/session";
 import { DisabledUserFailure, ServerFailure, ValidationFailure } from "../../core";
 import { Profile, TransactionType, type User } from "../../models";
-import { currentUser } from "../../session";
-import { addCredit } from "./add_credit";
+import { addCredit, noCreditableWalletMessage } from "./add_credit";
 import { BancaFinanceDataSource } from "./banca_finance_data_source";
 import { BancaFinanceRepository } from "./banca_finance_repository";
 import { calculateTotalCredits } from "./calculate_total_credits";
@@ -30,8 +30,8 @@ const may = { initial: new Date(2024, 4, 1, 0, 5), final: new Date(2024, 4, 31, 
 const mayDays = { initialDate: "2024-05-01", finalDate: "2024-05-31" };
 const userOf = (profile: Profile, objectId = "u9"): User => ({ objectId, name: "Vera", pix: "", profile });
 
-beforeEach(() => currentUser.set({ objectId: "u1", pix: "", banca: { objectId: "b1", multiplyFactor: 20 } }));
-afterEach(() => currentUser.clear());
+beforeEach(() => signInForTest({ objectId: "u1", pix: "", banca: { objectId: "b1", multiplyFactor: 20 } }));
+afterEach(() => signOutForTest());
 
 async function operations(...replies: Parameters<typeof fakeBackend>) {
   const backend = await fakeBackend(...replies);
@@ -82,12 +82,12 @@ describe("adding credit", () => {
   });
 
   it.each([Profile.SUPORT, Profile.MANAGER, Profile.COORDINATOR, Profile.TESTER, undefined])(
-    "for a %s user succeeds without a call",
+    "for a %s user is refused without a call",
     async (profile) => {
       const ops = await operations();
       const user = { ...userOf(Profile.SELLER), profile };
       expect(await ops.addCredit.call({ user, amount: 50, addCommission: false })).toMatchObject({
-        ok: true,
+        failure: new ValidationFailure(noCreditableWalletMessage),
       });
       expect(ops.sent).toEqual([]);
     },

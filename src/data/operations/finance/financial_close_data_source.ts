@@ -1,5 +1,6 @@
 import { type BackendClient, BackendQuery, pointerTo, requireResult } from "../../backend";
 import { type FinancialClose, type OperationType, readFinancialClose, type User } from "../../models";
+import { callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { readOptionalResult } from "../cloud_result";
 import { replacingQueryErrors } from "../query_errors";
 import { requiredId } from "../required_id";
@@ -29,7 +30,7 @@ export class FinancialCloseDataSource {
   }
 
   async calculateFinancialToClose(seller: User, period: Period): Promise<FinancialClose | undefined> {
-    const answer = await this.client.callCloudFunction("calculate-financial-to-close", {
+    const answer = await callCloudFunction(this.client, cloudFunctions.calculateFinancialToClose, {
       seller: seller.objectId,
       ...periodParameters(period),
     });
@@ -42,12 +43,14 @@ export class FinancialCloseDataSource {
     period: Period,
     amount: number,
     operationType: OperationType,
+    requestId?: string,
   ): Promise<FinancialClose | undefined> {
-    const answer = await this.client.callCloudFunction("record-financial-close", {
+    const answer = await callCloudFunction(this.client, cloudFunctions.recordFinancialClose, {
       seller: seller.objectId,
       ...periodParameters(period),
       amount,
       operationType,
+      requestId,
     });
     return readOptionalResult(requireResult(answer), readFinancialClose);
   }

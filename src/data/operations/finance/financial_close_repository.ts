@@ -22,8 +22,11 @@ export class FinancialCloseRepository {
     period: Period,
     amount: number,
     operationType: OperationType,
+    requestId?: string,
   ): Promise<Result<FinancialClose | undefined>> {
-    return this.guarded(() => this.dataSource.recordFinancialClose(seller, period, amount, operationType));
+    return this.guarded(() =>
+      this.dataSource.recordFinancialClose(seller, period, amount, operationType, requestId),
+    );
   }
 
   private guarded<T>(call: () => Promise<T>): Promise<Result<T>> {

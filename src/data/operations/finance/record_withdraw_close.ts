@@ -11,11 +11,14 @@ export class recordWithdrawClose {
     seller,
     period,
     amount,
+    requestId,
   }: {
     seller: User;
     period: Period;
     amount: number;
+    /** The identity of this closing, the same when it is tried again. */
+    requestId?: string;
   }): Promise<Result<FinancialClose | undefined>> {
-    return this.repository.recordFinancialClose(seller, period, amount, OperationType.withdraw);
+    return this.repository.recordFinancialClose(seller, period, amount, OperationType.withdraw, requestId);
   }
 }

@@ -6,7 +6,16 @@ import type { WalletRepository } from "./wallet_repository";
 export class removeCredit {
   constructor(private readonly repository: WalletRepository) {}
 
-  call({ user, amount }: { user: User; amount: number }): Promise<Result<Wallet>> {
-    return this.repository.removeCredit(user, amount);
+  /** `requestId`: the identity of this removal, the same when it is tried again. */
+  call({
+    user,
+    amount,
+    requestId,
+  }: {
+    user: User;
+    amount: number;
+    requestId?: string;
+  }): Promise<Result<Wallet>> {
+    return this.repository.removeCredit(user, amount, requestId);
   }
 }

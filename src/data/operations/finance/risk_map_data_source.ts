@@ -1,5 +1,6 @@
 import { type BackendClient, requireResult } from "../../backend";
 import { type LotterySalesSummary, readLotterySalesSummary } from "../../models";
+import { callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { readResultList } from "../cloud_result";
 import { type Period, periodParameters } from "./period";
 
@@ -8,7 +9,7 @@ export class RiskMapDataSource {
   constructor(private readonly client: BackendClient) {}
 
   async fetchRiskMap(period: Period): Promise<LotterySalesSummary[]> {
-    const answer = await this.client.callCloudFunction("v2-get-risk-map-grouped-by-lottery", {
+    const answer = await callCloudFunction(this.client, cloudFunctions.fetchRiskMap, {
       ...periodParameters(period),
       // The backend scopes by the caller's own branch or unit.
       filial: null,

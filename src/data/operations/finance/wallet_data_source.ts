@@ -10,6 +10,7 @@ import {
   type Wallet,
   walletSaveObject,
 } from "../../models";
+import { type CloudFunction, callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { readResult, readResultList } from "../cloud_result";
 import { replacingQueryErrors } from "../query_errors";
 import { requiredId } from "../required_id";
@@ -42,7 +43,7 @@ export class WalletDataSource {
 
   fetchTransactionsByUser(user: User, period: Period, page: number): Promise<UserTransaction[]> {
     return replacingQueryErrors(async () => {
-      const answer = await this.client.callCloudFunction("get-transactions-by-user", {
+      const answer = await callCloudFunction(this.client, cloudFunctions.fetchTransactionsByUser, {
         user: userToJson(user),
         ...periodParameters(period),
         page,
@@ -53,28 +54,42 @@ export class WalletDataSource {
   }
 
   async fetchUserCommission(user: User, period: Period): Promise<SellerBalance> {
-    const answer = await this.client.callCloudFunction("v2-get-user-commission", {
+    const answer = await callCloudFunction(this.client, cloudFunctions.fetchUserCommission, {
       user: userToJson(user),
       ...periodParameters(period),
     });
     return readResult(requireResult(answer), readSellerBalance);
   }
 
-  async addCreditToSeller(seller: User, amount: number, addCommission: boolean): Promise<Wallet> {
-    return this.moveCredit("add-credit-to-seller", { seller: userToJson(seller), amount, addCommission });
+  async addCreditToSeller(
+    seller: User,
+    amount: number,
+    addCommission: boolean,
+    requestId?: string,
+  ): Promise<Wallet> {
+    return this.moveCredit(cloudFunctions.addCreditToSeller, {
+      seller: userToJson(seller),
+      amount,
+      addCommission,
+      requestId,
+    });
   }
 
-  async addCreditToClient(client: User, amount: number): Promise<Wallet> {
-    return this.moveCredit("add-credit-to-client", { client: userToJson(client), amount });
+  async addCreditToClient(client: User, amount: number, requestId?: string): Promise<Wallet> {
+    return this.moveCredit(cloudFunctions.addCreditToClient, {
+      client: userToJson(client),
+      amount,
+      requestId,
+    });
   }
 
-  async removeCredit(user: User, amount: number): Promise<Wallet> {
-    return this.moveCredit("remove-credit", { user: userToJson(user), amount });
+  async removeCredit(user: User, amount: number, requestId?: string): Promise<Wallet> {
+    return this.moveCredit(cloudFunctions.removeCredit, { user: userToJson(user), amount, requestId });
   }
 
   /** The credit functions answer nothing that is read: success gives an empty wallet. */
-  private async moveCredit(name: string, params: Record<string, unknown>): Promise<Wallet> {
-    requireResult(await this.client.callCloudObjectFunction(name, params));
+  private async moveCredit<P extends object>(credit: CloudFunction<P>, params: P): Promise<Wallet> {
+    requireResult(await callCloudFunction(this.client, credit, params));
     return {};
   }
 }

@@ -27,21 +27,26 @@ export class WalletRepository {
     );
   }
 
-  addCreditToSeller(seller: User, amount: number, addCommission: boolean): Promise<Result<Wallet>> {
+  addCreditToSeller(
+    seller: User,
+    amount: number,
+    addCommission: boolean,
+    requestId?: string,
+  ): Promise<Result<Wallet>> {
     return guardedCall(FailureMapping.disabledAware, this.online, () =>
-      this.dataSource.addCreditToSeller(seller, amount, addCommission),
+      this.dataSource.addCreditToSeller(seller, amount, addCommission, requestId),
     );
   }
 
-  addCreditToClient(client: User, amount: number): Promise<Result<Wallet>> {
+  addCreditToClient(client: User, amount: number, requestId?: string): Promise<Result<Wallet>> {
     return guardedCall(FailureMapping.disabledAware, this.online, () =>
-      this.dataSource.addCreditToClient(client, amount),
+      this.dataSource.addCreditToClient(client, amount, requestId),
     );
   }
 
-  removeCredit(user: User, amount: number): Promise<Result<Wallet>> {
+  removeCredit(user: User, amount: number, requestId?: string): Promise<Result<Wallet>> {
     return guardedCall(FailureMapping.disabledAware, this.online, () =>
-      this.dataSource.removeCredit(user, amount),
+      this.dataSource.removeCredit(user, amount, requestId),
     );
   }
 

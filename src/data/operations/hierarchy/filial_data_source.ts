@@ -1,6 +1,7 @@
 import { type BackendClient, BackendQuery, pointerTo, requireResult } from "../../backend";
 import { type Banca, type Filial, readFilial } from "../../models";
 import { bancaListLimit } from "../banca_list_limit";
+import { callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { requiredId } from "../required_id";
 import { readCreatedRecord } from "./read_created_record";
 
@@ -22,7 +23,7 @@ export class FilialDataSource {
   }
 
   async addFilial(name: string): Promise<Filial> {
-    const answer = await this.client.callCloudFunction("v1-add-filial", { name });
+    const answer = await callCloudFunction(this.client, cloudFunctions.addFilial, { name });
     return readCreatedRecord(answer, readFilial, "Failed to add filial via cloud function");
   }
 }

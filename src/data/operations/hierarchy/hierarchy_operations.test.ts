@@ -49,7 +49,7 @@ describe("adding a branch or a unit", () => {
     ["a list", ok({ result: [{ objectId: "u7" }] }), "Unexpected response format from cloud function"],
     ["a refusal", refused("Filial não encontrada."), "Filial não encontrada."],
     ["a refusal without a message", { status: 500, body: {} }, "Failed to add unidade via cloud function"],
-    ["a transport failure", new TypeError("Failed to fetch"), "Failed to fetch"],
+    ["a transport failure", new TypeError("Failed to fetch"), "Servidor temporariamente indisponível"],
   ])("answers %s of the unit function with a server failure", async (_, reply, message) => {
     const ops = await operations(reply);
     const result = await ops.addUnidade.call({ name: "Norte", filial: centro });
@@ -87,7 +87,7 @@ describe("listing branches and units", () => {
 
   it.each([
     ["branches", "Failed to fetch filiais"],
-    ["units", ""],
+    ["units", "Servidor temporariamente indisponível"],
   ])("reports a refused query of %s as a failure, not as an empty list", async (kind, message) => {
     const ops = await operations({ status: 500, body: {} });
     const result =
@@ -97,9 +97,11 @@ describe("listing branches and units", () => {
     expect(result.ok ? undefined : result.failure).toEqual(new ServerFailure(message));
   });
 
-  it("turns an unreadable unit into a failure with an empty message", async () => {
+  it("turns an unreadable unit into a failure that says the server is unavailable", async () => {
     const ops = await operations(ok({ results: [{ objectId: "u1", name: 42 }] }));
     const result = await ops.fetchUnidades.call({ filial: centro });
-    expect(result.ok ? undefined : result.failure).toEqual(new ServerFailure(""));
+    expect(result.ok ? undefined : result.failure).toEqual(
+      new ServerFailure("Servidor temporariamente indisponível"),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { type BackendClient, BackendQuery, pointerTo, requireResult } from "../../backend";
 import { type Filial, readUnidade, type Unidade } from "../../models";
 import { bancaListLimit } from "../banca_list_limit";
+import { callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { replacingQueryErrors } from "../query_errors";
 import { requiredId } from "../required_id";
 import { readCreatedRecord } from "./read_created_record";
@@ -28,7 +29,7 @@ export class UnidadeDataSource {
   }
 
   async addUnidade(name: string, filial: Filial): Promise<Unidade> {
-    const answer = await this.client.callCloudFunction("v1-add-unidade", {
+    const answer = await callCloudFunction(this.client, cloudFunctions.addUnidade, {
       name,
       filialId: filial.objectId,
     });

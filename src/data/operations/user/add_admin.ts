@@ -1,5 +1,6 @@
 import { Result } from "../../core";
 import type { User } from "../../models";
+import { cloudFunctions } from "../cloud_functions";
 import { checkName } from "../name_check";
 import type { NewStaff } from "./add_suport";
 import { staffNameMessages } from "./staff_names";
@@ -12,6 +13,6 @@ export class addAdmin {
   async call({ name, username, phone }: NewStaff): Promise<Result<User>> {
     const refused = checkName(name, staffNameMessages("administrador"));
     if (refused) return Result.failure(refused);
-    return this.repository.addStaff("v1-add-admin", { name, username, phone, pix: "" });
+    return this.repository.addStaff(cloudFunctions.addAdmin, { name, username, phone, pix: "" });
   }
 }

@@ -1,5 +1,6 @@
 import { Result } from "../../core";
 import type { Unidade, User } from "../../models";
+import { cloudFunctions } from "../cloud_functions";
 import { checkName } from "../name_check";
 import type { NewStaff } from "./add_suport";
 import { staffNameMessages } from "./staff_names";
@@ -13,7 +14,7 @@ export class addCoordinator {
     const refused = checkName(name, staffNameMessages("coordenador"));
     if (refused) return Result.failure(refused);
     return this.repository.addStaff(
-      "v1-add-coordinator",
+      cloudFunctions.addCoordinator,
       { name, username, phone, unidade, pix: "" },
       { unidadeId: unidade.objectId },
     );

@@ -1,5 +1,6 @@
 import { Result } from "../../core";
 import type { Filial, User } from "../../models";
+import { cloudFunctions } from "../cloud_functions";
 import { checkName } from "../name_check";
 import type { NewStaff } from "./add_suport";
 import { staffNameMessages } from "./staff_names";
@@ -13,7 +14,7 @@ export class addManager {
     const refused = checkName(name, staffNameMessages("gerente"));
     if (refused) return Result.failure(refused);
     return this.repository.addStaff(
-      "v1-add-manager",
+      cloudFunctions.addManager,
       { name, username, phone, filial, pix: "" },
       { filialId: filial.objectId },
     );

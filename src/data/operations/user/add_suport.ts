@@ -1,5 +1,6 @@
 import { Result } from "../../core";
 import type { User } from "../../models";
+import { cloudFunctions } from "../cloud_functions";
 import { checkName } from "../name_check";
 import { staffNameMessages } from "./staff_names";
 import type { UserRepository } from "./user_repository";
@@ -17,6 +18,6 @@ export class addSuport {
   async call({ name, username, phone }: NewStaff): Promise<Result<User>> {
     const refused = checkName(name, staffNameMessages("suporte"));
     if (refused) return Result.failure(refused);
-    return this.repository.addStaff("v1-add-suport", { name, username, phone, pix: "" });
+    return this.repository.addStaff(cloudFunctions.addSuport, { name, username, phone, pix: "" });
   }
 }

@@ -1,5 +1,6 @@
 import { Result, ValidationFailure } from "../../core";
 import { isBlank, type User } from "../../models";
+import { sessionStore } from "../../session/session_store";
 import type { UserRepository } from "./user_repository";
 
 function checkNewPassword(credentials: User, confirmation: string): ValidationFailure | undefined {
@@ -10,7 +11,7 @@ function checkNewPassword(credentials: User, confirmation: string): ValidationFa
 
 /**
  * Sets the new password of the user named in the credentials, signs in again with it and saves the
- * account with it; the value is the signed-in user.
+ * account with it; the value is the signed-in user, who becomes the session's user.
  */
 export class changePassword {
   constructor(private readonly repository: UserRepository) {}
@@ -24,6 +25,8 @@ export class changePassword {
   }): Promise<Result<User>> {
     const refused = checkNewPassword(credentials, confirmation);
     if (refused) return Result.failure(refused);
-    return this.repository.changePassword(credentials);
+    const result = await this.repository.changePassword(credentials);
+    if (result.ok) sessionStore.signIn(result.value);
+    return result;
   }
 }

@@ -18,4 +18,4 @@ export { SavedAccountsDataSource } from "./saved_accounts_data_source";
 export { toggleUserActive } from "./toggle_user_active";
 export { currentUserWaitMs, type StaffFunction, UserDataSource } from "./user_data_source";
 export type { UserQuery } from "./user_query";
-export { type LogoutOptions, UserRepository } from "./user_repository";
+export { UserRepository } from "./user_repository";

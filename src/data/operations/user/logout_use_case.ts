@@ -1,11 +1,14 @@
 import type { Result } from "../../core";
-import type { LogoutOptions, UserRepository } from "./user_repository";
+import type { UserRepository } from "./user_repository";
 
-/** Signs the user out and removes that user's saved account from the device; the value is true. */
+/**
+ * Signs the user out and removes that user's saved account from the device, offline too; the value tells
+ * whether the backend was told.
+ */
 export class LogoutUseCase {
-  constructor(private readonly repository: UserRepository) {}
+  constructor(private readonly repository: Pick<UserRepository, "logout">) {}
 
-  call(options?: LogoutOptions): Promise<Result<boolean>> {
-    return this.repository.logout(options);
+  call(): Promise<Result<boolean>> {
+    return this.repository.logout();
   }
 }

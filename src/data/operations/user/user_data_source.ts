@@ -16,12 +16,14 @@ import {
 } from "../../core";
 import {
   commissionTypeWireText,
+  FieldTypeError,
   profileWireText,
   readBanca,
   readBancaFeatureFlags,
   readUser,
   type User,
 } from "../../models";
+import { type CloudFunction, callCloudFunction, cloudFunctions } from "../cloud_functions";
 import { requiredId } from "../required_id";
 import { readCreatedUser } from "./read_created_user";
 import type { UserQuery } from "./user_query";
@@ -35,7 +37,12 @@ const refusedCredentialCodes = new Set([101, 200]);
 const invalidSessionCode = 209;
 
 /** The cloud functions that create staff users, by the role they create. */
-export type StaffFunction = "v1-add-suport" | "v1-add-admin" | "v1-add-manager" | "v1-add-coordinator";
+/** The functions that create staff users, one per role. */
+export type StaffFunction =
+  | typeof cloudFunctions.addSuport
+  | typeof cloudFunctions.addAdmin
+  | typeof cloudFunctions.addManager
+  | typeof cloudFunctions.addCoordinator;
 
 /** Sign-in, sign-out, the signed-in user and the users of the banca, over the backend client's session. */
 export class UserDataSource {
@@ -59,7 +66,7 @@ export class UserDataSource {
       throw new BackendException(answer.error.message);
     }
     try {
-      const user = await this.readSignedInUser(answer.result);
+      const user = await readingSignedInUser(() => this.readSignedInUser(answer.result));
       if (user.profile === undefined || user.enable !== true) throw new UserNotAllowedException();
       return user;
     } catch (error) {
@@ -79,7 +86,7 @@ export class UserDataSource {
     const found = requireResult(await this.client.first(query));
     if (found === undefined) throw new NoSessionException();
     // The included banca and its flags come whole in the full JSON, so the user reading takes them in.
-    return readUser(found.toFullJson())!;
+    return readingSignedInUser(() => readUser(found.toFullJson())!);
   }
 
   /**
@@ -132,12 +139,12 @@ export class UserDataSource {
   }
 
   /** Creates a staff user; the function called stands for the role, the banca is the caller's. */
-  addStaff(name: StaffFunction, user: User, place: { filialId?: string; unidadeId?: string } = {}) {
-    return this.saveUser(name, { name: user.name, username: user.username, phone: user.phone, ...place });
+  addStaff(create: StaffFunction, user: User, place: { filialId?: string; unidadeId?: string } = {}) {
+    return this.saveUser(create, { name: user.name, username: user.username, phone: user.phone, ...place });
   }
 
   addSeller(seller: User): Promise<User> {
-    return this.saveUser("add-seller", {
+    return this.saveUser(cloudFunctions.addSeller, {
       name: seller.name,
       username: seller.username,
       ...sellerTerms(seller),
@@ -145,7 +152,7 @@ export class UserDataSource {
   }
 
   updateSeller(seller: User): Promise<User> {
-    return this.saveUser("update-seller", {
+    return this.saveUser(cloudFunctions.updateSeller, {
       objectId: seller.objectId,
       name: seller.name,
       ...sellerTerms(seller),
@@ -154,32 +161,43 @@ export class UserDataSource {
 
   addClient(client: User): Promise<User> {
     const { name, phone, pix, invitationCode } = client;
-    return this.saveUser("add-client", { name, phone, pix, invitationCode });
+    return this.saveUser(cloudFunctions.addClient, { name, phone, pix, invitationCode });
   }
 
   updateClient(client: User): Promise<User> {
     const { objectId, name, phone, pix } = client;
-    return this.saveUser("update-client", { objectId, name, phone, pix });
+    return this.saveUser(cloudFunctions.updateClient, { objectId, name, phone, pix });
   }
 
   async resetPassword(user: User): Promise<void> {
-    requireResult(await this.client.callCloudObjectFunction("reset-password", { username: user.username }));
+    requireResult(
+      await callCloudFunction(this.client, cloudFunctions.resetPassword, { username: user.username }),
+    );
   }
 
-  /** Switches the user off when enabled and on when not; the record is not read again. */
-  async toggleUserActive(user: User): Promise<void> {
+  /**
+   * Switches the user on or off as asked; without a wanted state, off when enabled and on when not.
+   * The record is not read again.
+   */
+  async toggleUserActive(user: User, enable?: boolean): Promise<void> {
+    const wanted = enable === undefined ? {} : { enable };
     requireResult(
-      await this.client.callCloudObjectFunction("disable-or-active-user", { user: user.objectId }),
+      await callCloudFunction(this.client, cloudFunctions.toggleUserActive, {
+        user: user.objectId,
+        ...wanted,
+      }),
     );
   }
 
   async changePassword(username: string | undefined, password: string | undefined): Promise<void> {
-    requireResult(await this.client.callCloudObjectFunction("change-password", { username, password }));
+    requireResult(
+      await callCloudFunction(this.client, cloudFunctions.changePassword, { username, password }),
+    );
   }
 
   /** A function that creates or saves a user and answers with it. */
-  private async saveUser(name: string, params: Record<string, unknown>): Promise<User> {
-    return readCreatedUser(requireResult(await this.client.callCloudObjectFunction(name, params)));
+  private async saveUser<P extends object>(save: CloudFunction<P>, params: P): Promise<User> {
+    return readCreatedUser(requireResult(await callCloudFunction(this.client, save, params)));
   }
 
   /** The user of a sign-in answer, with its banca and the banca's flags fetched by their references. */
@@ -205,6 +223,21 @@ export class UserDataSource {
   private async discardSession(): Promise<void> {
     const answer = await this.client.signOut();
     if (!answer.success) await this.client.forgetSession();
+  }
+}
+
+/**
+ * The reading of the signed-in user with his banca, checked: a field it cannot understand fails it as a
+ * backend error that names the field, so the sign-in tells the user instead of stopping.
+ */
+async function readingSignedInUser<T>(read: () => T | Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    if (!(error instanceof FieldTypeError)) throw error;
+    throw new BackendException(
+      `Dados inválidos recebidos do servidor (campo "${error.key}"). Entre em contato com o Administrador.`,
+    );
   }
 }
 

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTestBackend, type TestBackend } from "../../../../dev-backend/test/harness";
 import { online } from "../../../test/fake_backend";
+import { signOutForTest } from "../../../test/session";
 import { demoUser, signInTo } from "../../../test/signed_in_backend";
 import { unwrap } from "../../../test/unwrap";
 import type { BackendClient } from "../../backend";
 import { DisabledUserFailure, ServerFailure } from "../../core";
 import { CommisionType, type Filial, Profile, type Unidade } from "../../models";
-import { currentUser } from "../../session";
 import {
   addFilial,
   addUnidade,
@@ -62,7 +62,7 @@ beforeAll(async () => {
   backend = await startTestBackend({ seed: "demo" });
 });
 afterAll(async () => {
-  currentUser.clear();
+  signOutForTest();
   await backend?.stop();
 });
 
@@ -207,5 +207,25 @@ describe("sellers and clients", () => {
     });
     unwrap(await suporte.resetPassword.call({ user: bruno }));
     expect((await signInTo(backend, "demo-vendedor2", "demo-vendedor2")).user.firstAccess).toBe(true);
+  });
+
+  it("puts a user in the state asked for, however often and by however many staff at once", async () => {
+    const admin = await as("demo-admin");
+    const suporte = await as("demo-suporte");
+    const caio = await demoUser(backend, "demo-apostador3");
+    const enabled = async () => (await demoUser(backend, "demo-apostador3")).enable;
+    await Promise.all([
+      admin.toggleUserActive.call({ user: caio, enable: false }),
+      suporte.toggleUserActive.call({ user: caio, enable: false }),
+    ]);
+    unwrap(await admin.toggleUserActive.call({ user: caio, enable: false }));
+    expect(await enabled()).toBe(false);
+    unwrap(await suporte.toggleUserActive.call({ user: caio, enable: true }));
+    unwrap(await suporte.toggleUserActive.call({ user: caio, enable: true }));
+    expect(await enabled()).toBe(true);
+    unwrap(await admin.toggleUserActive.call({ user: caio }));
+    expect(await enabled()).toBe(false);
+    unwrap(await admin.toggleUserActive.call({ user: caio }));
+    expect(await enabled()).toBe(true);
   });
 });

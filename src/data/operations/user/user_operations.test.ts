@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { fakeBackend, ok, online, refused } from "../../../test/fake_backend";
+import { signInForTest, signOutForTest } from "../../../test/session";
 import { DisabledUserFailure, ServerFailure, UserNotFoundFailure, ValidationFailure } from "../../core";
 import { CommisionType, Profile, readBancaFeatureFlags, type User } from "../../models";
-import { currentUser } from "../../session";
 import { addManager } from "./add_manager";
 import { changePassword } from "./change_password";
 import { deleteSavedAccount } from "./delete_saved_account";
@@ -22,7 +22,7 @@ const bancaWhere = { banca: pointer("Banca", "b1") };
 const clientProfiles = { profile: { $in: ["client"], $nin: ["owner"] } };
 
 function signIn(profile: Profile, flags: Record<string, boolean> = {}, place: Partial<User> = {}) {
-  currentUser.set({
+  signInForTest({
     objectId: "me",
     pix: "",
     profile,
@@ -67,7 +67,7 @@ async function operations(...replies: Parameters<typeof fakeBackend>) {
   };
 }
 
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("the client list of each role", () => {
   it.each<[string, Profile, Record<string, boolean>, Partial<User>, object]>([
@@ -240,13 +240,18 @@ describe("saving users", () => {
   });
 
   it("resets a password by user name and switches a user by identity, giving the record back unchanged", async () => {
-    const ops = await operations(ok({ result: true }), ok({ result: true }));
+    const ops = await operations(ok({ result: true }), ok({ result: true }), ok({ result: true }));
     const user: User = { objectId: "s1", username: "xy-vera", pix: "", enable: true };
     expect(await ops.resetPassword.call({ user })).toMatchObject({ value: user });
     const toggled = await ops.toggleUserActive.call({ user });
     expect(toggled.ok && toggled.value).toBe(user);
     expect(user.enable).toBe(true);
-    expect(ops.sent.map((request) => request.body)).toEqual([{ username: "xy-vera" }, { user: "s1" }]);
+    await ops.toggleUserActive.call({ user, enable: false });
+    expect(ops.sent.map((request) => request.body)).toEqual([
+      { username: "xy-vera" },
+      { user: "s1" },
+      { user: "s1", enable: false },
+    ]);
   });
 });
 

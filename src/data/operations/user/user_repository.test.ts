@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebCryptoCredentialStore } from "../../../platform";
+import { signInForTest, signOutForTest } from "../../../test/session";
 import { BackendClient, MemoryBackendStore } from "../../backend";
-import { DisabledUserFailure, NoConnectionFailure, NotLoggedFailure, ServerFailure } from "../../core";
+import { DisabledUserFailure, NotLoggedFailure, ServerFailure } from "../../core";
 import { accountsStore, LocalRecordStore, openLocalDatabase } from "../../local_store";
 import type { User } from "../../models";
 import { currentUser } from "../../session";
@@ -80,7 +81,7 @@ const savedIds = async (accounts: SavedAccountsDataSource) =>
 beforeEach(async () => {
   await (await openLocalDatabase()).clear(accountsStore);
 });
-afterEach(() => currentUser.clear());
+afterEach(() => signOutForTest());
 
 describe("LogoutUseCase", () => {
   it.each([
@@ -92,7 +93,7 @@ describe("LogoutUseCase", () => {
       const { repository, accounts, store } = await setup({ routes: { "POST /logout": ok() } });
       await accounts.saveLocalRecord(account("u1", "Ana", "a"));
       await accounts.saveLocalRecord(account("u2", "Bia", "b"));
-      if (shown) currentUser.set(shown);
+      if (shown) signInForTest(shown);
 
       const result = await new LogoutUseCase(repository).call();
 
@@ -103,38 +104,18 @@ describe("LogoutUseCase", () => {
     },
   );
 
-  it("keeps the session, the account and currentUser when the backend refuses the sign-out", async () => {
-    const { repository, accounts, store } = await setup({ routes: { "POST /logout": refused(1, "falhou") } });
-    await accounts.saveLocalRecord(account("u1", "Ana", "a"));
-    currentUser.set(account("u1", "Ana"));
-
-    const result = await new LogoutUseCase(repository).call();
-
-    expect(result.ok || result.failure).toEqual(new ServerFailure("Servidor temporariamente indisponível"));
-    expect(await savedIds(accounts)).toEqual(["u1"]);
-    expect(currentUser.get()?.objectId).toBe("u1");
-    expect(await store.readSession()).toBeDefined();
-  });
-
   it("forgets a session the backend no longer knows and counts it as signed out", async () => {
     const { repository, accounts, store } = await setup({
       routes: { "POST /logout": refused(209, "Invalid session token") },
     });
     await accounts.saveLocalRecord(account("u1", "Ana", "a"));
-    expect((await new LogoutUseCase(repository).call()).ok).toBe(true);
+    expect(await new LogoutUseCase(repository).call()).toMatchObject({ ok: true, value: true });
     expect(await store.readSession()).toBeUndefined();
     expect(await savedIds(accounts)).toEqual([]);
   });
 
-  it("offline, sends nothing and fails with no connection", async () => {
-    const { repository, requests } = await setup({ online: false });
-    const result = await new LogoutUseCase(repository).call();
-    expect(result.ok || result.failure).toBeInstanceOf(NoConnectionFailure);
-    expect(requests).toEqual([]);
-  });
-
   it.each([
-    ["offline", false, {}, []],
+    ["offline, sending nothing", false, {}, []],
     [
       "when the sign-out request fails",
       true,
@@ -143,13 +124,13 @@ describe("LogoutUseCase", () => {
     ],
     ["when the backend refuses", true, { "POST /logout": refused(1, "falhou") }, ["POST /logout"]],
   ])(
-    "forced for a deactivated user, clears the session and the account %s",
+    "clears the session, the account and currentUser %s, and tells the backend was not told",
     async (_, online, routes, sent) => {
       const { repository, accounts, store, requests } = await setup({ online, routes });
       await accounts.saveLocalRecord(account("u1", "Ana", "a"));
-      currentUser.set(account("u1", "Ana"));
+      signInForTest(account("u1", "Ana"));
 
-      expect((await new LogoutUseCase(repository).call({ force: true })).ok).toBe(true);
+      expect(await new LogoutUseCase(repository).call()).toMatchObject({ ok: true, value: false });
 
       expect(requests).toEqual(sent);
       expect(await store.readSession()).toBeUndefined();
@@ -201,6 +182,18 @@ describe("GetCurrentUserUseCase", () => {
     expect((await accounts.readSavedAccounts())[0].password).toBeUndefined();
   });
 
+  it.each([
+    ["refuses the user as switched off", "Usuário desativado", new DisabledUserFailure("Usuário desativado")],
+    ["refuses the read otherwise", "Sessão inválida", new NotLoggedFailure("Usuário não logado")],
+  ])("when the backend %s, gives %o", async (_, error, failure) => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const { repository } = await setup({
+      routes: { ...currentUserRoutes, "GET /classes/_User": refused(119, error) },
+    });
+    const result = await new GetCurrentUserUseCase(repository).call();
+    expect(result.ok || result.failure).toEqual(failure);
+  });
+
   it("writes nothing for an account already saved", async () => {
     const { repository, accounts } = await setup({ routes: currentUserRoutes });
     const has = vi.spyOn(accounts, "hasLocalRecord").mockResolvedValue(true);
@@ -237,6 +230,55 @@ describe("LoginUseCase", () => {
       expect(save).not.toHaveBeenCalled();
     },
   );
+
+  describe("with a banca holding a malformed field", () => {
+    const signInWithBanca = (banca: Json) =>
+      setup({
+        signedIn: false,
+        routes: {
+          "POST /login": ok({
+            ...userJson({ banca: { __type: "Pointer", className: "Banca", objectId: "b1" } }),
+            sessionToken: "r:novo",
+          }),
+          "GET /classes/Banca/b1": ok({ objectId: "b1", name: "Banca Demo", ...banca }),
+          "GET /classes/_User/u1": ok(userJson()),
+          "GET /classes/_User": ok({
+            results: [
+              userJson({ banca: { __type: "Object", className: "Banca", objectId: "b1", ...banca } }),
+            ],
+          }),
+          "POST /logout": ok(),
+        },
+      });
+    const signIn = async (banca: Json) => {
+      const { repository, store } = await signInWithBanca(banca);
+      const result = await new LoginUseCase(repository).call({ username: "ana", password: "senha", pix: "" });
+      return { result, store };
+    };
+
+    it("signs in with what can be understood of it", async () => {
+      const { result } = await signIn({
+        multiplyFactor: 2.5,
+        maxApostaValue: "50",
+        maxApostasQuantity: "12",
+      });
+      expect(result.ok && result.value.banca).toMatchObject({
+        multiplyFactor: 2.5,
+        maxApostaValue: 50,
+        maxApostasQuantity: 12,
+      });
+    });
+
+    it("refuses the sign-in with a message naming the field it cannot understand", async () => {
+      const { result, store } = await signIn({ allowUnlimitedApostasSurpresinha: "sim" });
+      expect(result.ok || result.failure).toEqual(
+        new ServerFailure(
+          'Dados inválidos recebidos do servidor (campo "allowUnlimitedApostasSurpresinha"). Entre em contato com o Administrador.',
+        ),
+      );
+      expect(await store.readSession()).toBeUndefined();
+    });
+  });
 
   it("gives up the session when the banca cannot be read after the sign-in", async () => {
     const { repository, store } = await setup({

@@ -8,17 +8,10 @@ import {
 } from "../../core";
 import type { User } from "../../models";
 import { currentUser } from "../../session";
+import { sessionStore } from "../../session/session_store";
 import type { SavedAccountsDataSource } from "./saved_accounts_data_source";
 import type { StaffFunction, UserDataSource } from "./user_data_source";
 import type { UserQuery } from "./user_query";
-
-export interface LogoutOptions {
-  /**
-   * The sign-out of a user found deactivated: the session and the saved account leave this device even
-   * when the backend cannot be reached or refuses the sign-out.
-   */
-  readonly force?: boolean;
-}
 
 /** The users' operations: one guarded call each. */
 export class UserRepository {
@@ -54,24 +47,26 @@ export class UserRepository {
   }
 
   /**
-   * Signs out, then deletes the saved account of the user the session belonged to (or, without a session,
-   * of `currentUser`) and clears `currentUser`.
+   * Signs out on the backend when it can be reached, and on this device in any case: the session, the
+   * saved account of the user the session belonged to (or, without a session, of `currentUser`) and
+   * `currentUser`. The value tells whether the backend was told.
    */
-  logout({ force = false }: LogoutOptions = {}): Promise<Result<boolean>> {
-    const connectivity = force ? undefined : this.connectivity;
-    return guardedCall(FailureMapping.signOutMapping, { connectivity }, async () => {
+  logout(): Promise<Result<boolean>> {
+    return guardedCall(FailureMapping.signOutMapping, {}, async () => {
       const objectId = this.users.signedInUserId() ?? currentUser.get()?.objectId;
-      if (force) await this.forceSignOut();
-      else await this.users.logoutRemote();
+      const told = await this.signOutOnBackend();
       await this.savedAccounts.deleteLocalRecord({ objectId });
-      currentUser.clear();
-      return true;
+      sessionStore.signOut();
+      return told;
     });
   }
 
-  /** The signed-in user; its account is saved (without a password) when the device has none for it. */
+  /**
+   * The signed-in user; its account is saved (without a password) when the device has none for it. A user
+   * the backend refuses as switched off gives `DisabledUserFailure`, anything else "Usuário não logado".
+   */
   getCurrentUser(): Promise<Result<User>> {
-    return guardedCall(FailureMapping.currentSession, {}, async () => {
+    return guardedCall(currentSessionMapping, {}, async () => {
       const user = await this.users.fetchCurrentUser();
       this.startSavingMissingAccount(user);
       return user;
@@ -88,11 +83,11 @@ export class UserRepository {
   }
 
   addStaff(
-    name: StaffFunction,
+    create: StaffFunction,
     user: User,
     place: { filialId?: string; unidadeId?: string } = {},
   ): Promise<Result<User>> {
-    return guardedCall(FailureMapping.disabledAware, {}, () => this.users.addStaff(name, user, place));
+    return guardedCall(FailureMapping.disabledAware, {}, () => this.users.addStaff(create, user, place));
   }
 
   addSeller(seller: User): Promise<Result<User>> {
@@ -120,9 +115,9 @@ export class UserRepository {
   }
 
   /** Gives the record it was given, its `enable` unchanged: the caller flips it. */
-  toggleUserActive(user: User): Promise<Result<User>> {
+  toggleUserActive(user: User, enable?: boolean): Promise<Result<User>> {
     return this.online(FailureMapping.exceptionText, async () => {
-      await this.users.toggleUserActive(user);
+      await this.users.toggleUserActive(user, enable);
       return user;
     });
   }
@@ -150,16 +145,18 @@ export class UserRepository {
     return guardedCall(mapping, { connectivity: this.connectivity }, call);
   }
 
-  private async forceSignOut(): Promise<void> {
+  /** Whether the backend signed the session out; when it could not be told, the session is only forgotten here. */
+  private async signOutOnBackend(): Promise<boolean> {
     if (await this.connectivity.isConnected()) {
       try {
         await this.users.logoutRemote();
-        return;
+        return true;
       } catch {
         // the backend refused or did not answer: the session still leaves this device
       }
     }
     await this.users.forgetSession();
+    return false;
   }
 
   // The saved-account writes are not awaited: their failure leaves the operation's result as it is.
@@ -174,6 +171,12 @@ export class UserRepository {
       .catch(() => undefined);
   }
 }
+
+/** A session whose user the backend refuses as switched off is told apart from having no session. */
+const currentSessionMapping: FailureMapping = (error) => {
+  const disabled = FailureMapping.disabledAware(error);
+  return disabled instanceof DisabledUserFailure ? disabled : FailureMapping.currentSession(error);
+};
 
 const changePasswordMapping: FailureMapping = (error) =>
   FailureMapping.unknownEmail(error) ??

@@ -1,0 +1,3 @@
+export type { AppEnvironment } from "./app_environment";
+export { registerDependencies } from "./register_dependencies";
+export { routesByName, routeTable } from "./route_table";

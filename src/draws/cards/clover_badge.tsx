@@ -1,6 +1,0 @@
-import { CloverImage } from "../../ui_kit";
-
-/** The clover of a lottery, tinted in a colour (CSS). */
-export function CloverBadge({ color, size }: { color: string; size: number }) {
-  return <CloverImage color={color} size={size} />;
-}
