@@ -132,6 +132,9 @@ Parse.Cloud.define("find-next-sorteio-toda-hora", async (request) => {
   return JSON.stringify(nextDrawsOn(dayParam(request.params)));
 });
 
+/** Who is offered the winners' Pix keys; nobody else gets them. */
+const pixReaders = [admin, manager, coordinator, suport];
+
 function winnerRoles(flags) {
   const roles = [admin, manager, coordinator, suport];
   if (flags?.get("showWinnersToSeller") !== false) roles.push(seller);
@@ -140,7 +143,8 @@ function winnerRoles(flags) {
 }
 
 // One entry per client and lottery among the prized bets of the day's checked draws, within what the
-// caller may see unless the banca shows every winner to everyone; summed in the database.
+// caller may see unless the banca shows every winner to everyone; summed in the database. The client's
+// Pix key goes only to the roles offered it.
 Parse.Cloud.define("find-winners-v2", async (request) => {
   const caller = await signedInCaller(request, [admin, manager, coordinator, suport, seller, client]);
   if (!winnerRoles(caller.flags).includes(caller.profile))
@@ -151,11 +155,12 @@ Parse.Cloud.define("find-winners-v2", async (request) => {
   const scope = everyone
     ? `a.banca = ${p.add(caller.banca.id)} AND a.deleted IS NOT TRUE`
     : visibleApostasSql(caller, p, "a");
+  const pix = pixReaders.includes(caller.profile) ? ", min(c.pix) AS pix" : "";
   const { rows } = await sql(
     `SELECT a.client AS "clientId", COALESCE(min(c.name), '') AS "clientName",
         COALESCE((array_agg(v.name ORDER BY a.sequential))[1], '') AS "sellerName",
         count(*)::int AS "qntBilhetes", sum(${amountSql('a."totalReward"')}) AS "totalReward",
-        a.lottery, min(c.pix) AS pix
+        a.lottery${pix}
       FROM "Aposta" a
       JOIN "Sorteio" s ON s."objectId" = a.sorteio
       LEFT JOIN "_User" c ON c."objectId" = a.client

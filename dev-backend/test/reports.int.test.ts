@@ -73,6 +73,7 @@ async function seedBanca() {
   await createUser("rel-admin", { profile: "admin", name: "Rita" });
   await createUser("rel-gerente", { profile: "manager", name: "Gil", filial: pointer("Filial", "F1") });
   await createUser("rel-coord", { profile: "coordinator", name: "Cora", unidade: pointer("Unidade", "U1") });
+  await createUser("rel-suporte", { profile: "suport", name: "Sara" });
   const f1 = { filial: pointer("Filial", "F1"), unidade: pointer("Unidade", "U1") };
   await createUser("rel-ana", { profile: "seller", name: "Ana", ...f1 });
   await createUser("rel-bia", { profile: "seller", name: "Bia", filial: pointer("Filial", "F2") });
@@ -373,6 +374,26 @@ describe("reports summed in the database", () => {
     };
     expect(await run("rel-admin", "find-winners-v2", { date: today.initialDate })).toEqual([winner]);
     expect(await run("rel-bia", "find-winners-v2", { date: today.initialDate })).toEqual([]);
+  });
+
+  it.each([
+    ["rel-admin", true],
+    ["rel-gerente", true],
+    ["rel-coord", true],
+    ["rel-suporte", true],
+    ["rel-ana", false],
+    ["rel-carlos", false],
+  ])("sends the winners' Pix keys to %s: %s", async (username, shown) => {
+    const winners = (await run(username, "find-winners-v2", { date: today.initialDate })) as Record<
+      string,
+      unknown
+    >[];
+    expect(winners.length).toBeGreaterThan(0);
+    for (const winner of winners) {
+      expect(winner.clientName).toBe("Carlos");
+      if (shown) expect(winner.pix).toBe("carlos@pix");
+      else expect(winner).not.toHaveProperty("pix");
+    }
   });
 
   it("gives the credit held in the enabled wallets of a role, by name, within the caller's reach", async () => {
