@@ -215,7 +215,7 @@ async function closingSeller(caller, objectId) {
   return seller;
 }
 
-/** The branch or unit the caller's figures are kept to (none for the whole banca), as `withinReach` does. */
+/** The branch or unit the caller's figures are kept to (none for the whole banca), as `reachSql` does. */
 function reachOf(caller) {
   const nowhere = "-";
   switch (caller.get("profile")) {

@@ -1,39 +1,25 @@
 // What the reports read: the bets and the money movements of a period within the caller's reach,
 // summed and grouped in PostgreSQL, so no report loads the bets it counts.
-const { bancaPointer, master, profiles } = require("../caller.cjs");
-const { createdWithin } = require("./period.cjs");
+const { profiles } = require("../caller.cjs");
 const { sql } = require("./sql.cjs");
 const { amountSql, listLengthSql, sqlValues } = require("./sql_values.cjs");
 const { roundMoney } = require("./wallet.cjs");
 
 /** An identity no record has: a manager without a branch, or a coordinator without a unit, sees nothing. */
-const nowhere = { __type: "Pointer", className: "Filial", objectId: "-" };
+const nowhere = "-";
 
 /**
- * Narrows a query of a banca's records to what the caller may see: the whole banca for ADMIN and SUPORT,
- * the branch of a MANAGER, the unit of a COORDINATOR.
+ * What the caller may see, as SQL on the records of the table named `alias`: the whole banca for ADMIN
+ * and SUPORT, the branch of a MANAGER, the unit of a COORDINATOR.
  */
-function withinReach(query, caller) {
-  query.equalTo("banca", bancaPointer(caller.get("banca").id));
-  switch (caller.get("profile")) {
-    case profiles.manager:
-      return query.equalTo("filial", caller.get("filial") ?? nowhere);
-    case profiles.coordinator:
-      return query.equalTo("unidade", caller.get("unidade") ?? { ...nowhere, className: "Unidade" });
-    default:
-      return query;
-  }
-}
-
-/** The same reach as SQL on the records of the table named `alias`. */
 function reachSql(caller, p, alias) {
   const clauses = [`${alias}.banca = ${p.add(caller.get("banca").id)}`];
   switch (caller.get("profile")) {
     case profiles.manager:
-      clauses.push(`${alias}.filial = ${p.add(caller.get("filial")?.id ?? nowhere.objectId)}`);
+      clauses.push(`${alias}.filial = ${p.add(caller.get("filial")?.id ?? nowhere)}`);
       break;
     case profiles.coordinator:
-      clauses.push(`${alias}.unidade = ${p.add(caller.get("unidade")?.id ?? nowhere.objectId)}`);
+      clauses.push(`${alias}.unidade = ${p.add(caller.get("unidade")?.id ?? nowhere)}`);
       break;
     default:
       break;
@@ -197,57 +183,7 @@ async function riskRows(caller, period) {
     .sort((a, b) => (a.lottery < b.lottery ? -1 : a.lottery > b.lottery ? 1 : a.qntDezenas - b.qntDezenas));
 }
 
-// Loading every record of a period, for the figures still computed in the process.
-
-async function all(query) {
-  const found = [];
-  await query.each((object) => found.push(object), { ...master, batchSize: 500 });
-  return found;
-}
-
-/** The period's bets that were not removed; `narrow` adds constraints (a seller, say). */
-function loadApostas(caller, period, narrow = (query) => query) {
-  const query = withinReach(createdWithin(new Parse.Query("Aposta"), period), caller);
-  query.notEqualTo("deleted", true).include("sorteio");
-  return all(narrow(query));
-}
-
-function loadTransactions(caller, period, narrow = (query) => query) {
-  return all(narrow(withinReach(createdWithin(new Parse.Query("Transaction"), period), caller)));
-}
-
-function stakeOf(aposta) {
-  const valor = aposta.get("valor");
-  return typeof valor === "number" && Number.isFinite(valor) ? valor : 0;
-}
-
-/** Ticket totals of a list of bets. */
-function ticketTotals(apostas) {
-  const surpresinha = apostas.filter((aposta) => aposta.get("surpresinha") === true).length;
-  return {
-    totalBilhetes: apostas.length,
-    totalSurpresinha: surpresinha,
-    totalNaoSurpresinha: apostas.length - surpresinha,
-  };
-}
-
-function sumOf(items, amountOf) {
-  return roundMoney(items.reduce((total, item) => total + amountOf(item), 0));
-}
-
-/** Sales, commissions (with bonuses, net of reverts) and prizes of bets and movements. */
-function moneyTotals(apostas, transactions) {
-  const ofType = (types) => (record) => (types[record.get("type")] ?? 0) * record.get("amount");
-  return {
-    totalSell: sumOf(apostas, stakeOf),
-    totalCommission: sumOf(transactions, ofType(signedCommission)),
-    totalBonusCommission: sumOf(transactions, ofType({ seller_bonus_commission: 1 })),
-    totalRewards: sumOf(transactions, ofType({ sorteio_reward: 1 })),
-  };
-}
-
 module.exports = {
-  withinReach,
   reachSql,
   money,
   betSums,
@@ -255,10 +191,4 @@ module.exports = {
   moneyOfSums,
   ticketsOf,
   riskRows,
-  loadApostas,
-  loadTransactions,
-  stakeOf,
-  ticketTotals,
-  moneyTotals,
-  sumOf,
 };
