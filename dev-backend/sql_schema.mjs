@@ -14,8 +14,9 @@ const indexes = [
   // Bets: a draw's tickets by number (the draw's list, the check, the export, duplicates), a person's
   // tickets by number (lists of clients, sellers and who registered them), a period's bets of a banca
   // (reports; a branch's or unit's are read among them), the duplicates of a draw by hash, a client's
-  // bets of a draw (the limit of bets per client), prized bets (winners) and removal requests. Every
-  // index costs each sale and each check a write: there is none that no query reads.
+  // bets of a draw (the limit of bets per client) and removal requests. Every index costs each sale a
+  // write: there is none that no query reads. None holds what a check writes (hits, prizes), so the
+  // check rewrites each bet in its own page without touching an index.
   index("Aposta", ["sorteio", "sequential"]),
   index("Aposta", ["client", "sequential"]),
   index("Aposta", ["seller", "sequential"]),
@@ -26,7 +27,6 @@ const indexes = [
   index("Aposta", ["banca", "createdAt"]),
   index("Aposta", ["sorteio", "shortHash"]),
   index("Aposta", ["sorteio", "client"]),
-  index("Aposta", ["sorteio", "sequential"], { where: `"premiado" = true` }),
   index("Aposta", ["banca", "sequential"], { where: `"exclusionRequested" = true` }),
   // Money movements: a user's statement (as the party or as the seller who paid), a period's movements
   // (reports) and a draw's prizes (uncheck); a bet's movements read the unique key below.
@@ -84,6 +84,11 @@ export const sqlStatements = [
      "createdAt" timestamptz NOT NULL DEFAULT now(),
      PRIMARY KEY ("banca", "requestId"))`,
   `CREATE INDEX IF NOT EXISTS "money_request_createdAt" ON "money_request" ("createdAt")`,
+  // Room in each page of bets for the row a check writes of every bet (pages written from now on).
+  `ALTER TABLE "Aposta" SET (fillfactor = 50)`,
+  // Prized bets are read among a day's draws' bets: an index on the prize would make each check
+  // write every bet into every index.
+  `DROP INDEX IF EXISTS "Aposta_sorteio_sequential_where_idx"`,
   ...indexes,
 ];
 
