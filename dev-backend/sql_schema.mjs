@@ -84,6 +84,54 @@ export const sqlStatements = [
      "createdAt" timestamptz NOT NULL DEFAULT now(),
      PRIMARY KEY ("banca", "requestId"))`,
   `CREATE INDEX IF NOT EXISTS "money_request_createdAt" ON "money_request" ("createdAt")`,
+  // Each bet's numbers in ascending order, kept beside the bets as they are written, so that a draw's
+  // duplicates are grouped on an index instead of reading and sorting every bet's numbers. A list
+  // that is not of whole numbers gets none (it matches no other); anything but a list, an empty one.
+  `CREATE OR REPLACE FUNCTION vandora_sorted_numbers(numbers jsonb) RETURNS int[]
+     LANGUAGE sql IMMUTABLE PARALLEL SAFE AS $body$
+       SELECT CASE
+         WHEN jsonb_typeof(numbers) IS DISTINCT FROM 'array' THEN '{}'::int[]
+         WHEN numbers::text ~ '^[[](-?[0-9]{1,9}(, -?[0-9]{1,9})*)?[]]$'
+           THEN ARRAY(SELECT n FROM unnest(translate(numbers::text, '[]', '{}')::int[]) AS n ORDER BY n)
+       END
+     $body$`,
+  `DO $$ BEGIN
+     IF to_regclass('"aposta_numbers"') IS NULL THEN
+       CREATE TABLE "aposta_numbers" ("aposta" text PRIMARY KEY, "sorteio" text, "numbers" int[]);
+       INSERT INTO "aposta_numbers" SELECT "objectId", "sorteio", vandora_sorted_numbers("dezenas") FROM "Aposta";
+     END IF;
+   END $$`,
+  `CREATE INDEX IF NOT EXISTS "aposta_numbers_sorteio_numbers" ON "aposta_numbers" ("sorteio", "numbers")
+     INCLUDE ("aposta")`,
+  `CREATE OR REPLACE FUNCTION vandora_keep_aposta_numbers() RETURNS trigger LANGUAGE plpgsql AS $body$
+     BEGIN
+       IF TG_OP = 'INSERT' THEN
+         INSERT INTO "aposta_numbers" SELECT "objectId", "sorteio", vandora_sorted_numbers("dezenas") FROM added
+           ON CONFLICT ("aposta") DO UPDATE SET "sorteio" = EXCLUDED."sorteio", "numbers" = EXCLUDED."numbers";
+       ELSIF TG_OP = 'UPDATE' THEN
+         UPDATE "aposta_numbers" SET "sorteio" = NEW."sorteio", "numbers" = vandora_sorted_numbers(NEW."dezenas")
+           WHERE "aposta" = NEW."objectId";
+       ELSIF TG_OP = 'DELETE' THEN
+         DELETE FROM "aposta_numbers" WHERE "aposta" IN (SELECT "objectId" FROM removed);
+       ELSE
+         TRUNCATE "aposta_numbers";
+       END IF;
+       RETURN NULL;
+     END
+   $body$`,
+  `DROP TRIGGER IF EXISTS "aposta_numbers_insert" ON "Aposta"`,
+  `CREATE TRIGGER "aposta_numbers_insert" AFTER INSERT ON "Aposta" REFERENCING NEW TABLE AS added
+     FOR EACH STATEMENT EXECUTE FUNCTION vandora_keep_aposta_numbers()`,
+  `DROP TRIGGER IF EXISTS "aposta_numbers_update" ON "Aposta"`,
+  `CREATE TRIGGER "aposta_numbers_update" AFTER UPDATE OF "dezenas", "sorteio" ON "Aposta" FOR EACH ROW
+     WHEN (OLD."dezenas" IS DISTINCT FROM NEW."dezenas" OR OLD."sorteio" IS DISTINCT FROM NEW."sorteio")
+     EXECUTE FUNCTION vandora_keep_aposta_numbers()`,
+  `DROP TRIGGER IF EXISTS "aposta_numbers_delete" ON "Aposta"`,
+  `CREATE TRIGGER "aposta_numbers_delete" AFTER DELETE ON "Aposta" REFERENCING OLD TABLE AS removed
+     FOR EACH STATEMENT EXECUTE FUNCTION vandora_keep_aposta_numbers()`,
+  `DROP TRIGGER IF EXISTS "aposta_numbers_truncate" ON "Aposta"`,
+  `CREATE TRIGGER "aposta_numbers_truncate" AFTER TRUNCATE ON "Aposta"
+     FOR EACH STATEMENT EXECUTE FUNCTION vandora_keep_aposta_numbers()`,
   // Room in each page of bets for the row a check writes of every bet (pages written from now on).
   `ALTER TABLE "Aposta" SET (fillfactor = 50)`,
   // Prized bets are read among a day's draws' bets: an index on the prize would make each check

@@ -80,29 +80,23 @@ Parse.Cloud.define("v2-apostas-txt", async (request) => {
 /** The most bets the duplicate search answers with; past it the search is refused, not cut. */
 const duplicatesShown = 10000;
 
-let serverVersion;
-
-/**
- * A bet's numbers in ascending order, as one value to group by: PostgreSQL 18 sorts the list itself,
- * older servers through a subquery, three times slower.
- */
-async function sortedNumbersSql() {
-  serverVersion ??= Number((await sql("SHOW server_version_num")).rows[0].server_version_num);
-  const list = `CASE WHEN jsonb_typeof(a.dezenas) = 'array' THEN a.dezenas ELSE '[]' END`;
-  return serverVersion >= 180000
-    ? `array_sort(translate((${list})::text, '[]', '{}')::int[])`
-    : `COALESCE((SELECT string_agg(n, ',' ORDER BY n::numeric) FROM jsonb_array_elements_text(${list}) n), '')`;
-}
-
 /** The visible bets of the draw in groups of equal numbers (whatever their order), as identities. */
 async function duplicateGroups(caller, draw, onlyRewards) {
   const p = sqlValues();
-  const numbers = await sortedNumbersSql();
+  const drawId = p.add(draw.id);
+  // The bets whose numbers another bet of the draw holds, read on the index of the numbers; then only
+  // those among the bets, as far as the caller sees them.
   const { rows } = await sql(
-    `WITH bets AS (
-        SELECT a."objectId", a.sequential, a."totalReward", a.premiado, ${numbers} AS numbers
-        FROM "Aposta" a
-        WHERE ${visibleApostasSql(caller, p, "a")} AND a.sorteio = ${p.add(draw.id)}
+    `WITH candidates AS (
+        SELECT aposta, numbers FROM (
+          SELECT aposta, numbers, count(*) OVER (PARTITION BY numbers) AS copies
+          FROM "aposta_numbers" WHERE sorteio = ${drawId} AND numbers IS NOT NULL) AS c
+        WHERE copies > 1
+      ), bets AS (
+        SELECT a."objectId", a.sequential, a."totalReward", a.premiado, c.numbers
+        FROM "Aposta" a JOIN candidates c ON c.aposta = a."objectId"
+        WHERE a."objectId" = ANY(ARRAY(SELECT aposta FROM candidates))
+          AND ${visibleApostasSql(caller, p, "a")} AND a.sorteio = ${drawId}
       ), groups AS (
         SELECT numbers, min(sequential) AS first, sum(${amountSql('"totalReward"')}) AS reward
         FROM bets GROUP BY numbers
