@@ -80,12 +80,18 @@ function printRates(rates) {
     );
   };
   console.log("");
-  console.log("Registering bets, per second (REST: plain object creation on the same server)");
   console.log(
-    `${"".padEnd(30)} ${"bets/s".padStart(10)} ${"REST/s".padStart(10)} ${"ratio".padStart(8)} ${"target".padStart(16)}`,
+    'Registering bets: bets/s that "v8-add-apostas" registers (each with its stake and the seller\'s',
   );
-  row("1 bet per call (REST single)", rates.single, rates.restSingle);
-  row("100 per call (REST /batch)", rates.hundred, rates.restBatch, 0.5);
+  console.log(
+    "commission recorded) beside objects/s that plain REST creation of Aposta rows makes (master key, no",
+  );
+  console.log("movements) on the same server in the same run, one at a time and 100 per request");
+  console.log(
+    `${"".padEnd(30)} ${"bets/s".padStart(10)} ${"objects/s".padStart(10)} ${"ratio".padStart(8)} ${"target".padStart(16)}`,
+  );
+  row("1 per call / POST /classes", rates.single, rates.restSingle);
+  row("100 per call / POST /batch", rates.hundred, rates.restBatch, 0.5);
 }
 
 export async function benchBackend() {

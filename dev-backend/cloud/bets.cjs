@@ -122,27 +122,58 @@ async function duplicateGroups(caller, draw, onlyRewards) {
   return [...groups.values()];
 }
 
-/**
- * The bets of those identities with their draw, client and seller, in the JSON form a bet object
- * takes in an answer; read as JSON, since building thousands of objects only to write them out again
- * would hold the process.
- */
-async function apostasJson(ids) {
+/** The JSON of the objects of the class with those identities, a few chunks at a time. */
+async function objectsJson(className, ids) {
   const chunks = [];
   for (let start = 0; start < ids.length; start += 500) chunks.push(ids.slice(start, start + 500));
-  const found = new Map();
-  // A few chunks at a time, each on a connection of its own.
+  const found = [];
+  // Each chunk on a connection of its own.
   for (let start = 0; start < chunks.length; start += 4) {
     const read = chunks.slice(start, start + 4).map((chunk) =>
-      new Parse.Query("Aposta")
+      new Parse.Query(className)
         .containedIn("objectId", chunk)
-        .include("sorteio", "client", "seller")
         .limit(chunk.length)
         .find({ ...master, json: true }),
     );
-    for (const aposta of (await Promise.all(read)).flat()) {
-      found.set(aposta.objectId, { ...aposta, __type: "Object", className: "Aposta" });
+    found.push(...(await Promise.all(read)).flat());
+  }
+  return found;
+}
+
+/** What a bet points to and the answer shows in full, as an include would. */
+const shownWhole = ["sorteio", "client", "seller"];
+
+/**
+ * The bets of those identities with their draw, client and seller, in the JSON form a bet object
+ * takes in an answer; read as JSON, since building thousands of objects only to write them out again
+ * would hold the process. The draw, clients and sellers are read once each, however many bets share
+ * them.
+ */
+async function apostasJson(ids) {
+  const apostas = await objectsJson("Aposta", ids);
+  const wanted = new Map();
+  for (const aposta of apostas) {
+    for (const key of shownWhole) {
+      const target = aposta[key];
+      if (target?.__type !== "Pointer") continue;
+      if (!wanted.has(target.className)) wanted.set(target.className, new Set());
+      wanted.get(target.className).add(target.objectId);
     }
+  }
+  const whole = new Map();
+  for (const [className, targets] of wanted) {
+    for (const object of await objectsJson(className, [...targets])) {
+      whole.set(`${className}:${object.objectId}`, { ...object, __type: "Object", className });
+    }
+  }
+  const found = new Map();
+  for (const aposta of apostas) {
+    for (const key of shownWhole) {
+      const target = aposta[key];
+      // A draw or user that is gone leaves no field, as with an include.
+      if (target?.__type === "Pointer") aposta[key] = whole.get(`${target.className}:${target.objectId}`);
+    }
+    found.set(aposta.objectId, { ...aposta, __type: "Object", className: "Aposta" });
   }
   return found;
 }
