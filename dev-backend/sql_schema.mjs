@@ -114,7 +114,8 @@ export const sqlStatements = [
        ELSIF TG_OP = 'DELETE' THEN
          DELETE FROM "aposta_numbers" WHERE "aposta" IN (SELECT "objectId" FROM removed);
        ELSE
-         TRUNCATE "aposta_numbers";
+         -- Not TRUNCATE: emptying every table at once truncates this one in the same statement.
+         DELETE FROM "aposta_numbers";
        END IF;
        RETURN NULL;
      END

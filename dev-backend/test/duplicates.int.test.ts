@@ -70,4 +70,16 @@ describe("the duplicate search's numbers key", () => {
     await fixture.backend.restart();
     expect(await groupsOf(sorteio)).toEqual([[911, 912]]);
   });
+
+  it("is emptied when the bets are", async () => {
+    const sorteio = await fixture.newDraw();
+    await storedBet(sorteio, 921, [1, 2, 3, 4, 5]);
+    const db = await connectSql(fixture.backend.databaseUri);
+    try {
+      await db.query('TRUNCATE "Aposta"');
+      expect(await db.query('SELECT 1 FROM "aposta_numbers"')).toEqual([]);
+    } finally {
+      await db.end();
+    }
+  });
 });
