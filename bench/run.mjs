@@ -1,11 +1,22 @@
-// Benchmarks report figures; they never fail the build.
+// Benchmarks report figures; they never fail the build. `--backend` or `--frontend` runs one part.
+import { benchBackend } from "./backend.mjs";
 import { benchFirstRoute } from "./first_route.mjs";
 import { benchReceiptImages } from "./receipt_images.mjs";
 
-try {
-  await benchFirstRoute();
-} catch (error) {
-  console.error(`bench: ${error instanceof Error ? error.message : error}`);
+const only = process.argv.slice(2).find((arg) => arg === "--backend" || arg === "--frontend");
+const parts = [
+  ["frontend", benchFirstRoute],
+  ["backend", benchBackend],
+];
+
+for (const [name, bench] of parts) {
+  if (only && only !== `--${name}`) continue;
+  try {
+    await bench();
+  } catch (error) {
+    console.error(`bench (${name}): ${error instanceof Error ? error.message : error}`);
+  }
+  console.log("");
 }
 try {
   await benchReceiptImages();

@@ -19,14 +19,29 @@ async function withClient(connectionString, work) {
   }
 }
 
-/** Creates the database of the URL unless it exists; tells whether it created it. */
-export function createDatabaseIfMissing(databaseUri) {
+/**
+ * Creates the database of the URL unless it exists; tells whether it created it. An existing database
+ * is only connected to, so a managed server that keeps its maintenance database closed serves too.
+ */
+export async function createDatabaseIfMissing(databaseUri) {
   const { name, maintenanceUrl } = split(databaseUri);
+  try {
+    await withClient(databaseUri, async () => undefined);
+    return false;
+  } catch (error) {
+    if (error?.code !== "3D000") throw error;
+  }
   return withClient(maintenanceUrl, async (client) => {
     const found = await client.query("SELECT 1 FROM pg_database WHERE datname = $1", [name]);
     if (found.rowCount > 0) return false;
-    await client.query(`CREATE DATABASE ${client.escapeIdentifier(name)}`);
-    return true;
+    try {
+      await client.query(`CREATE DATABASE ${client.escapeIdentifier(name)}`);
+      return true;
+    } catch (error) {
+      // Another process of the backend created it first.
+      if (error?.code === "42P04") return false;
+      throw error;
+    }
   });
 }
 

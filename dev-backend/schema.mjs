@@ -13,6 +13,7 @@ const pointer = (targetClass) => ({ type: "Pointer", targetClass });
 const signedIn = { requiresAuthentication: true };
 const everyone = { "*": true };
 const cloudOnly = {};
+const locked = { find: {}, get: {}, count: {}, create: {}, update: {}, delete: {}, addField: {} };
 
 function permissions({ read = signedIn, create = cloudOnly, update = cloudOnly, del = cloudOnly } = {}) {
   return {
@@ -53,6 +54,9 @@ export const featureFlagDefaults = {
 };
 
 export const classDefinitions = [
+  // The app uses neither roles nor installations: only the master key reaches them.
+  { className: "_Role", classLevelPermissions: locked },
+  { className: "_Installation", classLevelPermissions: locked },
   {
     className: "_User",
     fields: {

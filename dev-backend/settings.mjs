@@ -36,17 +36,45 @@ function dataRoot() {
   return join(tmpdir(), `vandora-${hash}`);
 }
 
+/** Development and tests run with the built-in keys; anywhere else (NODE_ENV=production, say) the banca gives its own. */
+function isDevelopment() {
+  return ["", "development", "test"].includes(process.env.NODE_ENV ?? "");
+}
+
+// The same defaults as the app's build settings, so the app reaches this backend unchanged.
+const keySettings = [
+  ["applicationId", "VITE_APPLICATION_ID", "Qm7RtXw2LpNc8VbKd4HsYe6JgTa9Fz"],
+  ["clientKey", "VITE_CLIENT_KEY", "Nf3VbRq8TmZx1WcKp7GhLs5DyJa0Uo"],
+  ["masterKey", "PARSE_MASTER_KEY", "vandora-dev-master-key"],
+];
+
+/** The backend's keys; outside development each must be set, and not to its built-in value. */
+function keys(development) {
+  const found = {};
+  const missing = [];
+  for (const [key, name, builtIn] of keySettings) {
+    const value = text(name, builtIn);
+    if (!development && value === builtIn) missing.push(name);
+    found[key] = value;
+  }
+  if (missing.length > 0) {
+    throw new Error(
+      `Fora do desenvolvimento (NODE_ENV=${process.env.NODE_ENV}) o backend não inicia com as chaves de exemplo: defina ${missing.join(", ")} com as chaves da banca.`,
+    );
+  }
+  return found;
+}
+
 export function readSettings() {
+  const development = isDevelopment();
   return {
+    development,
     host: "127.0.0.1",
     backendPort: port("BACKEND_PORT", 1337),
     appPort: port("APP_PORT", 5173),
     postgresPort: port("POSTGRES_PORT", 54329),
     databaseUrl: text("DATABASE_URL", ""),
-    // The same defaults as the app's build settings, so the app reaches this backend unchanged.
-    applicationId: text("VITE_APPLICATION_ID", "Qm7RtXw2LpNc8VbKd4HsYe6JgTa9Fz"),
-    clientKey: text("VITE_CLIENT_KEY", "Nf3VbRq8TmZx1WcKp7GhLs5DyJa0Uo"),
-    masterKey: text("PARSE_MASTER_KEY", "vandora-dev-master-key"),
+    ...keys(development),
     demoPassword: text("DEMO_PASSWORD", "demo1234"),
     dataRoot: dataRoot(),
     databaseName: "vandora",

@@ -28,11 +28,8 @@ async function startApp() {
   return vite;
 }
 
-function printReady(settings, serverUrl) {
-  const lines = ["", "Vandora pronto."];
-  if (withApp) lines.push(`  App:      http://${settings.host}:${settings.appPort}`);
-  lines.push(`  Backend:  ${serverUrl}`, `  Banco:    ${databaseDescription(settings)}`, "");
-  lines.push('Usuários de demonstração (banca "Banca Demo"):');
+function demoLines(settings) {
+  const lines = ["", 'Usuários de demonstração (banca "Banca Demo"):'];
   for (const user of demoUsers) {
     const notes = [user.enable === false ? "desativado" : "", user.firstAccess ? "primeiro acesso" : ""];
     const note = notes.filter(Boolean).join(", ");
@@ -40,6 +37,14 @@ function printReady(settings, serverUrl) {
       `  ${user.username.padEnd(18)} ${user.profile.toUpperCase().padEnd(12)} senha ${demoPasswordOf(user, settings.demoPassword).padEnd(12)} ${note}`.trimEnd(),
     );
   }
+  return lines;
+}
+
+function printReady(settings, serverUrl) {
+  const lines = ["", "Vandora pronto."];
+  if (withApp) lines.push(`  App:      http://${settings.host}:${settings.appPort}`);
+  lines.push(`  Backend:  ${serverUrl}`, `  Banco:    ${databaseDescription(settings)}`);
+  if (settings.development) lines.push(...demoLines(settings));
   lines.push("", "Ctrl+C para parar.");
   console.log(lines.join("\n"));
 }
@@ -50,7 +55,10 @@ async function start() {
   if (withApp) await assertPortFree(settings.appPort, settings.host, "app, APP_PORT");
   const backend = await openDevBackend(settings, { port: settings.backendPort });
   running.push(() => backend.stop());
-  if (await isEmpty(backend.Parse)) await seedDemo(backend.Parse, { password: settings.demoPassword });
+  // A banca's own database never gets the demo users and their known passwords by itself.
+  if (settings.development && (await isEmpty(backend.Parse))) {
+    await seedDemo(backend.Parse, { password: settings.demoPassword });
+  }
   if (withApp) {
     const vite = await startApp();
     running.push(() => vite.close());

@@ -55,8 +55,11 @@ async function applyToEveryLottery(banca, before, after, fields) {
     if (now !== (before[bancaField] ?? unset)) changed[lotteryField] = now;
   }
   if (Object.keys(changed).length === 0) return;
-  const settings = await new Parse.Query("LotterySetting").equalTo("banca", banca).limit(10000).find(master);
-  for (const setting of settings) setting.set(changed);
+  const settings = [];
+  await new Parse.Query("LotterySetting").equalTo("banca", banca).each((setting) => {
+    setting.set(changed);
+    settings.push(setting);
+  }, master);
   await Parse.Object.saveAll(settings, master);
 }
 

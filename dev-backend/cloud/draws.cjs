@@ -1,7 +1,7 @@
 // Cloud functions of the draws: creating, changing and removing them, one at a time or in batches,
 // checking them and undoing the check, the federal contests and hourly draws of a day, and the winners.
 const { profiles, refuse } = require("./caller.cjs");
-const { visibleApostas } = require("./lib/bet_scope.cjs");
+const { visibleApostasSql } = require("./lib/bet_scope.cjs");
 const { contestsOn } = require("./lib/caixa_calendar.cjs");
 const { isDay } = require("./lib/brasilia.cjs");
 const { checkDraw, uncheckDraw } = require("./lib/draw_check.cjs");
@@ -14,7 +14,10 @@ const {
   setFields,
 } = require("./lib/draws.cjs");
 const { nextDrawsOn } = require("./lib/hourly_draws.cjs");
+const { money } = require("./lib/report_data.cjs");
 const { signedInCaller } = require("./lib/signed_in.cjs");
+const { sql } = require("./lib/sql.cjs");
+const { amountSql, sqlValues } = require("./lib/sql_values.cjs");
 
 const master = { useMasterKey: true };
 const { admin, manager, coordinator, suport, seller, client } = profiles;
@@ -129,6 +132,9 @@ Parse.Cloud.define("find-next-sorteio-toda-hora", async (request) => {
   return JSON.stringify(nextDrawsOn(dayParam(request.params)));
 });
 
+/** Who is offered the winners' Pix keys; nobody else gets them. */
+const pixReaders = [admin, manager, coordinator, suport];
+
 function winnerRoles(flags) {
   const roles = [admin, manager, coordinator, suport];
   if (flags?.get("showWinnersToSeller") !== false) roles.push(seller);
@@ -137,44 +143,34 @@ function winnerRoles(flags) {
 }
 
 // One entry per client and lottery among the prized bets of the day's checked draws, within what the
-// caller may see unless the banca shows every winner to everyone.
+// caller may see unless the banca shows every winner to everyone; summed in the database. The client's
+// Pix key goes only to the roles offered it.
 Parse.Cloud.define("find-winners-v2", async (request) => {
   const caller = await signedInCaller(request, [admin, manager, coordinator, suport, seller, client]);
   if (!winnerRoles(caller.flags).includes(caller.profile))
     throw refuse("Você não tem permissão para esta operação.");
-  const draws = await new Parse.Query("Sorteio")
-    .equalTo("banca", caller.banca)
-    .equalTo("enable", true)
-    .equalTo("date", dayParam(request.params))
-    .exists("resultado")
-    .limit(10000)
-    .find(master);
+  const day = dayParam(request.params);
   const everyone = caller.flags?.get("showAllWinnersToAllUsers") === true;
-  const query = everyone
-    ? new Parse.Query("Aposta").equalTo("banca", caller.banca).notEqualTo("deleted", true)
-    : visibleApostas(caller);
-  const apostas = await query
-    .containedIn("sorteio", draws)
-    .equalTo("premiado", true)
-    .include("client", "seller")
-    .limit(100000)
-    .find(master);
-  const winners = new Map();
-  for (const aposta of apostas) {
-    const owner = aposta.get("client");
-    const key = `${owner.id}|${aposta.get("lottery")}`;
-    const entry = winners.get(key) ?? {
-      clientId: owner.id,
-      clientName: owner.get("name") ?? "",
-      sellerName: aposta.get("seller")?.get("name") ?? "",
-      qntBilhetes: 0,
-      totalReward: 0,
-      lottery: aposta.get("lottery"),
-      pix: owner.get("pix") ?? null,
-    };
-    entry.qntBilhetes += 1;
-    entry.totalReward = Math.round((entry.totalReward + (aposta.get("totalReward") ?? 0)) * 100) / 100;
-    winners.set(key, entry);
-  }
-  return [...winners.values()];
+  const p = sqlValues();
+  const scope = everyone
+    ? `a.banca = ${p.add(caller.banca.id)} AND a.deleted IS NOT TRUE`
+    : visibleApostasSql(caller, p, "a");
+  const pix = pixReaders.includes(caller.profile) ? ", min(c.pix) AS pix" : "";
+  const { rows } = await sql(
+    `SELECT a.client AS "clientId", COALESCE(min(c.name), '') AS "clientName",
+        COALESCE((array_agg(v.name ORDER BY a.sequential))[1], '') AS "sellerName",
+        count(*)::int AS "qntBilhetes", sum(${amountSql('a."totalReward"')}) AS "totalReward",
+        a.lottery${pix}
+      FROM "Aposta" a
+      JOIN "Sorteio" s ON s."objectId" = a.sorteio
+      LEFT JOIN "_User" c ON c."objectId" = a.client
+      LEFT JOIN "_User" v ON v."objectId" = a.seller
+      WHERE ${scope} AND a.premiado = true AND a.client IS NOT NULL
+        AND s.banca = ${p.add(caller.banca.id)} AND s.enable = true AND s.date = ${p.add(day)}
+        AND s.resultado IS NOT NULL
+      GROUP BY a.client, a.lottery
+      ORDER BY min(a.sequential)`,
+    p.values,
+  );
+  return rows.map((row) => ({ ...row, totalReward: money(row.totalReward) }));
 });

@@ -13,10 +13,11 @@ const {
 } = require("./caller.cjs");
 const { readNumber, readText } = require("./lib/params.cjs");
 const { periodOf } = require("./lib/period.cjs");
-const { withinReach } = require("./lib/report_data.cjs");
+const { reachSql } = require("./lib/report_data.cjs");
 const { requestOf, transactionOnce } = require("./lib/request_once.cjs");
 const { usersById } = require("./lib/rows.cjs");
 const { insertRows, lockNames, newObjectId, sql, stampOf } = require("./lib/sql.cjs");
+const { sqlValues } = require("./lib/sql_values.cjs");
 const {
   closingLockOf,
   commissionOf,
@@ -180,27 +181,29 @@ Parse.Cloud.define("get-transactions-by-user", async (request) => {
   }));
 });
 
+// One row per enabled wallet of the profile within the caller's reach, read in the database.
 Parse.Cloud.define("calculate-total-credits", async (request) => {
   const caller = await requireCaller(request, managing);
   const profile = readText(request.params.profile, "profile");
   if (profile !== profiles.client && profile !== profiles.seller) return { balance: 0, transactions: [] };
-  const holders = withinReach(new Parse.Query(Parse.User), caller).equalTo("profile", profile);
-  const wallets = await new Parse.Query("Wallet")
-    .equalTo("banca", bancaPointer(caller.get("banca").id))
-    .equalTo("enable", true)
-    .matchesQuery("user", holders)
-    .include("user")
-    .limit(10000)
-    .find(master);
-  const rows = wallets
-    .map((wallet) => ({
-      type: profile === profiles.client ? types.clientCredit : types.sellerCredit,
-      amount: roundMoney(wallet.get("balance") ?? 0),
-      title: nameOf(wallet.get("user")),
-      description: wallet.get("user").get("username"),
-    }))
-    .sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
-  return { balance: roundMoney(rows.reduce((total, row) => total + row.amount, 0)), transactions: rows };
+  const p = sqlValues();
+  const { rows } = await sql(
+    `SELECT w.balance, COALESCE(u.name, u.username) AS title, u.username
+      FROM "Wallet" w JOIN "_User" u ON u."objectId" = w."user"
+      WHERE w.banca = ${p.add(caller.get("banca").id)} AND w.enable = true
+        AND ${reachSql(caller, p, "u")} AND u.profile = ${p.add(profile)}
+      ORDER BY COALESCE(u.name, u.username) COLLATE "C", w."objectId"`,
+    p.values,
+  );
+  const type = profile === profiles.client ? types.clientCredit : types.sellerCredit;
+  const transactions = rows.map((row) => ({
+    type,
+    amount: roundMoney(row.balance ?? 0),
+    title: row.title,
+    description: row.username,
+  }));
+  const balance = roundMoney(transactions.reduce((total, row) => total + row.amount, 0));
+  return { balance, transactions };
 });
 
 // Cash closing. Amounts are stored in whole cents.
@@ -212,7 +215,7 @@ async function closingSeller(caller, objectId) {
   return seller;
 }
 
-/** The branch or unit the caller's figures are kept to (none for the whole banca), as `withinReach` does. */
+/** The branch or unit the caller's figures are kept to (none for the whole banca), as `reachSql` does. */
 function reachOf(caller) {
   const nowhere = "-";
   switch (caller.get("profile")) {

@@ -2,15 +2,8 @@
 const { master, profiles, refuse, requireCaller, userIdParam } = require("./caller.cjs");
 const { readableUser } = require("./finance.cjs");
 const { periodOf } = require("./lib/period.cjs");
-const {
-  groupBy,
-  loadApostas,
-  loadTransactions,
-  moneyTotals,
-  stakeOf,
-  sumOf,
-  ticketTotals,
-} = require("./lib/report_data.cjs");
+const { betSums, money, moneyOfSums, movementSums, riskRows, ticketsOf } = require("./lib/report_data.cjs");
+const { sql } = require("./lib/sql.cjs");
 const { userJson } = require("./lib/user_json.cjs");
 const { roundMoney, types } = require("./lib/wallet.cjs");
 
@@ -34,53 +27,48 @@ function movements(count) {
 }
 
 /** One row per kind of movement: sales from the bets sold, the rest from the movements recorded. */
-function extractRows(apostas, transactions) {
-  const byType = groupBy(transactions, (record) => record.get("type"));
-  byType.delete(types.apostaCreate);
-  byType.delete(types.apostaDelete);
+function extractRows(sold, sums) {
   const rows = [];
   for (const [type, title] of Object.entries(extractTitles)) {
-    const records = type === types.apostaCreate ? apostas : (byType.get(type) ?? []);
-    if (records.length === 0) continue;
-    const amountOf = type === types.apostaCreate ? stakeOf : (record) => record.get("amount");
+    const sum = sums.find((movement) => movement.type === type);
+    const row =
+      type === types.apostaCreate
+        ? { quantity: sold.tickets, amount: money(sold.stake) }
+        : { quantity: sum?.quantity ?? 0, amount: roundMoney(sum?.amount ?? 0) };
+    if (row.quantity === 0) continue;
     rows.push({
       type,
-      amount: sumOf(records, amountOf),
-      quantity: records.length,
+      amount: row.amount,
+      quantity: row.quantity,
       title,
-      description: movements(records.length),
+      description: movements(row.quantity),
     });
   }
   return rows;
 }
 
-function lotteryOf(aposta) {
-  return aposta.get("lottery") ?? aposta.get("sorteio")?.get("loteria");
-}
-
 async function bancaExtract(request) {
   const caller = await requireCaller(request, reportReaders);
   const period = periodOf(request.params);
-  const [apostas, transactions] = await Promise.all([
-    loadApostas(caller, period),
-    loadTransactions(caller, period),
+  const [bets, sums] = await Promise.all([
+    betSums(caller, period, { key: "lottery" }),
+    movementSums(caller, period),
   ]);
-  const { totalSell, totalCommission, totalRewards } = moneyTotals(apostas, transactions);
-  const tickets = ticketTotals(apostas);
-  const balanceByLottery = [...groupBy(apostas, lotteryOf)].map(([lottery, sold]) => ({
-    lottery,
-    ...ticketTotals(sold),
-    totalSell: sumOf(sold, stakeOf),
-  }));
+  const { totalCommission, totalRewards } = moneyOfSums(sums);
+  const tickets = ticketsOf(bets.total);
   return {
-    totalSell,
+    totalSell: money(bets.total.stake),
     totalCommission,
     totalRewards,
     totalBilhetes: tickets.totalBilhetes,
     totalBilhetesSurpresinha: tickets.totalSurpresinha,
     totalBilhetesNaoSurpresinha: tickets.totalNaoSurpresinha,
-    transactions: extractRows(apostas, transactions),
-    balanceByLottery,
+    transactions: extractRows(bets.total, sums),
+    balanceByLottery: bets.groups.map((group) => ({
+      lottery: group.key,
+      ...ticketsOf(group),
+      totalSell: money(group.stake),
+    })),
   };
 }
 
@@ -91,26 +79,35 @@ function summaryRow(type, amount, title) {
   return { type, amount, title, description: null };
 }
 
+/** The users of those identities, in chunks the database takes comfortably. */
+async function usersOf(ids) {
+  const found = [];
+  for (let start = 0; start < ids.length; start += 1000) {
+    const chunk = ids.slice(start, start + 1000);
+    found.push(
+      ...(await new Parse.Query(Parse.User).containedIn("objectId", chunk).limit(chunk.length).find(master)),
+    );
+  }
+  return found;
+}
+
 Parse.Cloud.define("sales-summary", async (request) => {
   const caller = await requireCaller(request, reportReaders);
   const period = periodOf(request.params);
-  const [apostas, transactions] = await Promise.all([
-    loadApostas(caller, period),
-    loadTransactions(caller, period, (query) => query.exists("seller")),
+  const [bets, sums] = await Promise.all([
+    betSums(caller, period, { key: "seller" }),
+    movementSums(caller, period, { bySeller: true }),
   ]);
-  const apostasBySeller = groupBy(apostas, (aposta) => aposta.get("seller")?.id);
-  const movesBySeller = groupBy(transactions, (record) => record.get("seller")?.id);
-  const sellerIds = [...new Set([...apostasBySeller.keys(), ...movesBySeller.keys()])];
-  const sellers = await new Parse.Query(Parse.User)
-    .containedIn("objectId", sellerIds)
-    .limit(10000)
-    .find(master);
+  const soldBy = new Map(bets.groups.map((group) => [group.key, group]));
+  const sellerIds = [...new Set([...soldBy.keys(), ...sums.map((sum) => sum.seller)])];
+  const sellers = await usersOf(sellerIds);
+  const none = { tickets: 0, surpresinha: 0, stake: 0 };
   return sellers.map((seller) => {
-    const sold = apostasBySeller.get(seller.id) ?? [];
-    const totals = moneyTotals(sold, movesBySeller.get(seller.id) ?? []);
+    const sold = soldBy.get(seller.id) ?? none;
+    const totals = moneyOfSums(sums.filter((sum) => sum.seller === seller.id));
     return {
       seller: userJson(seller),
-      sales: summaryRow(types.apostaCreate, totals.totalSell, "Vendas"),
+      sales: summaryRow(types.apostaCreate, money(sold.stake), "Vendas"),
       commissions: summaryRow(
         types.sellerCommission,
         roundMoney(totals.totalCommission - totals.totalBonusCommission),
@@ -122,10 +119,20 @@ Parse.Cloud.define("sales-summary", async (request) => {
         "Comissão Bônus",
       ),
       rewards: summaryRow(types.sorteioReward, totals.totalRewards, "Premiações"),
-      ...ticketTotals(sold),
+      ...ticketsOf(sold),
     };
   });
 });
+
+/** The name of the draw of each bet, by the bet's identity. */
+async function drawNamesOf(apostaIds) {
+  const { rows } = await sql(
+    `SELECT a."objectId", s."lotteryName" FROM "Aposta" a LEFT JOIN "Sorteio" s ON s."objectId" = a.sorteio
+      WHERE a."objectId" = ANY($1::text[])`,
+    [apostaIds],
+  );
+  return new Map(rows.map((row) => [row.objectId, row.lotteryName]));
+}
 
 Parse.Cloud.define("v2-get-user-commission", async (request) => {
   const caller = await requireCaller(request);
@@ -134,69 +141,32 @@ Parse.Cloud.define("v2-get-user-commission", async (request) => {
     throw refuse("Relatório de vendas apenas para vendedores e administradores.");
   }
   const period = periodOf(request.params);
-  const bySeller = (query) => query.equalTo("seller", user);
-  const [apostas, transactions] = await Promise.all([
-    loadApostas(caller, period, bySeller),
-    loadTransactions(caller, period, bySeller),
+  const [bets, sums] = await Promise.all([
+    betSums(caller, period, { seller: user, key: "lottery" }),
+    movementSums(caller, period, { seller: user }),
   ]);
-  const totals = moneyTotals(apostas, transactions);
-  const rows = [...groupBy(apostas, lotteryOf)].map(([lottery, sold]) => ({
+  const totals = moneyOfSums(sums);
+  const drawNames = await drawNamesOf(bets.groups.map((group) => group.first));
+  // Each lottery is titled with the draw name of its first bet.
+  const rows = bets.groups.map((group) => ({
     type: types.apostaCreate,
-    amount: sumOf(sold, stakeOf),
-    quantity: sold.length,
-    title: sold[0].get("sorteio")?.get("lotteryName") ?? lottery,
-    description: sold.length === 1 ? "1 bilhete" : `${sold.length} bilhetes`,
+    amount: money(group.stake),
+    quantity: group.tickets,
+    title: drawNames.get(group.first) ?? group.key,
+    description: group.tickets === 1 ? "1 bilhete" : `${group.tickets} bilhetes`,
   }));
   return {
     seller: userJson(user),
-    totalSales: totals.totalSell,
+    totalSales: money(bets.total.stake),
     totalCommission: totals.totalCommission,
     totalRewards: totals.totalRewards,
     transactions: rows,
-    ...ticketTotals(apostas),
+    ...ticketsOf(bets.total),
   };
 });
-
-/** The highest prize in a bet's prize table: what the banca owes if it wins. */
-function prizeAtStake(aposta) {
-  const rows = aposta.get("newReward") ?? [];
-  return rows.reduce(
-    (top, row) => (typeof row?.reward === "number" && row.reward > top ? row.reward : top),
-    0,
-  );
-}
 
 // "filial" and "unidade" are not read: the caller's own branch or unit decides.
 Parse.Cloud.define("v2-get-risk-map-grouped-by-lottery", async (request) => {
   const caller = await requireCaller(request, reportReaders);
-  const period = periodOf(request.params);
-  const [apostas, commissions] = await Promise.all([
-    loadApostas(caller, period),
-    loadTransactions(caller, period, (query) =>
-      query.containedIn("type", [types.sellerCommission, types.sellerCommissionRevert]).exists("aposta"),
-    ),
-  ]);
-  const commissionOfAposta = new Map();
-  for (const record of commissions) {
-    const sign = record.get("type") === types.sellerCommission ? 1 : -1;
-    const id = record.get("aposta").id;
-    commissionOfAposta.set(id, (commissionOfAposta.get(id) ?? 0) + sign * record.get("amount"));
-  }
-  const groups = groupBy(apostas, (aposta) => {
-    const lottery = lotteryOf(aposta);
-    return lottery === undefined ? undefined : `${lottery}\u0000${(aposta.get("dezenas") ?? []).length}`;
-  });
-  return [...groups]
-    .map(([key, sold]) => {
-      const [lottery, count] = key.split("\u0000");
-      return {
-        lottery,
-        qntDezenas: Number(count),
-        totalBilhetes: sold.length,
-        totalValue: sumOf(sold, stakeOf),
-        totalReward: sumOf(sold, prizeAtStake),
-        totalSellerCommission: sumOf(sold, (aposta) => commissionOfAposta.get(aposta.id) ?? 0),
-      };
-    })
-    .sort((a, b) => (a.lottery < b.lottery ? -1 : a.lottery > b.lottery ? 1 : a.qntDezenas - b.qntDezenas));
+  return riskRows(caller, periodOf(request.params));
 });

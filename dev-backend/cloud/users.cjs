@@ -14,6 +14,7 @@ const {
 } = require("./caller.cjs");
 const { findFilial } = require("./banca.cjs");
 const { ensureWallet } = require("./lib/wallet.cjs");
+const { sql } = require("./lib/sql.cjs");
 const { applyFields, invalid, readBool, readNumber, readText } = require("./lib/params.cjs");
 const { userJson } = require("./lib/user_json.cjs");
 
@@ -219,9 +220,9 @@ function requireAccountAuthority(caller, target) {
   }
 }
 
+/** Every session of the user, however many he opened. */
 async function endSessionsOf(user) {
-  const sessions = await new Parse.Query(Parse.Session).equalTo("user", user).find(master);
-  await Parse.Object.destroyAll(sessions, master);
+  await sql('DELETE FROM "_Session" WHERE "user" = $1', [user.id]);
 }
 
 /**

@@ -29,6 +29,11 @@ const testLogger = {
 
 let backend;
 let stopping = false;
+// With VANDORA_TEST_RECORD_SQL set, every statement sent to the database is kept for "takeQueries".
+const recorded = [];
+const recordQuery = process.env.VANDORA_TEST_RECORD_SQL
+  ? (text, values) => recorded.push({ text, values: values ?? [] })
+  : undefined;
 
 // The forced drop of the database ends the pool's last connections while they close; that is the
 // stop we asked for, not a failure of the backend. Parse Server's own handler would exit on it.
@@ -49,6 +54,7 @@ async function stop() {
 const commands = {
   seedDemo: () => seedDemo(backend.Parse, { password: settings.demoPassword }),
   reset: () => backend.reset(),
+  takeQueries: () => recorded.splice(0),
   stop,
 };
 
@@ -66,6 +72,7 @@ try {
     masterKey: settings.masterKey,
     filesDir,
     loggerAdapter: testLogger,
+    recordQuery,
   });
   process.removeAllListeners("uncaughtException");
   process.on("uncaughtException", onUncaught);
@@ -84,8 +91,8 @@ try {
 
 process.on("message", async ({ id, command }) => {
   try {
-    await commands[command]();
-    process.send({ id, ok: true });
+    const value = await commands[command]();
+    process.send({ id, ok: true, value: command === "takeQueries" ? value : undefined });
   } catch (error) {
     process.send({ id, ok: false, message: message(error) });
   }

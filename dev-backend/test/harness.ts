@@ -23,6 +23,14 @@ export interface TestBackendOptions {
   seed?: "demo" | "none";
   /** The cluster to use; inside a test file it comes from the global setup. */
   cluster?: { url: string; folder: string };
+  /** Keeps every SQL statement the backend sends, for `takeQueries`. */
+  recordSql?: boolean;
+}
+
+/** A statement as the backend sent it to the database. */
+export interface SentQuery {
+  text: string;
+  values: unknown[];
 }
 
 export type Json = Record<string, unknown>;
@@ -49,6 +57,8 @@ export interface TestBackend {
   /** Empties every class; the schema stays. */
   reset(): Promise<void>;
   stop(): Promise<void>;
+  /** The statements sent since the last call (with `recordSql`), in order. */
+  takeQueries(): Promise<SentQuery[]>;
   /** A REST call below serverUrl with the app's headers; the answer's status and JSON body. */
   request(path: string, options?: RequestOptions): Promise<{ status: number; body: Json }>;
   /** Signs in over POST "/login" and gives the session token; fails with the backend's error. */
@@ -75,9 +85,15 @@ interface ReplyMessage {
   id: number;
   ok: boolean;
   message?: string;
+  value?: unknown;
 }
 
 type Cluster = { url: string; folder: string };
+
+interface ProcessOptions {
+  ownsDatabase: boolean;
+  recordSql: boolean;
+}
 
 const processPath = fileURLToPath(new URL("./backend_process.mjs", import.meta.url));
 
@@ -93,13 +109,13 @@ function waitForReady(child: ChildProcess): Promise<ReadyMessage> {
   });
 }
 
-function commander(child: ChildProcess): (command: string) => Promise<void> {
+function commander(child: ChildProcess): (command: string) => Promise<unknown> {
   let nextId = 0;
-  const pending = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+  const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   child.on("message", (reply: ReplyMessage) => {
     const waiting = pending.get(reply.id);
     pending.delete(reply.id);
-    if (reply.ok) waiting?.resolve();
+    if (reply.ok) waiting?.resolve(reply.value);
     else waiting?.reject(new Error(reply.message));
   });
   child.on("exit", () => {
@@ -117,17 +133,22 @@ function commander(child: ChildProcess): (command: string) => Promise<void> {
 interface RunningProcess {
   child: ChildProcess;
   ready: ReadyMessage;
-  send: (command: string) => Promise<void>;
+  send: (command: string) => Promise<unknown>;
   exited: Promise<void>;
 }
 
-async function startProcess(cluster: Cluster, databaseUri: string, ownsDatabase: boolean) {
+async function startProcess(
+  cluster: Cluster,
+  databaseUri: string,
+  { ownsDatabase, recordSql }: ProcessOptions,
+) {
   const child = fork(processPath, [], {
     env: {
       ...process.env,
       VANDORA_TEST_FOLDER: cluster.folder,
       VANDORA_TEST_DATABASE: databaseUri,
       VANDORA_TEST_OWNS_DATABASE: ownsDatabase ? "1" : "0",
+      ...(recordSql ? { VANDORA_TEST_RECORD_SQL: "1" } : {}),
     },
     execArgv: [],
     stdio: ["ignore", "inherit", "inherit", "ipc"],
@@ -142,8 +163,9 @@ function isRunning({ child }: RunningProcess): boolean {
   return child.exitCode === null && child.signalCode === null;
 }
 
-async function backendOver(cluster: Cluster, databaseUri: string, ownsDatabase: boolean) {
-  let running = await startProcess(cluster, databaseUri, ownsDatabase);
+async function backendOver(cluster: Cluster, databaseUri: string, options: ProcessOptions) {
+  const { ownsDatabase } = options;
+  let running = await startProcess(cluster, databaseUri, options);
   const siblings: TestBackend[] = [];
 
   const request: TestBackend["request"] = async (
@@ -174,8 +196,13 @@ async function backendOver(cluster: Cluster, databaseUri: string, ownsDatabase: 
     clientKey: running.ready.clientKey,
     masterKey: running.ready.masterKey,
     demoPassword: running.ready.demoPassword,
-    seedDemo: () => running.send("seedDemo"),
-    reset: () => running.send("reset"),
+    seedDemo: async () => {
+      await running.send("seedDemo");
+    },
+    reset: async () => {
+      await running.send("reset");
+    },
+    takeQueries: async () => (await running.send("takeQueries")) as SentQuery[],
     async stop() {
       // The owner drops the database, which would cut its siblings off in mid-flight.
       for (const sibling of siblings.splice(0)) await sibling.stop();
@@ -192,7 +219,7 @@ async function backendOver(cluster: Cluster, databaseUri: string, ownsDatabase: 
       return body.sessionToken;
     },
     async startSibling() {
-      const sibling = await backendOver(cluster, databaseUri, false);
+      const sibling = await backendOver(cluster, databaseUri, { ownsDatabase: false, recordSql: false });
       siblings.push(sibling);
       return sibling;
     },
@@ -202,7 +229,7 @@ async function backendOver(cluster: Cluster, databaseUri: string, ownsDatabase: 
     },
     async restart() {
       if (isRunning(running)) throw new Error("The test backend is still running; kill it first.");
-      running = await startProcess(cluster, databaseUri, ownsDatabase);
+      running = await startProcess(cluster, databaseUri, options);
       backend.serverUrl = running.ready.serverUrl;
     },
   };
@@ -212,7 +239,10 @@ async function backendOver(cluster: Cluster, databaseUri: string, ownsDatabase: 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
   const cluster = options.cluster ?? inject("testCluster");
   const databaseUri = `${cluster.url}/test_${process.pid}_${randomBytes(4).toString("hex")}`;
-  const backend = await backendOver(cluster, databaseUri, true);
+  const backend = await backendOver(cluster, databaseUri, {
+    ownsDatabase: true,
+    recordSql: options.recordSql === true,
+  });
   if (options.seed === "demo") await backend.seedDemo();
   return backend;
 }

@@ -13,6 +13,7 @@ const { lotteriesOf } = require("./lotteries.cjs");
 const { formatMoney } = require("./money.cjs");
 const { requestOf, transactionOnce } = require("./request_once.cjs");
 const { objectJson, recordOf, usersById } = require("./rows.cjs");
+const { betColumns } = require("./columns.cjs");
 const { insertRows, lockNames, newObjectId, stampOf } = require("./sql.cjs");
 const { fullHashOf, shortHashOf } = require("./text_hash.cjs");
 const {
@@ -203,29 +204,6 @@ async function nextSequentials(db, bancaId, count, stamp) {
   const last = rows[0].last;
   return Array.from({ length: count }, (_, index) => last - count + 1 + index);
 }
-
-const betColumns = {
-  objectId: "text",
-  banca: "text",
-  filial: "text",
-  unidade: "text",
-  sorteio: "text",
-  client: "text",
-  user: "text",
-  seller: "text",
-  lottery: "text",
-  sequential: "float8",
-  dezenas: "jsonb",
-  valor: "float8",
-  multiplyFactor: "float8",
-  newReward: "jsonb",
-  hasDuplicatedDozen: "boolean",
-  shortHash: "float8",
-  fullHash: "float8",
-  surpresinha: "boolean",
-  deleted: "boolean",
-  exclusionRequested: "boolean",
-};
 
 function betRow(bet, { caller, client, seller, sequential }) {
   const placeOf = (key) => seller?.[key] ?? caller.user.get(key)?.id ?? null;

@@ -26,6 +26,32 @@ function apostaScopeOf(user) {
   }
 }
 
+/** The same scope as SQL on the bets' table named `alias`; none when the role sees every bet of the banca. */
+function apostaScopeSql(user, p, alias) {
+  const column = (key) => `${alias}."${key}"`;
+  switch (user.get("profile")) {
+    case profiles.client:
+      return `${column("client")} = ${p.add(user.id)}`;
+    case profiles.seller: {
+      const own = p.add(user.id);
+      return `(${column("user")} = ${own} OR ${column("seller")} = ${own})`;
+    }
+    case profiles.manager:
+      return `${column("filial")} = ${p.add(user.get("filial")?.id ?? nobody)}`;
+    case profiles.coordinator:
+      return `${column("unidade")} = ${p.add(user.get("unidade")?.id ?? nobody)}`;
+    default:
+      return undefined;
+  }
+}
+
+/** As SQL: the caller's banca's bets that are not removed, within the caller's scope. */
+function visibleApostasSql(caller, p, alias) {
+  const scope = apostaScopeSql(caller.user, p, alias);
+  const base = `${alias}.banca = ${p.add(caller.banca.id)} AND ${alias}.deleted IS NOT TRUE`;
+  return scope ? `${base} AND ${scope}` : base;
+}
+
 /** A master-key query of the caller's banca's bets that are not removed, within the caller's scope. */
 function visibleApostas(caller) {
   const query = new Parse.Query("Aposta").equalTo("banca", caller.banca).notEqualTo("deleted", true);
@@ -50,4 +76,4 @@ function canSeeAposta(user, aposta) {
   }
 }
 
-module.exports = { apostaScopeOf, visibleApostas, canSeeAposta };
+module.exports = { apostaScopeOf, apostaScopeSql, visibleApostas, visibleApostasSql, canSeeAposta };

@@ -24,9 +24,4 @@ function periodOf(params) {
   return { from, to, initialDate: params.initialDate, finalDate: params.finalDate };
 }
 
-/** Narrows a query to records created within the period. */
-function createdWithin(query, period) {
-  return query.greaterThanOrEqualTo("createdAt", period.from).lessThan("createdAt", period.to);
-}
-
-module.exports = { periodOf, createdWithin };
+module.exports = { periodOf };

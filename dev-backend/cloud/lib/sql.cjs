@@ -11,12 +11,24 @@ const { Pool } = require("pg");
 
 let pool;
 
-/** Opens the pool on the database Parse Server uses; called once before the server starts. */
-function configureSql(databaseUri, { max = 10 } = {}) {
+/**
+ * Opens the pool on the database Parse Server uses; called once before the server starts.
+ * `onQuery(text, values)`, when given, hears every statement sent through the pool.
+ */
+function configureSql(databaseUri, { max = 10, onQuery } = {}) {
   if (pool) throw new Error("O acesso SQL já foi configurado.");
   pool = new Pool({ connectionString: databaseUri, max });
   // An idle client that loses its connection must not bring the process down.
   pool.on("error", () => undefined);
+  if (onQuery) {
+    pool.on("connect", (client) => {
+      const query = client.query.bind(client);
+      client.query = (text, values, callback) => {
+        onQuery(typeof text === "string" ? text : text?.text, Array.isArray(values) ? values : text?.values);
+        return query(text, values, callback);
+      };
+    });
+  }
 }
 
 function sqlPool() {

@@ -19,6 +19,7 @@
 //   A prize:           "sorteio_reward" for the client (written set-based by the draw check).
 const { refuse } = require("../caller.cjs");
 const { nameOf, usersById } = require("./rows.cjs");
+const { recordColumns } = require("./columns.cjs");
 const { insertRows, lockNames, newObjectId, stampOf } = require("./sql.cjs");
 
 const master = { useMasterKey: true };
@@ -130,26 +131,6 @@ async function lockWallets(db, userIds) {
 function placeOf(holder) {
   return { filial: holder?.filial ?? null, unidade: holder?.unidade ?? null };
 }
-
-const recordColumns = {
-  objectId: "text",
-  banca: "text",
-  filial: "text",
-  unidade: "text",
-  type: "text",
-  amount: "float8",
-  user: "text",
-  client: "text",
-  seller: "text",
-  createdBy: "text",
-  aposta: "text",
-  sorteio: "text",
-  financialClose: "text",
-  lottery: "text",
-  title: "text",
-  description: "text",
-  moves: "jsonb",
-};
 
 /**
  * Writes the movements and moves the wallets (locked by `lockWallets`) by them, in order; a debit that

@@ -36,11 +36,17 @@ describe("prize banner", () => {
 });
 
 describe("dashed divider", () => {
-  it("draws 75 dashes, the first cell empty and the last filled", () => {
-    const { container } = render(<DashedDivider color={DashColor.grey} />);
-    const cells = [...(container.querySelector('[data-part="divider"]')?.children ?? [])];
-    expect(cells).toHaveLength(150);
-    expect(cells.filter((cell) => cell.hasAttribute("data-dash"))).toHaveLength(75);
-    expect([cells[0].hasAttribute("data-dash"), cells[149].hasAttribute("data-dash")]).toEqual([false, true]);
-  });
+  it.each([DashColor.grey, DashColor.darkGrey])(
+    "in %s, repeats a gap then a dash 75 times across the row",
+    (color) => {
+      const { container } = render(<DashedDivider color={color} />);
+      const row = container.querySelector<HTMLElement>('[data-part="divider"] > [data-dashes]');
+      const stops =
+        /^repeating-linear-gradient\(to right, transparent 0 (.+), (#\w+) \1 calc\(100% \/ (\d+)\)\)$/.exec(
+          row?.style.backgroundImage ?? "",
+        );
+      expect(stops?.slice(1)).toEqual(["calc(100% / 150)", color, "75"]);
+      expect(row?.style.height).toBe("2px");
+    },
+  );
 });
