@@ -5,7 +5,7 @@ import { AppFrame } from "../../src/app/startup/app_frame";
 import { findModalityByKey } from "../../src/data/lotteries";
 import { buildReceiptsPdf } from "../../src/receipts/pdf/receipts_pdf";
 import { zipReceiptImages } from "../../src/receipts/receipt_files";
-import { openViewImageBatch } from "../../src/receipts/receipt_images";
+import { drawViewImages, openViewImageBatch, ProgressCounts } from "../../src/receipts/receipt_images";
 import type { ReceiptItem } from "../../src/receipts/receipt_item";
 import { receiptViewOf } from "../../src/receipts/receipt_view";
 import { signInBanca, testDraw, testItem } from "../../src/receipts/test_bets";
@@ -39,14 +39,10 @@ function benchItems(count: number): ReceiptItem[] {
 
 /** Makes the images as the ZIP download makes them: pixel ratio 3, the window's size. */
 async function receiptImages(items: readonly ReceiptItem[]): Promise<Uint8Array[]> {
-  const images: Uint8Array[] = [];
-  const batch = openViewImageBatch(3, 10);
-  try {
-    for (const item of items) images.push(await batch.render(receiptViewOf(item)));
-  } finally {
-    batch.close();
-  }
-  return images;
+  const run = new ProgressCounts();
+  const { drawn, skipped } = await drawViewImages(items.map(receiptViewOf), openViewImageBatch(3, 10), run);
+  if (skipped.length > 0) throw new Error(`receipts ${skipped.join(", ")} gave no image`);
+  return drawn.map((image) => image.bytes);
 }
 
 /** Milliseconds to encode, one after another, canvases drawn with the images: what the images cost at least. */

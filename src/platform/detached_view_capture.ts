@@ -4,6 +4,7 @@
 // receipt has up to 500 of them.
 
 import { picturesLoaded } from "./pictures_loaded";
+import { PngEncoder } from "./png_encoder";
 import type { CapturedView, ViewCaptureBatch } from "./view_capture";
 
 /** The view as an SVG image of its size in CSS pixels; `pictures` when pictures are embedded in it. */
@@ -127,6 +128,7 @@ class StyleSheetCaptureBatch implements ViewCaptureBatch {
   private readonly pixelRatio: number;
   private readonly pictures = new Map<string, Promise<string>>();
   private readonly rules = new WeakMap<CSSRule, RuleText>();
+  private readonly encoder = new PngEncoder();
 
   constructor(pixelRatio: number) {
     this.pixelRatio = pixelRatio;
@@ -134,6 +136,7 @@ class StyleSheetCaptureBatch implements ViewCaptureBatch {
 
   close(): void {
     this.pictures.clear();
+    this.encoder.close();
   }
 
   /** The picture at the address as a data URL, fetched once per batch. */
@@ -327,13 +330,7 @@ class StyleSheetCaptureBatch implements ViewCaptureBatch {
         context.clearRect(0, 0, canvas.width, canvas.height);
         context.drawImage(image, 0, 0, canvas.width, canvas.height);
       }
-      const png = await new Promise<Blob>((resolve, reject) =>
-        canvas.toBlob(
-          (blob) => (blob ? resolve(blob) : reject(new Error("the image could not be encoded"))),
-          "image/png",
-        ),
-      );
-      return withPixelDensity(png, this.pixelRatio);
+      return withPixelDensity(await this.encoder.encode(canvas), this.pixelRatio);
     } finally {
       canvas.width = 0;
       canvas.height = 0;

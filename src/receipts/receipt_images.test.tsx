@@ -4,7 +4,13 @@ import { flushSync } from "react-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform, type FakePlatform, installPlatform } from "../platform";
 import { delay } from "../ui_kit";
-import { type ProgressCounts, renderViewToPng, shareReceiptImages } from "./receipt_images";
+import {
+  drawViewImages,
+  openViewImageBatch,
+  ProgressCounts,
+  renderViewToPng,
+  shareReceiptImages,
+} from "./receipt_images";
 
 let redraw: (() => void) | undefined;
 
@@ -98,6 +104,34 @@ describe("receipt images", () => {
       [1, 2, "end 0"],
       [{ pixelRatio: 3, captures: 3, closed: true }],
     ]);
+  });
+
+  it("draws each view while the image before it is encoded, and counts and skips in the views' order", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const encodings: { id: string; finish(png?: Blob): void }[] = [];
+    vi.spyOn(platform.capture, "openBatch").mockReturnValue({
+      capture: async (element) => {
+        let finish: (png?: Blob) => void = () => undefined;
+        const png = new Promise<Blob>((resolve, reject) => {
+          finish = (blob) => (blob ? resolve(blob) : reject(new Error("no canvas")));
+        });
+        encodings.push({ id: element.id, finish });
+        return { png };
+      },
+      close: () => undefined,
+    });
+    const run = new ProgressCounts();
+    const seen = counts(run);
+    const views = ["a", "b", "c"].map((id) => <div key={id} id={id} />);
+    const result = drawViewImages(views, openViewImageBatch(3, 0), run);
+    await waitFor(() => expect(encodings.map((encoding) => encoding.id)).toEqual(["a", "b"]));
+    encodings[1].finish(new Blob(["b"]));
+    encodings[0].finish();
+    await waitFor(() => expect(encodings).toHaveLength(3));
+    encodings[2].finish(new Blob(["c"]));
+    const { drawn, skipped } = await result;
+    expect([drawn.map((image) => new TextDecoder().decode(image.bytes)), skipped]).toEqual([["b", "c"], [0]]);
+    await waitFor(() => expect(seen).toEqual([1, 2, "end 0"]));
   });
 
   it("downloads the images when the share sheet is refused after a long run", async () => {

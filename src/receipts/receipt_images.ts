@@ -90,16 +90,24 @@ function nextFrame(): Promise<void> {
   );
 }
 
+/** A view read for a picture, its PNG bytes still being drawn and encoded. */
+export interface ReadView {
+  bytes: Promise<Uint8Array<ArrayBuffer>>;
+}
+
 /** Draws views one after another into PNG bytes, each as `renderViewToPng` does, sharing one capture batch. */
 export interface ViewImageBatch {
   render(view: ReactElement): Promise<Uint8Array<ArrayBuffer>>;
+  /** Resolves once the view has been read and taken off the page, so the next can be drawn meanwhile. */
+  read(view: ReactElement): Promise<ReadView>;
   /** Lets go of what the captures keep (pictures, styles); call it after the last view. */
   close(): void;
 }
 
 export function openViewImageBatch(pixelRatio: number, delayMs: number, size?: LogicalSize): ViewImageBatch {
   const capture = platform().capture.openBatch(pixelRatio);
-  return { render: (view) => drawAndCapture(capture, view, delayMs, size), close: () => capture.close() };
+  const read = (view: ReactElement) => readView(capture, view, delayMs, size);
+  return { read, render: async (view) => (await read(view)).bytes, close: () => capture.close() };
 }
 
 /**
@@ -121,12 +129,12 @@ export async function renderViewToPng(
   }
 }
 
-async function drawAndCapture(
+async function readView(
   capture: ViewCaptureBatch,
   view: ReactElement,
   delayMs: number,
   size?: LogicalSize,
-): Promise<Uint8Array<ArrayBuffer>> {
+): Promise<ReadView> {
   const width = size?.width ?? window.innerWidth;
   const height = size?.height ?? window.innerHeight;
   const host = document.createElement("div");
@@ -156,18 +164,21 @@ async function drawAndCapture(
     arrived = new Set([...boundary.querySelectorAll("img")].filter((picture) => picture.complete));
     observer.observe(boundary, { subtree: true, childList: true, attributes: true, characterData: true });
     host.addEventListener("load", onLoad, true);
-    let png: Blob | undefined;
+    let png: Promise<Blob> | undefined;
     for (let attempt = 1; attempt <= maxCaptures; attempt++) {
       changed = false;
       const element = boundary.firstElementChild;
       if (!(element instanceof HTMLElement)) throw new Error("the view drew nothing");
-      const captured = await capture.capture(element);
+      // A capture that a later one replaces is left to finish unread.
+      png?.catch(() => undefined);
+      png = (await capture.capture(element)).png;
       // The image is drawn and encoded while the view is given the delay to change.
-      [png] = await Promise.all([captured.png, delay(delayMs)]);
+      await delay(delayMs);
       if (!changed) break;
       await nextFrame();
     }
-    return new Uint8Array(await (png as Blob).arrayBuffer());
+    const bytes = (png as Promise<Blob>).then(async (blob) => new Uint8Array(await blob.arrayBuffer()));
+    return { bytes };
   } finally {
     observer.disconnect();
     host.removeEventListener("load", onLoad, true);
@@ -185,8 +196,8 @@ export interface DrawnImage {
 
 /**
  * Draws the views one after another through one capture batch, publishing 1, 2... on the run as images
- * are made; a view that fails is logged and skipped. Ends the run, and gives the images with the
- * positions skipped.
+ * are made; a view that fails is logged and skipped. Each view is drawn while the one before it is still
+ * being encoded. Ends the run, and gives the images with the positions skipped.
  */
 export async function drawViewImages(
   views: readonly ReactElement[],
@@ -195,16 +206,29 @@ export async function drawViewImages(
 ): Promise<{ drawn: DrawnImage[]; skipped: number[] }> {
   const drawn: DrawnImage[] = [];
   const skipped: number[] = [];
+  let previous: Promise<void> = Promise.resolve();
   try {
     for (const [index, view] of views.entries()) {
+      let bytes: Promise<Uint8Array<ArrayBuffer>>;
       try {
-        drawn.push({ index, bytes: await images.render(view), finishedAt: new Date() });
-        run.publish(drawn.length);
+        bytes = (await images.read(view)).bytes;
       } catch (error) {
-        console.warn("drawViewImages", error);
-        skipped.push(index);
+        bytes = Promise.reject(error);
       }
+      bytes.catch(() => undefined);
+      await previous;
+      previous = bytes.then(
+        (image) => {
+          drawn.push({ index, bytes: image, finishedAt: new Date() });
+          run.publish(drawn.length);
+        },
+        (error) => {
+          console.warn("drawViewImages", error);
+          skipped.push(index);
+        },
+      );
     }
+    await previous;
   } finally {
     images.close();
   }
