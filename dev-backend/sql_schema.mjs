@@ -95,14 +95,6 @@ export const sqlStatements = [
            THEN ARRAY(SELECT n FROM unnest(translate(numbers::text, '[]', '{}')::int[]) AS n ORDER BY n)
        END
      $body$`,
-  `DO $$ BEGIN
-     IF to_regclass('"aposta_numbers"') IS NULL THEN
-       CREATE TABLE "aposta_numbers" ("aposta" text PRIMARY KEY, "sorteio" text, "numbers" int[]);
-       INSERT INTO "aposta_numbers" SELECT "objectId", "sorteio", vandora_sorted_numbers("dezenas") FROM "Aposta";
-     END IF;
-   END $$`,
-  `CREATE INDEX IF NOT EXISTS "aposta_numbers_sorteio_numbers" ON "aposta_numbers" ("sorteio", "numbers")
-     INCLUDE ("aposta")`,
   `CREATE OR REPLACE FUNCTION vandora_keep_aposta_numbers() RETURNS trigger LANGUAGE plpgsql AS $body$
      BEGIN
        IF TG_OP = 'INSERT' THEN
@@ -120,19 +112,32 @@ export const sqlStatements = [
        RETURN NULL;
      END
    $body$`,
-  `DROP TRIGGER IF EXISTS "aposta_numbers_insert" ON "Aposta"`,
-  `CREATE TRIGGER "aposta_numbers_insert" AFTER INSERT ON "Aposta" REFERENCING NEW TABLE AS added
-     FOR EACH STATEMENT EXECUTE FUNCTION vandora_keep_aposta_numbers()`,
-  `DROP TRIGGER IF EXISTS "aposta_numbers_update" ON "Aposta"`,
-  `CREATE TRIGGER "aposta_numbers_update" AFTER UPDATE OF "dezenas", "sorteio" ON "Aposta" FOR EACH ROW
-     WHEN (OLD."dezenas" IS DISTINCT FROM NEW."dezenas" OR OLD."sorteio" IS DISTINCT FROM NEW."sorteio")
-     EXECUTE FUNCTION vandora_keep_aposta_numbers()`,
-  `DROP TRIGGER IF EXISTS "aposta_numbers_delete" ON "Aposta"`,
-  `CREATE TRIGGER "aposta_numbers_delete" AFTER DELETE ON "Aposta" REFERENCING OLD TABLE AS removed
-     FOR EACH STATEMENT EXECUTE FUNCTION vandora_keep_aposta_numbers()`,
-  `DROP TRIGGER IF EXISTS "aposta_numbers_truncate" ON "Aposta"`,
-  `CREATE TRIGGER "aposta_numbers_truncate" AFTER TRUNCATE ON "Aposta"
-     FOR EACH STATEMENT EXECUTE FUNCTION vandora_keep_aposta_numbers()`,
+  // One statement, so one transaction, with the bets' writes held: no bet is written between a
+  // filling and its triggers. A new table, or a missing trigger ("Aposta" dropped and made again), is
+  // filled anew.
+  `DO $$ DECLARE made boolean := false; BEGIN
+     LOCK TABLE "Aposta" IN SHARE ROW EXCLUSIVE MODE;
+     IF to_regclass('"aposta_numbers"') IS NULL THEN
+       CREATE TABLE "aposta_numbers" ("aposta" text PRIMARY KEY, "sorteio" text, "numbers" int[]);
+       made := true;
+     END IF;
+     IF made OR NOT EXISTS (SELECT 1 FROM pg_trigger
+                    WHERE tgrelid = '"Aposta"'::regclass AND tgname = 'aposta_numbers_insert') THEN
+       DELETE FROM "aposta_numbers";
+       INSERT INTO "aposta_numbers" SELECT "objectId", "sorteio", vandora_sorted_numbers("dezenas") FROM "Aposta";
+     END IF;
+     CREATE OR REPLACE TRIGGER "aposta_numbers_insert" AFTER INSERT ON "Aposta" REFERENCING NEW TABLE AS added
+       FOR EACH STATEMENT EXECUTE FUNCTION vandora_keep_aposta_numbers();
+     CREATE OR REPLACE TRIGGER "aposta_numbers_update" AFTER UPDATE OF "dezenas", "sorteio" ON "Aposta" FOR EACH ROW
+       WHEN (OLD."dezenas" IS DISTINCT FROM NEW."dezenas" OR OLD."sorteio" IS DISTINCT FROM NEW."sorteio")
+       EXECUTE FUNCTION vandora_keep_aposta_numbers();
+     CREATE OR REPLACE TRIGGER "aposta_numbers_delete" AFTER DELETE ON "Aposta" REFERENCING OLD TABLE AS removed
+       FOR EACH STATEMENT EXECUTE FUNCTION vandora_keep_aposta_numbers();
+     CREATE OR REPLACE TRIGGER "aposta_numbers_truncate" AFTER TRUNCATE ON "Aposta"
+       FOR EACH STATEMENT EXECUTE FUNCTION vandora_keep_aposta_numbers();
+   END $$`,
+  `CREATE INDEX IF NOT EXISTS "aposta_numbers_sorteio_numbers" ON "aposta_numbers" ("sorteio", "numbers")
+     INCLUDE ("aposta")`,
   // Room in each page of bets for the row a check writes of every bet (pages written from now on).
   `ALTER TABLE "Aposta" SET (fillfactor = 50)`,
   // Prized bets are read among a day's draws' bets: an index on the prize would make each check

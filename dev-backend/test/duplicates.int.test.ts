@@ -71,6 +71,21 @@ describe("the duplicate search's numbers key", () => {
     expect(await groupsOf(sorteio)).toEqual([[911, 912]]);
   });
 
+  it("takes in the bets written while its triggers were gone, as when the bets' class is made again", async () => {
+    const sorteio = await fixture.newDraw();
+    const db = await connectSql(fixture.backend.databaseUri);
+    try {
+      await db.query('DROP TRIGGER "aposta_numbers_insert" ON "Aposta"');
+    } finally {
+      await db.end();
+    }
+    await storedBet(sorteio, 931, [7, 8, 9, 10, 11]);
+    await storedBet(sorteio, 932, [11, 10, 9, 8, 7]);
+    await fixture.backend.kill();
+    await fixture.backend.restart();
+    expect(await groupsOf(sorteio)).toEqual([[931, 932]]);
+  });
+
   it("is emptied when the bets are", async () => {
     const sorteio = await fixture.newDraw();
     await storedBet(sorteio, 921, [1, 2, 3, 4, 5]);

@@ -42,6 +42,11 @@ export class PngEncoder {
     if (!worker) return encodeOnPage(canvas);
     try {
       const bitmap = await createImageBitmap(canvas);
+      // The worker may have failed, or the encoder closed, while the picture was read.
+      if (this.worker !== worker) {
+        bitmap.close();
+        return encodeOnPage(canvas);
+      }
       const id = this.nextId++;
       return await new Promise<Blob>((resolve, reject) => {
         this.waiting.set(id, { resolve, reject });
@@ -53,7 +58,9 @@ export class PngEncoder {
     }
   }
 
+  /** Ends the worker; what is encoded after this is encoded on the page. */
   close(): void {
+    this.usable = false;
     this.worker?.terminate();
     this.worker = undefined;
     this.failWaiting(new Error("the encoder was closed"));

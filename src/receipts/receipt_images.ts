@@ -167,10 +167,10 @@ async function readView(
     let png: Promise<Blob> | undefined;
     for (let attempt = 1; attempt <= maxCaptures; attempt++) {
       changed = false;
-      const element = boundary.firstElementChild;
-      if (!(element instanceof HTMLElement)) throw new Error("the view drew nothing");
       // A capture that a later one replaces is left to finish unread.
       png?.catch(() => undefined);
+      const element = boundary.firstElementChild;
+      if (!(element instanceof HTMLElement)) throw new Error("the view drew nothing");
       png = (await capture.capture(element)).png;
       // The image is drawn and encoded while the view is given the delay to change.
       await delay(delayMs);
