@@ -1,52 +1,21 @@
 // The benchmark's hold on a test backend: a child process over a test cluster, REST calls with the
 // app's headers, sign-in and a new draw.
-import { fork } from "node:child_process";
 import { Agent, request as httpRequest } from "node:http";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { forkBackend } from "../dev-backend/test/backend_child.mjs";
 
-const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const backendProcess = join(projectRoot, "dev-backend", "test", "backend_process.mjs");
 export const timeoutMs = Number(process.env.BENCH_BACKEND_TIMEOUT_S ?? "180") * 1000;
 
 /** A backend process over a new database of the cluster, dropped at its stop. */
 export function startBackend(cluster) {
   const databaseUri = `${cluster.url}/bench_${process.pid}`;
-  const child = fork(backendProcess, [], {
-    env: {
-      ...process.env,
-      VANDORA_TEST_FOLDER: cluster.folder,
-      VANDORA_TEST_DATABASE: databaseUri,
-      VANDORA_TEST_OWNS_DATABASE: "1",
-    },
-    execArgv: [],
-    stdio: ["ignore", "inherit", "inherit", "ipc"],
-  });
-  let nextId = 0;
-  const pending = new Map();
-  const ready = new Promise((resolveReady, reject) => {
-    child.once("exit", (code) => reject(new Error(`the backend exited (code ${code})`)));
-    child.once("message", (message) =>
-      message.ready ? resolveReady({ ...message, databaseUri }) : reject(new Error(message.message)),
-    );
-  });
-  child.on("message", (reply) => {
-    const waiting = pending.get(reply.id);
-    pending.delete(reply.id);
-    if (reply.ok) waiting?.resolve();
-    else waiting?.reject(new Error(reply.message));
-  });
-  const send = (command) =>
-    new Promise((resolveSent, reject) => {
-      nextId += 1;
-      pending.set(nextId, { resolve: resolveSent, reject });
-      child.send({ id: nextId, command });
-    });
-  const exited = new Promise((done) => child.once("exit", done));
+  const running = forkBackend(cluster, databaseUri, { ownsDatabase: true });
   return {
-    ready,
-    send,
+    ready: running.then(({ ready }) => ({ ...ready, databaseUri })),
+    send: async (command) => (await running).send(command),
     async stop() {
+      const started = await running.catch(() => undefined);
+      if (!started) return;
+      const { child, send, exited } = started;
       if (child.exitCode === null) await send("stop").catch(() => undefined);
       await exited;
     },

@@ -12,11 +12,10 @@
  * `startSibling()` runs one more process over the same database; `kill()` ends the process at once,
  * as a crash would, and `restart()` starts a new one over what the killed one left.
  */
-import { type ChildProcess, fork } from "node:child_process";
 import { randomBytes } from "node:crypto";
-import { fileURLToPath } from "node:url";
 import { inject } from "vitest";
 import { dropDatabase } from "../database.mjs";
+import { forkBackend, type RunningProcess } from "./backend_child.mjs";
 
 export interface TestBackendOptions {
   /** Data loaded before the backend is handed over; "none" (the default) leaves it empty. */
@@ -71,92 +70,11 @@ export interface TestBackend {
   restart(): Promise<void>;
 }
 
-interface ReadyMessage {
-  ready: boolean;
-  message?: string;
-  serverUrl: string;
-  applicationId: string;
-  clientKey: string;
-  masterKey: string;
-  demoPassword: string;
-}
-
-interface ReplyMessage {
-  id: number;
-  ok: boolean;
-  message?: string;
-  value?: unknown;
-}
-
 type Cluster = { url: string; folder: string };
 
 interface ProcessOptions {
   ownsDatabase: boolean;
   recordSql: boolean;
-}
-
-const processPath = fileURLToPath(new URL("./backend_process.mjs", import.meta.url));
-
-function waitForReady(child: ChildProcess): Promise<ReadyMessage> {
-  return new Promise((resolve, reject) => {
-    const onExit = (code: number | null) => reject(new Error(`O backend de teste saiu (código ${code}).`));
-    child.once("exit", onExit);
-    child.once("message", (message: ReadyMessage) => {
-      child.off("exit", onExit);
-      if (message.ready) resolve(message);
-      else reject(new Error(`O backend de teste não iniciou: ${message.message}`));
-    });
-  });
-}
-
-function commander(child: ChildProcess): (command: string) => Promise<unknown> {
-  let nextId = 0;
-  const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
-  child.on("message", (reply: ReplyMessage) => {
-    const waiting = pending.get(reply.id);
-    pending.delete(reply.id);
-    if (reply.ok) waiting?.resolve(reply.value);
-    else waiting?.reject(new Error(reply.message));
-  });
-  child.on("exit", () => {
-    for (const waiting of pending.values()) waiting.reject(new Error("O backend de teste saiu."));
-    pending.clear();
-  });
-  return (command) =>
-    new Promise((resolve, reject) => {
-      nextId += 1;
-      pending.set(nextId, { resolve, reject });
-      child.send({ id: nextId, command });
-    });
-}
-
-interface RunningProcess {
-  child: ChildProcess;
-  ready: ReadyMessage;
-  send: (command: string) => Promise<unknown>;
-  exited: Promise<void>;
-}
-
-async function startProcess(
-  cluster: Cluster,
-  databaseUri: string,
-  { ownsDatabase, recordSql }: ProcessOptions,
-) {
-  const child = fork(processPath, [], {
-    env: {
-      ...process.env,
-      VANDORA_TEST_FOLDER: cluster.folder,
-      VANDORA_TEST_DATABASE: databaseUri,
-      VANDORA_TEST_OWNS_DATABASE: ownsDatabase ? "1" : "0",
-      ...(recordSql ? { VANDORA_TEST_RECORD_SQL: "1" } : {}),
-    },
-    execArgv: [],
-    stdio: ["ignore", "inherit", "inherit", "ipc"],
-  });
-  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
-  const ready = await waitForReady(child);
-  const running: RunningProcess = { child, ready, send: commander(child), exited };
-  return running;
 }
 
 function isRunning({ child }: RunningProcess): boolean {
@@ -165,7 +83,7 @@ function isRunning({ child }: RunningProcess): boolean {
 
 async function backendOver(cluster: Cluster, databaseUri: string, options: ProcessOptions) {
   const { ownsDatabase } = options;
-  let running = await startProcess(cluster, databaseUri, options);
+  let running = await forkBackend(cluster, databaseUri, options);
   const siblings: TestBackend[] = [];
 
   const request: TestBackend["request"] = async (
@@ -229,7 +147,7 @@ async function backendOver(cluster: Cluster, databaseUri: string, options: Proce
     },
     async restart() {
       if (isRunning(running)) throw new Error("The test backend is still running; kill it first.");
-      running = await startProcess(cluster, databaseUri, options);
+      running = await forkBackend(cluster, databaseUri, options);
       backend.serverUrl = running.ready.serverUrl;
     },
   };
