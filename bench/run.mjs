@@ -7,6 +7,7 @@ const only = process.argv.slice(2).find((arg) => arg === "--backend" || arg === 
 const parts = [
   ["frontend", benchFirstRoute],
   ["backend", benchBackend],
+  ["frontend", benchReceiptImages],
 ];
 
 for (const [name, bench] of parts) {
@@ -17,9 +18,4 @@ for (const [name, bench] of parts) {
     console.error(`bench (${name}): ${error instanceof Error ? error.message : error}`);
   }
   console.log("");
-}
-try {
-  await benchReceiptImages();
-} catch (error) {
-  console.error(`bench: ${error instanceof Error ? error.message : error}`);
 }
